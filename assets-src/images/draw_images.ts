@@ -1,0 +1,39 @@
+// Writes the interface pictures' SVG sources beside this script:
+//   node --import tsx assets-src/images/draw_images.ts
+// The SVGs are the committed sources that `npm run assets pictures` renders; rerun this after editing a drawing.
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { appLogo } from "./draw_logo.ts";
+import { backIc, backIc2, conditionCheck, conditionsIc, pdfIc, settingsIc, wuduIc } from "./draw_icons.ts";
+import { asrIc, dhuhrIc, fajrIc, ishaIc, maghribIc } from "./draw_prayer_icons.ts";
+import { femaleAvatar, maleAvatar } from "./draw_people.ts";
+import { bottomBg, mosqueBg, topBg, topBg2 } from "./draw_backdrops.ts";
+
+export const drawings: Readonly<Record<string, () => string>> = {
+  app_logo: appLogo,
+  back_ic: backIc,
+  back_ic2: backIc2,
+  settings_ic: settingsIc,
+  pdf_ic: pdfIc,
+  condition_check: conditionCheck,
+  wudu_ic: wuduIc,
+  conditions_ic: conditionsIc,
+  fajr_ic: fajrIc,
+  dhuhr_ic: dhuhrIc,
+  asr_ic: asrIc,
+  maghrib_ic: maghribIc,
+  isha_ic: ishaIc,
+  male: maleAvatar,
+  female: femaleAvatar,
+  mosque_bg: mosqueBg,
+  top_bg: topBg,
+  top_bg2: topBg2,
+  bottom_bg: bottomBg,
+};
+
+const here = dirname(fileURLToPath(import.meta.url));
+for (const [name, draw] of Object.entries(drawings)) {
+  writeFileSync(join(here, `${name}.svg`), draw());
+}
+console.log(`wrote ${Object.keys(drawings).length} SVG sources to ${here}`);

@@ -1,0 +1,359 @@
+// Draws a praying figure from its skeleton: every body part is a hull of spheres in the app's blues,
+// the figure's right side lighter than its left so that crossing limbs stay readable.
+import {
+  add,
+  along,
+  cross,
+  dot,
+  hullPath,
+  lerp,
+  makeView,
+  mul,
+  projectSpheres,
+  sub,
+  unit,
+  vec,
+  visibleCapPath,
+  capPoints,
+  circlePath,
+  type Camera,
+  type Circle,
+  type Sphere,
+  type Vec3,
+  type View,
+} from "./posture_geometry.ts";
+
+export const palette = {
+  garment: "#2A74B8",
+  near: "#5B95CC",
+  far: "#173F5F",
+  skin: "#A9C7E6",
+  dark: "#173F5F",
+  cap: "#FFFFFF",
+  mat: "#E2ECF7",
+} as const;
+
+export type Gender = "male" | "female";
+
+export interface Side<T> {
+  right: T;
+  left: T;
+}
+
+export type Grip = "relaxed" | "open" | "spread" | "index";
+
+export interface HandPose {
+  wrist: Vec3;
+  /** Wrist towards the fingertips. */
+  fingers: Vec3;
+  /** The way the palm faces. */
+  palm: Vec3;
+  grip: Grip;
+  /** Direction of the raised index finger (grip "index"). */
+  index?: Vec3;
+}
+
+export interface FootPose {
+  ankle: Vec3;
+  /** Heel towards the ball of the foot. */
+  forward: Vec3;
+  /** Out of the instep (the top of the foot). */
+  up: Vec3;
+  /** From the ball towards the tips of the toes. */
+  toes: Vec3;
+}
+
+export interface Skeleton {
+  pelvis: Vec3;
+  up: Vec3;
+  front: Vec3;
+  neckBase: Vec3;
+  head: Vec3;
+  headUp: Vec3;
+  face: Vec3;
+  hip: Side<Vec3>;
+  knee: Side<Vec3>;
+  shoulder: Side<Vec3>;
+  elbow: Side<Vec3>;
+  hand: Side<HandPose>;
+  foot: Side<FootPose>;
+}
+
+export const body = {
+  thigh: 37,
+  shin: 36.5,
+  upperArm: 28,
+  forearm: 23,
+  spine: 45,
+  hipHalf: 8.5,
+  shoulderHalf: 15.5,
+  shoulderDrop: 3.5,
+  headRadius: 10,
+} as const;
+
+export type PartName =
+  | "legL"
+  | "footL"
+  | "armL"
+  | "handL"
+  | "legR"
+  | "footR"
+  | "armR"
+  | "handR"
+  | "neck"
+  | "skirt"
+  | "torso"
+  | "scarf"
+  | "head";
+
+export const sideOrder: PartName[] = [
+  "legL",
+  "footL",
+  "armL",
+  "handL",
+  "legR",
+  "footR",
+  "neck",
+  "skirt",
+  "torso",
+  "scarf",
+  "head",
+  "armR",
+  "handR",
+];
+
+interface Shape {
+  d: string;
+  fill: string;
+  evenOdd?: boolean;
+}
+
+interface Outfit {
+  thigh: [number, number];
+  shin: [number, number];
+  upperArm: [number, number];
+  forearm: [number, number];
+}
+
+const outfits: Record<Gender, Outfit> = {
+  male: { thigh: [7.6, 6.6], shin: [6.0, 5.0], upperArm: [5.3, 4.7], forearm: [4.5, 3.7] },
+  female: { thigh: [7.6, 6.6], shin: [6.0, 5.0], upperArm: [5.8, 5.3], forearm: [5.2, 4.6] },
+};
+
+/** Keeps a sphere above the ground plane, so cloth and limbs rest on the floor instead of sinking in. */
+const grounded = (c: Vec3, r: number): Sphere => ({ c: c[1] < r - 0.4 ? vec(c[0], r - 0.4, c[2]) : c, r });
+
+export interface FigureOptions {
+  gender: Gender;
+  camera: Camera;
+  order?: PartName[];
+  /** Forward flare of the hem, for standing poses where the cloth hangs free. */
+  hemFlare?: number;
+}
+
+export interface Drawing {
+  shapes: Shape[];
+  circles: Circle[];
+  view: View;
+}
+
+export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
+  const view = makeView(opts.camera);
+  const outfit = outfits[opts.gender];
+  const parts = new Map<PartName, Shape[]>();
+  const circles: Circle[] = [];
+  const hull = (spheres: Sphere[]): string => {
+    const cs = projectSpheres(view, spheres.map(({ c, r }) => grounded(c, r)));
+    circles.push(...cs);
+    return hullPath(cs);
+  };
+  const put = (name: PartName, d: string, fill: string, evenOdd = false): void => {
+    const list = parts.get(name) ?? [];
+    list.push({ d, fill, evenOdd });
+    parts.set(name, list);
+  };
+  const right = cross(s.front, s.up);
+
+  for (const side of ["right", "left"] as const) {
+    const tone = side === "right" ? palette.near : palette.far;
+    const leg: PartName = side === "right" ? "legR" : "legL";
+    const arm: PartName = side === "right" ? "armR" : "armL";
+    const hip = s.hip[side];
+    const knee = s.knee[side];
+    const ankle = s.foot[side].ankle;
+    put(leg, hull([{ c: hip, r: outfit.thigh[0] }, { c: knee, r: outfit.thigh[1] }]), tone);
+    put(leg, hull([{ c: knee, r: outfit.shin[0] }, { c: ankle, r: outfit.shin[1] }]), tone);
+    put(side === "right" ? "footR" : "footL", footPath(s.foot[side], hull), palette.skin);
+    put(arm, hull([{ c: s.shoulder[side], r: outfit.upperArm[0] }, { c: s.elbow[side], r: outfit.upperArm[1] }]), tone);
+    put(arm, hull([{ c: s.elbow[side], r: outfit.forearm[0] }, { c: s.hand[side].wrist, r: outfit.forearm[1] }]), tone);
+    for (const d of handPaths(s.hand[side], side, hull)) put(side === "right" ? "handR" : "handL", d, palette.skin);
+  }
+
+  const at = (along_: number, fwd: number, side_: number): Vec3 =>
+    along(s.pelvis, [s.up, along_], [s.front, fwd], [right, side_]);
+  const female = opts.gender === "female";
+  const shoulderHalf = female ? 13.5 : 14.5;
+  put(
+    "torso",
+    hull([
+      { c: along(s.neckBase, [s.up, -1]), r: 6 },
+      ...[1, -1].flatMap((k) => [
+        { c: along(s.neckBase, [s.up, -4], [right, k * shoulderHalf]), r: 6.5 },
+        { c: at(31, 1.5, k * (female ? 9 : 10)), r: 9.5 },
+        { c: at(15, 1, k * 9), r: 10 },
+        { c: at(2, 0, k * 9.5), r: female ? 11 : 10.5 },
+      ]),
+    ]),
+    palette.garment,
+  );
+  const flare = opts.hemFlare ?? 0;
+  const skirt: Sphere[] = [1, -1].map((k) => ({ c: at(2, 0, k * 9.5), r: female ? 11 : 10.5 }));
+  for (const side of ["right", "left"] as const) {
+    const hip = s.hip[side];
+    const knee = s.knee[side];
+    const ankle = s.foot[side].ankle;
+    skirt.push({ c: lerp(hip, knee, 0.5), r: 9.5 }, { c: knee, r: 8.8 });
+    const hem = lerp(knee, ankle, female ? 0.72 : 0.42);
+    const hemR = female ? 8.2 : 8.4;
+    skirt.push({ c: hem, r: hemR });
+    if (flare) skirt.push({ c: along(hem, [s.front, flare]), r: hemR }, { c: along(hem, [s.front, -flare]), r: hemR });
+  }
+  put("skirt", hull(skirt), palette.garment);
+
+  const r = body.headRadius;
+  const neckTop = along(s.head, [s.headUp, -5.5], [s.face, -1.5]);
+  put("neck", hull([{ c: s.neckBase, r: 4.4 }, { c: neckTop, r: 4.2 }]), palette.skin);
+  if (female) {
+    const pts = capPoints(view, s.head, r + 1.8, mul(s.face, -1), -0.58);
+    circles.push(...pts);
+    const drape = projectSpheres(view, [
+      { c: along(s.neckBase, [s.up, 1], [s.front, 1]), r: 7 },
+      ...[1, -1].flatMap((k) => [
+        { c: along(s.neckBase, [s.up, -5], [right, k * 10]), r: 5.5 },
+        { c: along(s.neckBase, [s.up, -13], [s.front, 5.5], [right, k * 6]), r: 5 },
+        { c: along(s.neckBase, [s.up, -11], [s.front, -4.5], [right, k * 6]), r: 5 },
+      ]),
+    ]);
+    circles.push(...drape);
+    put("scarf", hullPath([...pts, ...drape]), palette.dark);
+    put("head", visibleCapPath(view, s.head, r, unit(sub(s.face, mul(s.headUp, 0.12))), 0.6), palette.skin, true);
+  } else {
+    const disc = { ...view.project(s.head), r };
+    circles.push(disc);
+    put("head", circlePath(disc), palette.skin);
+    put("head", visibleCapPath(view, s.head, r, unit(add(mul(s.face, -1), mul(s.headUp, 0.3))), 0.1), palette.dark, true);
+    const earSide = dot(right, view.toViewer) >= 0 ? right : mul(right, -1);
+    const headRight = unit(cross(s.face, s.headUp));
+    const ear = dot(headRight, view.toViewer) >= 0 ? headRight : mul(headRight, -1);
+    if (Math.abs(dot(ear, view.toViewer)) > 0.25 && earSide) {
+      const earC = along(s.head, [ear, r * 0.93], [s.face, -1.2], [s.headUp, -1.2]);
+      put("head", hull([{ c: along(earC, [s.headUp, 1.3]), r: 1.9 }, { c: along(earC, [s.headUp, -1.3]), r: 1.7 }]), palette.skin);
+    }
+    put("head", visibleCapPath(view, s.head, r + 0.4, unit(sub(s.headUp, mul(s.face, 0.12))), 0.36), palette.cap, true);
+  }
+  if (dot(s.face, view.toViewer) > -0.35) {
+    put("head", hull([{ c: along(s.head, [s.face, r * 0.9], [s.headUp, -1.6]), r: 2.2 }]), palette.skin);
+  }
+
+  const order = opts.order ?? sideOrder;
+  const shapes = order.flatMap((name) => parts.get(name) ?? []);
+  return { shapes, circles, view };
+}
+
+type HullFn = (spheres: Sphere[]) => string;
+
+function footPath(f: FootPose, hull: HullFn): string {
+  const lateral = unit(cross(f.forward, f.up));
+  const ball = along(f.ankle, [f.forward, 9.5], [f.up, -5.5]);
+  const main = hull([
+    { c: along(f.ankle, [f.forward, -4.2], [f.up, -4.4]), r: 3 },
+    { c: f.ankle, r: 3.3 },
+    { c: along(f.ankle, [f.forward, 5], [f.up, -3]), r: 3 },
+    { c: along(ball, [lateral, 2.2]), r: 2.1 },
+    { c: along(ball, [lateral, -2.2]), r: 2.1 },
+  ]);
+  const toes = hull([
+    { c: along(ball, [lateral, 2.2]), r: 2.1 },
+    { c: along(ball, [lateral, -2.2]), r: 2.1 },
+    { c: along(ball, [f.toes, 4.5], [lateral, 1.6]), r: 1.7 },
+    { c: along(ball, [f.toes, 4.5], [lateral, -1.8]), r: 1.6 },
+  ]);
+  return main + toes;
+}
+
+function handPaths(h: HandPose, side: "right" | "left", hull: HullFn): string[] {
+  const fingers = unit(h.fingers);
+  const palmFacing = unit(h.palm);
+  // The thumb lies on the side of the hand given by the hand's chirality.
+  const thumbSide = side === "right" ? unit(cross(fingers, palmFacing)) : unit(cross(palmFacing, fingers));
+  const w = h.wrist;
+  const p = (f: number, t: number, n = 0): Vec3 => along(w, [fingers, f], [thumbSide, t], [palmFacing, n]);
+  const out: string[] = [];
+  const thumb = (tipF: number, tipT: number, tipN: number): string =>
+    hull([
+      { c: p(2.5, 2.6), r: 1.8 },
+      { c: p(tipF, tipT, tipN), r: 1.35 },
+    ]);
+  if (h.grip === "index") {
+    out.push(
+      hull([
+        { c: p(0, 1.8), r: 2.3 },
+        { c: p(0, -1.8), r: 2.3 },
+        { c: p(6.5, 2.4, 0.5), r: 2.5 },
+        { c: p(6.5, -2.2, 0.5), r: 2.4 },
+        { c: p(7, 0, 2), r: 2.2 },
+      ]),
+    );
+    const base = p(8, 2.5, 0.6);
+    const dir = unit(h.index ?? fingers);
+    out.push(hull([{ c: base, r: 1.4 }, { c: add(base, mul(dir, 7.5)), r: 1.2 }]));
+    out.push(thumb(7, 2.2, 2.8));
+    return out;
+  }
+  const palmSpheres: Sphere[] = [
+    { c: p(0, 1.9), r: 2.2 },
+    { c: p(0, -1.9), r: 2.2 },
+    { c: p(8.5, 3.1), r: 1.8 },
+    { c: p(8.5, -3.1), r: 1.7 },
+  ];
+  if (h.grip === "spread") {
+    out.push(hull(palmSpheres));
+    const bases = [2.7, 0.9, -0.9, -2.7];
+    const splay = [0.42, 0.14, -0.12, -0.36];
+    const len = [6.8, 7.4, 7, 5.8];
+    bases.forEach((b, i) => {
+      const dir = unit(add(fingers, mul(thumbSide, splay[i]!)));
+      const base = p(8.5, b);
+      out.push(hull([{ c: base, r: 1.3 }, { c: add(base, mul(dir, len[i]!)), r: 1.15 }]));
+    });
+    out.push(thumb(7.5, 6.8, 0.5));
+    return out;
+  }
+  const curl = h.grip === "relaxed" ? 1.4 : 0;
+  out.push(
+    hull([
+      ...palmSpheres,
+      { c: p(14.5, 2.2, curl), r: 1.55 },
+      { c: p(15, 0.2, curl), r: 1.55 },
+      { c: p(14, -2.2, curl), r: 1.5 },
+    ]),
+  );
+  out.push(thumb(7.5, 6, h.grip === "relaxed" ? 2 : 1.2));
+  return out;
+}
+
+/** A prayer mat lying on the floor around a point, seen by the same camera. */
+export function matPath(view: View, centre: Vec3, lengthAlong: number, width: number, heading: Vec3): string {
+  const across = unit(cross(vec(0, 1, 0), heading));
+  const corners = [
+    [1, 1],
+    [1, -1],
+    [-1, -1],
+    [-1, 1],
+  ] as const;
+  const cs = corners.map(([a, b]) => ({
+    ...view.project(along(centre, [heading, (a * lengthAlong) / 2 - a * 2], [across, (b * width) / 2 - b * 2])),
+    r: 2,
+  }));
+  return hullPath(cs);
+}

@@ -1,0 +1,3 @@
+import { arabic } from "./arabic";
+
+export const en_GB = { ...arabic, daily_prayer: "Daily Prayer" } as const;

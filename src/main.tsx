@@ -1,0 +1,41 @@
+import { createRoot } from "react-dom/client";
+import "./services/fonts";
+import "./styles.css";
+import { connectPlatform } from "./services/platform";
+import {
+  getSettingsStore,
+  memoryBackend,
+  setLocalStorage,
+  setPreferenceBackend,
+  type SettingsStore,
+} from "./services/settings_store";
+import { requestWakeLock } from "./services/wake_lock";
+import { registerLongLivedControllers, MyApp } from "./my_app";
+
+async function loadStore(): Promise<SettingsStore> {
+  try {
+    return await getSettingsStore();
+  } catch (error) {
+    console.log("Preferences could not be loaded, trying again: " + String(error));
+  }
+  try {
+    return await getSettingsStore();
+  } catch (error) {
+    // Still nothing: run on preferences kept in memory rather than not start at all.
+    console.log("Preferences could not be loaded, keeping them in memory: " + String(error));
+    setPreferenceBackend(memoryBackend);
+    return getSettingsStore();
+  }
+}
+
+export async function main(): Promise<void> {
+  connectPlatform();
+  setLocalStorage(await loadStore());
+  requestWakeLock();
+  const host = document.getElementById("root");
+  if (!host) throw new Error("No #root element");
+  createRoot(host).render(<MyApp />);
+  registerLongLivedControllers();
+}
+
+void main();

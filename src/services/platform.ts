@@ -1,0 +1,64 @@
+/**
+ * Connects the app to its platform: lifecycle notifications and the device back button. In the browser the
+ * back button is the history: while more than one screen is open a guard entry sits on the history, so the
+ * browser's (and Android's) back closes the top screen; on the only screen back leaves the app.
+ */
+import { Capacitor } from "@capacitor/core";
+import { App } from "@capacitor/app";
+import { notifyLifecycle } from "./screen/lifecycle";
+import { getStack, goBack, observeStackSize } from "./screen/navigation";
+
+function connectWebHistory(): void {
+  let guarded = false;
+  let swallowNextPop = false;
+
+  observeStackSize((size) => {
+    if (size > 1 && !guarded) {
+      history.pushState({ screenGuard: true }, "");
+      guarded = true;
+    } else if (size <= 1 && guarded) {
+      // The stack shrank to one screen by the app's own navigation: drop the guard, so that the next
+      // back leaves the app.
+      guarded = false;
+      swallowNextPop = true;
+      history.back();
+    }
+  });
+
+  window.addEventListener("popstate", () => {
+    if (swallowNextPop) {
+      swallowNextPop = false;
+      return;
+    }
+    guarded = false;
+    if (getStack().length > 1) goBack();
+    if (getStack().length > 1 && !guarded) {
+      history.pushState({ screenGuard: true }, "");
+      guarded = true;
+    }
+  });
+}
+
+function connectWebLifecycle(): void {
+  document.addEventListener("visibilitychange", () => {
+    notifyLifecycle(document.visibilityState === "hidden" ? "paused" : "resumed");
+  });
+  window.addEventListener("pagehide", () => notifyLifecycle("paused"));
+}
+
+function connectNative(): void {
+  void App.addListener("appStateChange", ({ isActive }) => notifyLifecycle(isActive ? "resumed" : "paused"));
+  void App.addListener("backButton", () => {
+    if (getStack().length > 1) goBack();
+    else void App.exitApp();
+  });
+}
+
+export function connectPlatform(): void {
+  if (Capacitor.isNativePlatform()) {
+    connectNative();
+  } else {
+    connectWebHistory();
+    connectWebLifecycle();
+  }
+}

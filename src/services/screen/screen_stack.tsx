@@ -1,0 +1,53 @@
+import { memo, useMemo, useSyncExternalStore, type ReactElement } from "react";
+import { cloneElement } from "react";
+import { getStack, subscribeStack, type StackEntry } from "./navigation";
+import { rebuildVersion, subscribeRebuild } from "./rebuild";
+
+/** Builds the entry's screen; a builder entry runs its builder at each of these renderings. */
+function buildEntry(entry: StackEntry): ReactElement {
+  if (entry.builder) {
+    const screen = entry.builder();
+    entry.lastKind = screen.type;
+    return screen;
+  }
+  // A fresh element, so that React renders the screen again rather than reusing the last output.
+  return cloneElement(entry.screen as ReactElement);
+}
+
+const EntryLayer = memo(function EntryLayer({
+  entry,
+  isTop,
+  version,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  version: number;
+}) {
+  // Rebuilt on a new locale or size only; covering or uncovering the screen keeps its content as it was.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const screen = useMemo(() => buildEntry(entry), [entry, version]);
+  return (
+    <div
+      className={isTop ? "screen-layer screen-top" : "screen-layer"}
+      data-screen-id={entry.id}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      style={isTop ? undefined : { visibility: "hidden" }}
+    >
+      {screen}
+    </div>
+  );
+});
+
+/** Every entry of the stack; only the top one is visible and interactive, lower ones keep their state. */
+export function ScreenStack(): ReactElement {
+  const stack = useSyncExternalStore(subscribeStack, getStack);
+  const version = useSyncExternalStore(subscribeRebuild, rebuildVersion);
+  return (
+    <>
+      {stack.map((entry, index) => (
+        <EntryLayer key={entry.id} entry={entry} isTop={index === stack.length - 1} version={version} />
+      ))}
+    </>
+  );
+}

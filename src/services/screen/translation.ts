@@ -1,0 +1,41 @@
+/** The current locale and `translate`, answered from the catalogue by its lookup rule. */
+import { lookup, type TranslationKey } from "../../helper/world_language";
+import type { Locale } from "./locale";
+import { requestRebuild } from "./rebuild";
+
+type Catalogue = Record<string, Record<string, string>>;
+
+let catalogue: Catalogue = {};
+let current: Locale | null = null;
+let fallback: Locale = { languageCode: "en", countryCode: "GB" };
+let initialised = false;
+
+/** Hands the translation service its catalogue, current and fallback locale; later calls change nothing. */
+export function initTranslations(table: Catalogue, locale: Locale, fallbackLocale: Locale): void {
+  if (initialised) return;
+  initialised = true;
+  catalogue = table;
+  current = locale;
+  fallback = fallbackLocale;
+}
+
+export function translate(key: TranslationKey | (string & {})): string {
+  return lookup(catalogue, current, fallback, key);
+}
+
+export function currentLocale(): Locale | null {
+  return current;
+}
+
+/** Makes `locale` current and rebuilds every screen on the stack in it. */
+export function applyLocale(locale: Locale): void {
+  current = locale;
+  requestRebuild();
+}
+
+/** Back to the state before `initTranslations`; for tests. */
+export function resetTranslations(): void {
+  initialised = false;
+  catalogue = {};
+  current = null;
+}

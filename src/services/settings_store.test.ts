@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  getSettingsStore,
+  setPreferenceBackend,
+  webBackend,
+  SettingsStore,
+  type PreferenceBackend,
+} from "./settings_store";
+
+function fakeBackend(pairs: Record<string, string> = {}) {
+  return {
+    loadAll: vi.fn(async () => ({ ...pairs })),
+    write: vi.fn(async (_key: string, _value: string) => {}),
+  } satisfies PreferenceBackend;
+}
+
+beforeEach(() => {
+  window.localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+describe("obtaining the store", () => {
+  it("loads once and answers the same handle afterwards", async () => {
+    const backend = fakeBackend({ isMale: "false" });
+    setPreferenceBackend(backend);
+    const first = await getSettingsStore();
+    const second = await getSettingsStore();
+    expect(second).toBe(first);
+    expect(backend.loadAll).toHaveBeenCalledTimes(1);
+    expect(first.getBool("isMale")).toBe(false);
+  });
+
+  it("fails a request whose load fails, and a later request tries again", async () => {
+    const backend = fakeBackend({ selected_lang: "DE" });
+    backend.loadAll.mockRejectedValueOnce(new Error("disk"));
+    setPreferenceBackend(backend);
+    await expect(getSettingsStore()).rejects.toThrow("disk");
+    const store = await getSettingsStore();
+    expect(store.getString("selected_lang")).toBe("DE");
+    expect(backend.loadAll).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("reading and writing", () => {
+  it("reads a write back at once and persists it in the background", () => {
+    const backend = fakeBackend();
+    const store = new SettingsStore(backend, {});
+    expect(store.getBool("isFirstRun")).toBeUndefined();
+    store.setBool("isFirstRun", true);
+    store.setString("selected_locale", "tr");
+    expect(store.getBool("isFirstRun")).toBe(true);
+    expect(store.getString("selected_locale")).toBe("tr");
+    expect(backend.write.mock.calls).toEqual([
+      ["isFirstRun", "true"],
+      ["selected_locale", "tr"],
+    ]);
+  });
+
+  it.each([
+    ["selected_lang", "XX"],
+    ["selected_locale", "english"],
+    ["isMale", "yes"],
+    ["isFirstRun", "1"],
+  ])("a stored %s of %j reads as absent", (key, value) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const store = new SettingsStore(fakeBackend(), { selected_locale: "fr", [key]: value });
+    expect(store.getString(key)).toBeUndefined();
+    expect(store.getBool(key)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(key));
+  });
+
+  it("keeps the value in memory when the write fails", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const backend = fakeBackend();
+    backend.write.mockRejectedValue(new Error("QuotaExceededError"));
+    const store = new SettingsStore(backend, {});
+    store.setBool("isMale", false);
+    expect(store.getBool("isMale")).toBe(false);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining("Could not save isMale")));
+  });
+});
+
+describe("the web backend", () => {
+  it("survives a storage that throws on read and on write", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, "key").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    const length = Object.getOwnPropertyDescriptor(Storage.prototype, "length") as PropertyDescriptor;
+    Object.defineProperty(Storage.prototype, "length", { configurable: true, get: () => 1 });
+    const store = new SettingsStore(webBackend, await webBackend.loadAll());
+    store.setString("selected_lang", "TR");
+    expect(store.getString("selected_lang")).toBe("TR");
+    Object.defineProperty(Storage.prototype, "length", length);
+  });
+
+  it("round-trips through window.localStorage", async () => {
+    new SettingsStore(webBackend, {}).setString("selected_locale", "bs");
+    const reloaded = new SettingsStore(webBackend, await webBackend.loadAll());
+    expect(reloaded.getString("selected_locale")).toBe("bs");
+  });
+});

@@ -1,0 +1,143 @@
+/**
+ * The preference store: loaded once into memory, read synchronously, written to memory at once and
+ * persisted in the background. Backed by window.localStorage on the web and the OS store on native.
+ */
+import { Capacitor } from "@capacitor/core";
+import { Preferences } from "@capacitor/preferences";
+
+export interface PreferenceBackend {
+  loadAll(): Promise<Record<string, string>>;
+  write(key: string, value: string): Promise<void>;
+}
+
+/** Browsers' storage; a storage that throws (private mode, a full quota) leaves the app on memory. */
+export const webBackend = {
+  async loadAll() {
+    const pairs: Record<string, string> = {};
+    try {
+      const storage = window.localStorage;
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key === null) continue;
+        const value = storage.getItem(key);
+        if (value !== null) pairs[key] = value;
+      }
+    } catch (error) {
+      console.log("Preferences unavailable, keeping them in memory: " + String(error));
+    }
+    return pairs;
+  },
+  async write(key: string, value: string) {
+    window.localStorage.setItem(key, value);
+  },
+} satisfies PreferenceBackend;
+
+export const nativeBackend = {
+  async loadAll() {
+    const { keys } = await Preferences.keys();
+    const pairs: Record<string, string> = {};
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) pairs[key] = value;
+    }
+    return pairs;
+  },
+  async write(key: string, value: string) {
+    await Preferences.set({ key, value });
+  },
+} satisfies PreferenceBackend;
+
+/** What a stored value may be; anything else reads as absent, so the reader's default applies. */
+const allowed: Record<string, readonly string[]> = {
+  isFirstRun: ["true", "false"],
+  isMale: ["true", "false"],
+  selected_lang: ["GB", "FR", "TR", "AL", "BA", "DE"],
+  selected_locale: ["en", "fr", "tr", "sq", "bs", "de"],
+};
+
+export class SettingsStore {
+  private readonly values: Map<string, string>;
+
+  constructor(
+    private readonly backend: PreferenceBackend,
+    initial: Record<string, string>,
+  ) {
+    this.values = new Map();
+    for (const [key, value] of Object.entries(initial)) {
+      const permitted = allowed[key];
+      if (permitted && !permitted.includes(value)) {
+        console.log(`Ignoring stored ${key}: ${JSON.stringify(value)}`);
+        continue;
+      }
+      this.values.set(key, value);
+    }
+  }
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return value === "true" ? true : value === "false" ? false : undefined;
+  }
+
+  setString(key: string, value: string): void {
+    this.values.set(key, value);
+    this.persist(key, value);
+  }
+
+  setBool(key: string, value: boolean): void {
+    this.setString(key, value ? "true" : "false");
+  }
+
+  private persist(key: string, value: string): void {
+    // Nobody waits for this; a failed write keeps the value in memory for the rest of the run.
+    let pending: Promise<void>;
+    try {
+      pending = this.backend.write(key, value);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.catch((error: unknown) => console.log(`Could not save ${key}: ${String(error)}`));
+  }
+}
+
+let backend: PreferenceBackend = Capacitor.isNativePlatform() ? nativeBackend : webBackend;
+let loading: Promise<SettingsStore> | null = null;
+
+/**
+ * Obtains the store. The first request loads every stored pair; later ones answer the same handle. A failed
+ * load fails the request, and a later request tries again.
+ */
+export function getSettingsStore(): Promise<SettingsStore> {
+  if (!loading) {
+    const attempt = backend.loadAll().then((pairs) => new SettingsStore(backend, pairs));
+    loading = attempt;
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
+    });
+  }
+  return loading;
+}
+
+/** The application-wide handle, set once by start-up. */
+export let localStorage: SettingsStore;
+
+export function setLocalStorage(store: SettingsStore): void {
+  localStorage = store;
+}
+
+/** Swaps the backend and forgets the loaded store; for tests and start-up fallbacks. */
+export function setPreferenceBackend(next: PreferenceBackend): void {
+  backend = next;
+  loading = null;
+}
+
+/** A store that lives in memory only: the last resort when the platform's store cannot be loaded. */
+export const memoryBackend = {
+  async loadAll() {
+    return {};
+  },
+  async write() {},
+} satisfies PreferenceBackend;
