@@ -1,5 +1,15 @@
 // Screen backdrops: the mosque skyline of the blue band, the pattern bands, and the prayer card's faint mosque.
-import { archPath, crescentPath, domePath, eightStar, minaretPath, n, svgDoc } from "./svg_kit.ts";
+import {
+  archPath,
+  crescentPath,
+  domePath,
+  eightStar,
+  minaretPath,
+  n,
+  roundDomePath,
+  starPoints,
+  svgDoc,
+} from "./svg_kit.ts";
 import { palette } from "./palette.ts";
 
 const WIDTH = 390;
@@ -44,45 +54,51 @@ const NEAR_SKYLINE: readonly Building[] = [
 
 /**
  * Drawn over the band's solid blue: transparent above, so the white title sits on plain blue, with a lighter
- * distant skyline and a darker near one at the foot of the band.
+ * distant skyline and a darker near one at the foot of the band. No small shapes up top: the short band
+ * squeezes the picture to half its height, which would flatten dots into dashes.
  */
-export const topBg = (): string => {
-  const stars = [
-    [232, 22, 1.6],
-    [288, 40, 1.2],
-    [170, 30, 1.1],
-    [356, 18, 1.4],
-    [36, 26, 1.2],
-    [110, 14, 1.0],
-  ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`)
-    .join("");
-  return svgDoc(
+export const topBg = (): string =>
+  svgDoc(
     WIDTH,
     231,
     `
-<g fill="${palette.white}" fill-opacity="0.45">${stars}</g>
-<path d="${skyline(231, FAR_SKYLINE)}" fill="${palette.white}" fill-opacity="0.13"/>
-<path d="${skyline(231, NEAR_SKYLINE)}" fill="${palette.navy}" fill-opacity="0.42"/>
-<path d="${crescentPath(195, 142, 5, 4.2, 2.6, -Math.PI / 2)}" fill="${palette.navy}" fill-opacity="0.42"/>
-<rect x="0" y="222" width="${WIDTH}" height="9" fill="${palette.navy}" fill-opacity="0.42"/>`,
+<path d="${skyline(231, FAR_SKYLINE)}" fill="${palette.white}" opacity="0.13"/>
+<g fill="${palette.navy}" opacity="0.42">
+  <path d="${skyline(231, NEAR_SKYLINE)}"/>
+  <path d="${crescentPath(195, 141, 5, 4.2, 2.6, -Math.PI / 2)}"/>
+  <rect x="194" y="145" width="2" height="11"/>
+  <rect x="0" y="222" width="${WIDTH}" height="9"/>
+</g>`,
   );
-};
 
-/** Stars and crosses: eight-pointed stars on a square grid, their points touching along the rows and columns. */
+/**
+ * Stars and crosses: eight-pointed stars of two interlaced squares on a square grid, their points touching along
+ * the rows and columns, leaving a cross between every four stars.
+ */
 function starsAndCrosses(height: number, tile: number, yOffset: number): string {
   const outer = tile / 2;
-  const stars: string[] = [];
+  const half = outer * Math.SQRT1_2;
+  const silhouettes: string[] = [];
+  const squares: string[] = [];
   const rosettes: string[] = [];
+  const crosses: string[] = [];
   for (let y = yOffset; y < height + tile; y += tile) {
     for (let x = tile / 2; x < WIDTH + tile; x += tile) {
-      stars.push(`<polygon points="${eightStar(x, y, outer)}"/>`);
-      rosettes.push(`<polygon points="${eightStar(x, y, outer * 0.36)}"/>`);
+      silhouettes.push(`<polygon points="${eightStar(x, y, outer)}"/>`);
+      squares.push(
+        `<rect x="${n(x - half)}" y="${n(y - half)}" width="${n(half * 2)}" height="${n(half * 2)}"/>` +
+          `<polygon points="${n(x)},${n(y - outer)} ${n(x + outer)},${n(y)} ${n(x)},${n(y + outer)} ${n(x - outer)},${n(y)}"/>`,
+      );
+      rosettes.push(`<polygon points="${eightStar(x, y, outer * 0.34)}"/>`);
+      crosses.push(
+        `<polygon points="${starPoints(x + outer, y + outer, outer * 0.3, outer * 0.1, 4, Math.PI / 4)}"/>`,
+      );
     }
   }
   return `
-<g fill="${palette.blue}" fill-opacity="0.07" stroke="${palette.blue}" stroke-opacity="0.55" stroke-width="1.1" stroke-linejoin="round">${stars.join("")}</g>
-<g fill="${palette.blue}" fill-opacity="0.35">${rosettes.join("")}</g>`;
+<g fill="${palette.blue}" fill-opacity="0.12">${silhouettes.join("")}</g>
+<g fill="none" stroke="${palette.blue}" stroke-opacity="0.5" stroke-width="1" stroke-linejoin="round">${squares.join("")}</g>
+<g fill="${palette.blue}" fill-opacity="0.32">${rosettes.join("")}${crosses.join("")}</g>`;
 }
 
 /** A pattern band that fades out towards the content: `towardsTop` fades upwards (a bottom band). */
@@ -117,31 +133,35 @@ export const mosqueBg = (): string => {
   const width = 350;
   const height = 562.75;
   const base = 540;
-  const building =
-    `M70 ${base}V430H280V${base}Z` +
-    domePath(175, 432, 74, 108, 1.08) +
-    domePath(112, 432, 28, 44, 1.05) +
-    domePath(238, 432, 28, 44, 1.05) +
-    minaretPath(48, base, 14, 250) +
-    minaretPath(302, base, 14, 250);
+  // Opaque pale fills, drawn back to front, so that a nearer shape hides the lines behind it.
+  const line = "#D3E2F1";
+  const fill = "#F5F8FC";
+  const shape = (d: string): string => `<path d="${d}" fill="${fill}" stroke="${line}" stroke-width="1.6"/>`;
   const doors = [
-    archPath(155, 195, base, 480, 458),
-    archPath(95, 120, 520, 478, 464),
-    archPath(230, 255, 520, 478, 464),
+    archPath(155, 195, base, 484, 462),
+    archPath(96, 120, 522, 484, 470),
+    archPath(230, 254, 522, 484, 470),
   ].join("");
   return svgDoc(
     width,
     height,
     `
-<g fill="none" stroke="${palette.blue}" stroke-linejoin="round">
-  <path d="${archPath(16, 334, 548, 190, 26)}" stroke-opacity="0.16" stroke-width="2"/>
-  <path d="${archPath(26, 324, 548, 196, 44)}" stroke-opacity="0.1" stroke-width="1.2"/>
-  <path d="M10 548H340" stroke-opacity="0.16" stroke-width="2"/>
-  <path d="${building}" fill="${palette.blue}" fill-opacity="0.04" stroke-opacity="0.16" stroke-width="1.6"/>
-  <path d="${doors}" stroke-opacity="0.14" stroke-width="1.4"/>
-  <path d="M175 324V312" stroke-opacity="0.16" stroke-width="1.6"/>
+<g fill="none" stroke-linejoin="round">
+  <path d="${archPath(16, 334, 548, 190, 26)}" stroke="${line}" stroke-width="2"/>
+  <path d="${archPath(26, 324, 548, 196, 44)}" stroke="#E3EDF7" stroke-width="1.2"/>
 </g>
-<path d="${crescentPath(175, 303, 7, 5.8, 3.4, -Math.PI / 2)}" fill="${palette.blue}" fill-opacity="0.16"/>`,
+<g stroke-linejoin="round">
+  ${shape(minaretPath(48, base, 14, 250))}
+  ${shape(minaretPath(302, base, 14, 250))}
+  ${shape(roundDomePath(112, 440, 27, 40))}
+  ${shape(roundDomePath(238, 440, 27, 40))}
+  ${shape(`M119 ${base}V414H231V${base}Z`)}
+  ${shape(roundDomePath(175, 416, 57, 92))}
+  ${shape(`M70 ${base}V438H280V${base}Z`)}
+</g>
+<path d="${doors}" fill="none" stroke="${line}" stroke-width="1.4"/>
+<path d="M175 324V312M10 548H340" stroke="${line}" stroke-width="2"/>
+<path d="${crescentPath(175, 304, 7.5, 6.2, 3.6, -Math.PI / 2)}" fill="${line}"/>`,
     `0 0 ${width} ${n(height)}`,
   );
 };

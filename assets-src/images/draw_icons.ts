@@ -37,7 +37,8 @@ export const pdfIc = (): string =>
   svgDoc(24, 24, mdiGlyph(mdiFilePdfBox, -1.5, -1.5, 27, palette.pdfRed), "0 0 24 24");
 
 /** One opaque colour: the conditions screen tints the opaque part green or dark blue; the tick is a hole. */
-export const conditionCheck = (): string => svgDoc(20, 20, mdiGlyph(mdiCheckCircle, 0, 0, 24, palette.navy), "2 2 20 20");
+export const conditionCheck = (): string =>
+  svgDoc(20, 20, mdiGlyph(mdiCheckCircle, 0, 0, 24, palette.navy), "2 2 20 20");
 
 /** A tap with a drop of water below it. */
 export const wuduIc = (): string =>

@@ -30,9 +30,9 @@ export const maleAvatar = (): string =>
 <ellipse cx="35.5" cy="66" rx="5" ry="7.5" fill="${palette.skinShade}"/>
 <ellipse cx="84.5" cy="66" rx="5" ry="7.5" fill="${palette.skinShade}"/>
 ${face(66, 24, 29)}
-<path d="M36.5 68C37 90 48 99 60 99C72 99 83 90 83.5 68C80 80 72 84.5 60 84.5C48 84.5 40 80 36.5 68Z" fill="${palette.navy}"/>
-<path d="M52 80.5Q60 76.5 68 80.5" fill="none" stroke="${palette.navy}" stroke-width="3.4" stroke-linecap="round"/>
-${smile(85, palette.skin)}
+<path d="M36.5 66C37 90 48 99 60 99C72 99 83 90 83.5 66C80.5 75 73 78.5 60 78.5C47 78.5 39.5 75 36.5 66Z" fill="${palette.navy}"/>
+<path d="M50.5 80.5Q60 75 69.5 80.5" fill="none" stroke="${palette.navy}" stroke-width="3.6" stroke-linecap="round"/>
+${smile(85.5, palette.skin)}
 <path d="M34.5 52C34.5 33 45 24.5 60 24.5C75 24.5 85.5 33 85.5 52Z" fill="${palette.white}" stroke="${palette.navy}" stroke-width="2.6" stroke-linejoin="round"/>
 <path d="M36 46.5H84" stroke="${palette.blue}" stroke-width="3"/>
 <path d="M47 28.5Q60 34 73 28.5" fill="none" stroke="${palette.blue}" stroke-width="1.6" stroke-opacity="0.7"/>`,

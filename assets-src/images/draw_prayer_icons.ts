@@ -3,7 +3,7 @@ import { crescentPath, n, starPoints, svgDoc } from "./svg_kit.ts";
 import { palette } from "./palette.ts";
 
 const HORIZON_Y = 46;
-const ARC_RADIUS = 23;
+const ARC_RADIUS = 21;
 
 function horizon(): string {
   return `<path d="M5 ${HORIZON_Y}H59" stroke="${palette.navy}" stroke-width="4" stroke-linecap="round"/>`;
@@ -19,7 +19,15 @@ function sunPath(): string {
   );
 }
 
-function rays(cx: number, cy: number, from: number, to: number, count: number, colour: string, onlyAbove = false): string {
+function rays(
+  cx: number,
+  cy: number,
+  from: number,
+  to: number,
+  count: number,
+  colour: string,
+  onlyAbove = false,
+): string {
   const lines: string[] = [];
   for (let i = 0; i < count; i++) {
     const angle = (Math.PI * 2 * i) / count;
@@ -32,7 +40,10 @@ function rays(cx: number, cy: number, from: number, to: number, count: number, c
 }
 
 function sun(cx: number, cy: number, radius: number, colour: string): string {
-  return rays(cx, cy, radius + 3.5, radius + 8, 8, colour) + `<circle cx="${n(cx)}" cy="${n(cy)}" r="${radius}" fill="${colour}"/>`;
+  return (
+    rays(cx, cy, radius + 3, radius + 7, 8, colour) +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${radius}" fill="${colour}"/>`
+  );
 }
 
 /** Half a sun on the horizon, with an arrow saying whether it is rising or setting. */
@@ -52,7 +63,7 @@ function sunOnPath(angleDegrees: number, colour: string): string {
   const angle = (angleDegrees * Math.PI) / 180;
   const cx = 32 + ARC_RADIUS * Math.cos(angle);
   const cy = HORIZON_Y - ARC_RADIUS * Math.sin(angle);
-  return sunPath() + sun(cx, cy, 8, colour) + horizon();
+  return sunPath() + sun(cx, cy, 7.5, colour) + horizon();
 }
 
 /** Dawn: the first light, with a star still in the sky. */
@@ -60,14 +71,15 @@ export const fajrIc = (): string =>
   svgDoc(
     64,
     64,
-    `<polygon points="${starPoints(12, 14, 5, 2.2, 5)}" fill="${palette.blue}"/>` + horizonSun(palette.sunDawn, true),
+    `<polygon points="${starPoints(12, 14, 5, 2.2, 5)}" fill="${palette.blue}"/>` +
+      horizonSun(palette.sunDawn, true),
   );
 
 /** Noon: the sun at the top of its path. */
 export const dhuhrIc = (): string => svgDoc(64, 64, sunOnPath(90, palette.sunNoon));
 
 /** Afternoon: the sun well down the western side of its path. */
-export const asrIc = (): string => svgDoc(64, 64, sunOnPath(38, palette.sunNoon));
+export const asrIc = (): string => svgDoc(64, 64, sunOnPath(42, palette.sunNoon));
 
 /** Sunset: half a sun going down behind the horizon. */
 export const maghribIc = (): string => svgDoc(64, 64, horizonSun(palette.sunSet, false));

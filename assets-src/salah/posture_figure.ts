@@ -29,7 +29,7 @@ export const palette = {
   far: "#173F5F",
   skin: "#A9C7E6",
   dark: "#173F5F",
-  cap: "#FFFFFF",
+  cap: "#5B95CC",
   mat: "#E2ECF7",
 } as const;
 
@@ -88,7 +88,7 @@ export const body = {
   hipHalf: 8.5,
   shoulderHalf: 15.5,
   shoulderDrop: 3.5,
-  headRadius: 10,
+  headRadius: 10.5,
 } as const;
 
 export type PartName =
@@ -192,22 +192,23 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
   const at = (along_: number, fwd: number, side_: number): Vec3 =>
     along(s.pelvis, [s.up, along_], [s.front, fwd], [right, side_]);
   const female = opts.gender === "female";
-  const shoulderHalf = female ? 13.5 : 14.5;
+  const shoulderHalf = female ? 12.5 : 13.5;
   put(
     "torso",
     hull([
-      { c: along(s.neckBase, [s.up, -1]), r: 6 },
+      { c: along(s.neckBase, [s.up, -1.5], [s.front, 0.5]), r: 5 },
       ...[1, -1].flatMap((k) => [
-        { c: along(s.neckBase, [s.up, -4], [right, k * shoulderHalf]), r: 6.5 },
-        { c: at(31, 1.5, k * (female ? 9 : 10)), r: 9.5 },
-        { c: at(15, 1, k * 9), r: 10 },
-        { c: at(2, 0, k * 9.5), r: female ? 11 : 10.5 },
+        { c: along(s.neckBase, [s.up, -6], [right, k * shoulderHalf]), r: 5.8 },
+        { c: along(s.neckBase, [s.up, -9], [s.front, -3], [right, k * (shoulderHalf - 5)]), r: 7 },
+        { c: at(30, 2.5, k * (female ? 8 : 9)), r: 8.5 },
+        { c: at(16, 1.5, k * 8.5), r: 9.2 },
+        { c: at(3, 0, k * 8.5), r: female ? 10 : 9.5 },
       ]),
     ]),
     palette.garment,
   );
   const flare = opts.hemFlare ?? 0;
-  const skirt: Sphere[] = [1, -1].map((k) => ({ c: at(2, 0, k * 9.5), r: female ? 11 : 10.5 }));
+  const skirt: Sphere[] = [1, -1].map((k) => ({ c: at(3, 0, k * 8.5), r: female ? 10 : 9.5 }));
   for (const side of ["right", "left"] as const) {
     const hip = s.hip[side];
     const knee = s.knee[side];

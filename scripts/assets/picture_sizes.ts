@@ -13,7 +13,11 @@ export interface DisplayBox {
   fit: "contain" | "cover";
 }
 
-const box = (width: number, height: number, fit: DisplayBox["fit"] = "contain"): DisplayBox => ({ width, height, fit });
+const box = (width: number, height: number, fit: DisplayBox["fit"] = "contain"): DisplayBox => ({
+  width,
+  height,
+  fit,
+});
 
 /** The largest place each interface picture appears. */
 export const IMAGE_BOXES: Readonly<Record<string, DisplayBox>> = {
@@ -70,7 +74,10 @@ export function svgSize(svg: string): Size {
   if (!root) throw new Error("not an SVG document: no <svg> element");
   const viewBox = /\sviewBox\s*=\s*["']([^"']+)["']/.exec(root)?.[1];
   if (viewBox) {
-    const parts = viewBox.trim().split(/[\s,]+/).map(Number);
+    const parts = viewBox
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     const [, , width, height] = parts;
     if (parts.length === 4 && width !== undefined && height !== undefined && width > 0 && height > 0) {
       return { width, height };

@@ -8,11 +8,15 @@ const TOOLS = [
 
 /** Throws with the install command when a compression tool is missing. */
 export function checkCompressionTools(): void {
-  const missing = TOOLS.filter((tool) => spawnSync(tool.command, tool.probe, { stdio: "ignore" }).error !== undefined);
+  const missing = TOOLS.filter(
+    (tool) => spawnSync(tool.command, tool.probe, { stdio: "ignore" }).error !== undefined,
+  );
   if (missing.length > 0) {
     const names = missing.map((tool) => tool.command).join(" and ");
     const packages = missing.map((tool) => tool.debianPackage).join(" ");
-    throw new Error(`${names} not found: the pictures cannot be compressed. Install with: apt-get install -y ${packages}`);
+    throw new Error(
+      `${names} not found: the pictures cannot be compressed. Install with: apt-get install -y ${packages}`,
+    );
   }
 }
 

@@ -23,6 +23,7 @@ export interface Session {
 export async function startSession(): Promise<Session> {
   const server: PreviewServer = await preview({
     preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    build: { outDir: process.env.E2E_DIST ?? "dist" },
     logLevel: "silent",
   });
   const address = server.httpServer.address() as AddressInfo;

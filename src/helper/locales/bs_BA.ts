@@ -36,14 +36,12 @@ export const bs_BA: LocaleTable = {
   wudu_step2: "Operite obje šake do zglobova, tri puta.",
   wudu_step3: "Isperite usta vodom, tri puta.",
   wudu_step4: "Isperite nos: uvucite vodu u nos i ispušite je, tri puta.",
-  wudu_step5:
-    "Operite cijelo lice, od početka kose do ispod brade i od jednog do drugog uha, tri puta.",
+  wudu_step5: "Operite cijelo lice, od početka kose do ispod brade i od jednog do drugog uha, tri puta.",
   wudu_step6: "Operite desnu ruku do lakta, zajedno s laktom, tri puta.",
   wudu_step7: "Operite lijevu ruku do lakta, zajedno s laktom, tri puta.",
   wudu_step8: "Mokrim dlanovima potarite glavu (mesh).",
   wudu_step9: "Kažiprstima potarite uši s unutrašnje strane, a palčevima s vanjske strane.",
-  wudu_step10:
-    "Operite desnu, a zatim lijevu nogu do članaka, zajedno s člancima, svaku po tri puta.",
+  wudu_step10: "Operite desnu, a zatim lijevu nogu do članaka, zajedno s člancima, svaku po tri puta.",
   wudu_dua_title: "Dova nakon uzimanja abdesta",
   wudu_dua_1:
     "Ešhedu en la ilahe illallahu vahdehu la šerike lehu, ve ešhedu enne Muhammeden abduhu ve resuluhu",
@@ -51,8 +49,7 @@ export const bs_BA: LocaleTable = {
     "Svjedočim da nema boga osim Allaha, Jedinog, Koji nema sudruga, i svjedočim da je Muhammed Njegov rob i Njegov poslanik.",
   wudu_dua_1_ref: "Bilježi Muslim",
   wudu_dua_2: "Allahummedž'alni minet-tevvabine vedž'alni minel-mutetahhirin",
-  wudu_dua_2_tr:
-    "Allahu, učini me od onih koji se često kaju i učini me od onih koji se čiste.",
+  wudu_dua_2_tr: "Allahu, učini me od onih koji se često kaju i učini me od onih koji se čiste.",
   wudu_dua_2_ref: "Bilježi Tirmizi",
   fajr_t: "Sabah",
   fajr_st: "Zora",
@@ -76,7 +73,7 @@ export const bs_BA: LocaleTable = {
   condition_before: "Prije namaza",
   condition_in: "U namazu",
   condition_before_1: "Ritualna čistoća: abdest, a kada je potrebno, gusul ili tejemmum.",
-  condition_before_2: "Tijelo, odjeća i mjesto na kojem se klanja čisti od nečistoće (nedžaseta).",
+  condition_before_2: "Čistoća tijela, odjeće i mjesta klanjanja od nečistoće (nedžaseta).",
   condition_before_3: "Pokrivanje avreta, dijelova tijela koji moraju biti pokriveni.",
   condition_before_4: "Okretanje prema kibli.",
   condition_before_5: "Nastupanje vremena namaza.",
@@ -88,8 +85,7 @@ export const bs_BA: LocaleTable = {
   condition_after_5: "Dvije sedžde na svakom rekatu.",
   condition_after_6: "Posljednje sjedenje, koliko traje učenje Ettehijjatu.",
   niyah_title: "Nijjet prije namaza",
-  niyah_direction:
-    "U srcu zanijetite namaz koji ćete sada klanjati i okrenite se prema kibli.",
+  niyah_direction: "U srcu zanijetite namaz koji ćete sada klanjati i okrenite se prema kibli.",
   takbir_title: "Iftitahi tekbir (tekbir kojim se počinje namaz)",
   takbir_1: "Allahu ekber",
   takbir_2: "Allahu ekber",
@@ -134,7 +130,7 @@ export const bs_BA: LocaleTable = {
   kausar_3: "Inne šani'eke huvel-ebter",
   kausar_1_tr: "Zaista smo ti Mi dali Kevser (obilje dobra)",
   kausar_2_tr: "Zato klanjaj svome Gospodaru i kolji kurban",
-  kausar_3_tr: "Zaista je onaj koji tebe mrzi, upravo on, odsječen",
+  kausar_3_tr: "Zaista, onaj koji tebe mrzi – on je odsječen",
   ikhlas_title: "Sura El-Ihlas",
   ikhlas_1: "Kul huvallahu ehad",
   ikhlas_2: "Allahus-samed",
@@ -205,5 +201,5 @@ export const bs_BA: LocaleTable = {
   salam_left: "Selam na lijevu stranu",
   salam_1: "Esselamu alejkum ve rahmetullah",
   salam_2: "Esselamu alejkum ve rahmetullah",
-  salam_1_tr: "Mir vama i Allahova milost",
+  salam_1_tr: "Neka je mir s vama i Allahova milost",
 };

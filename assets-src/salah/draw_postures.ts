@@ -1,0 +1,100 @@
+// Writes the eighteen position pictures (nine postures, male and female) as SVG beside this script.
+// Run: node --import tsx assets-src/salah/draw_postures.ts
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { vec } from "./posture_geometry.ts";
+import { drawFigure, matPath, palette, sideOrder, type Gender, type PartName } from "./posture_figure.ts";
+import { posture, type PostureName } from "./posture_poses.ts";
+
+export const postureNames: PostureName[] = [
+  "salat_stand",
+  "salat_takbir",
+  "salat_hand",
+  "salat_ruku",
+  "salat_sujud",
+  "salat_seat",
+  "salat_tashahud",
+  "salat_salam",
+  "salat_salam2",
+];
+
+const WIDTH = 200;
+const HEIGHT = 180;
+/** Screen height of the floor under the figure; the same in every picture. */
+const FLOOR_Y = 166;
+
+interface Framing {
+  yaw: number;
+  pitch: number;
+  order?: PartName[];
+  hemFlare?: number;
+}
+
+const move = (order: PartName[], parts: PartName[], after: PartName): PartName[] => {
+  const rest = order.filter((p) => !parts.includes(p));
+  const at = rest.indexOf(after) + 1;
+  return [...rest.slice(0, at), ...parts, ...rest.slice(at)];
+};
+
+// Seen from behind, as by someone praying in the row behind: the cheek shows over the shoulder turned to.
+const rearOrder: PartName[] = ["armL", "handL", "armR", "handR", "legL", "legR", "skirt", "torso", "footL", "footR", "neck", "scarf", "head"];
+
+function framing(name: PostureName, gender: Gender): Framing {
+  const standing = { yaw: 72, pitch: 5, hemFlare: 3 };
+  switch (name) {
+    case "salat_stand":
+      return standing;
+    case "salat_takbir":
+    case "salat_hand":
+      return { ...standing, order: move(sideOrder, ["armL", "handL"], "head") };
+    case "salat_ruku":
+      return { yaw: 6, pitch: 5, order: move(sideOrder, ["armR", "handR"], "head") };
+    case "salat_sujud":
+      return { yaw: 14, pitch: 5 };
+    case "salat_seat":
+    case "salat_tashahud":
+      return gender === "female"
+        ? { yaw: 8, pitch: 6, order: move(sideOrder, ["footL", "footR"], "skirt") }
+        : { yaw: 8, pitch: 6, order: move(sideOrder, ["footR"], "skirt") };
+    case "salat_salam":
+    case "salat_salam2":
+      return { yaw: -90, pitch: 12, order: rearOrder };
+  }
+}
+
+export function postureSvg(name: PostureName, gender: Gender, override?: Partial<Framing>): string {
+  const f = { ...framing(name, gender), ...override };
+  const skeleton = posture(name, gender);
+  const drawing = drawFigure(skeleton, {
+    gender,
+    camera: { yaw: f.yaw, pitch: f.pitch },
+    order: f.order,
+    hemFlare: f.hemFlare,
+  });
+  const xs = drawing.circles.flatMap((c) => [c.x - c.r, c.x + c.r]);
+  const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
+  // The mat lies under the middle of the figure along the qiblah line.
+  const ground = drawing.circles.map((c) => c.x);
+  void ground;
+  const centreX = (skeleton.pelvis[0] + skeleton.head[0]) / 2;
+  const mat = matPath(drawing.view, vec(centreX, 0, 0), 124, 46, vec(1, 0, 0));
+  const dx = (WIDTH / 2 - mid).toFixed(1);
+  const body = drawing.shapes
+    .map((s) => `<path fill="${s.fill}"${s.evenOdd ? ' fill-rule="evenodd"' : ""} d="${s.d}"/>`)
+    .join("");
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">` +
+    `<g transform="translate(${dx} ${FLOOR_Y})"><path fill="${palette.mat}" d="${mat}"/>${body}</g></svg>\n`
+  );
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  for (const gender of ["male", "female"] as const) {
+    for (const name of postureNames) {
+      const file = gender === "male" ? `${name}.svg` : `${name}_f.svg`;
+      writeFileSync(join(here, file), postureSvg(name, gender));
+    }
+  }
+}

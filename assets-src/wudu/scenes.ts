@@ -1,0 +1,240 @@
+// One scene per ablution step, in the guide's order; the last step has two pictures.
+import { C, capsule, drop, el, g, hand, line, outlined, path, rolledSleeve, stream } from "./shapes.ts";
+import { frontHead, frontTorso, place, profileEar, profileHead, profileTorso } from "./figure.ts";
+
+export interface Scene {
+  size: readonly [number, number];
+  draw: () => string;
+}
+
+const backdrop = (cx: number, cy: number, r: number): string => el("circle", { cx, cy, r, fill: C.pale });
+const skinLimb = (a: readonly [number, number], b: readonly [number, number], ra: number, rb: number): string =>
+  outlined([capsule(a, b, ra, rb)], C.skin, C.skinLine, 0.8);
+
+// A right hand cupped into a bowl of water, seen from above and in front: bowl centre at the origin,
+// the wrist at its lower right (13, 14). The thumb lies along the near rim.
+function cuppedHand(water = true): string {
+  const outer = "M-18,-1 C-18.5,7 -10,12.5 -1,12.8 C3,13 6,13.5 8,15.5 L18.5,12.5 C18,8 17.5,4 17,1 C17,-4 8,-7 0,-7 C-10,-7 -18,-5 -18,-1 Z";
+  const tips = [-12.5, -6.5, -0.5, 5.5].map((x, i) => capsule([x, -4.5], [x + 0.8, -8.4 + (i === 0 || i === 3 ? 0.8 : 0)], 2.7, 2.5));
+  let s = outlined([outer, ...tips], C.skin, C.skinLine, 0.8);
+  s += path(outer, C.skin);
+  s += el("ellipse", { cx: -0.5, cy: -0.6, rx: 16.2, ry: 5.6, fill: C.skinShade });
+  if (water) {
+    s += el("ellipse", { cx: -0.8, cy: 0, rx: 14, ry: 4.3, fill: C.light, stroke: C.mid, "stroke-width": 0.7 });
+    s += line("M-8,-1.2 Q-3,-2.4 2,-1.6", C.white, 1.1);
+  }
+  s += outlined([capsule([14, 7.2], [-11, 5.2], 3.6, 2.7)], C.skin, C.skinLine, 0.8);
+  s += line("M-13.5,5.4 L-11,4", C.skinLine, 0.6);
+  return s;
+}
+
+type P = readonly [number, number];
+
+// Profile figure (facing right) with the head centre at (hx, hy).
+const profileFigure = (hx: number, hy: number, sc: number, eyes: "open" | "closed" | "down", mouth: "open" | "closed"): string =>
+  place(profileTorso(), hx, hy, sc) + place(profileHead(eyes, mouth), hx, hy, sc);
+
+// A rolled sleeve, then the bare forearm from the elbow to the wrist.
+function arm(shoulder: P, elbow: P, wrist: P, sleeveR = 9.5): string {
+  const k = 0.12;
+  const cuff: P = [elbow[0] + (shoulder[0] - elbow[0]) * k, elbow[1] + (shoulder[1] - elbow[1]) * k];
+  return skinLimb(elbow, wrist, 6.3, 4.8) + rolledSleeve(shoulder, cuff, sleeveR, 6.9);
+}
+
+function tap(x: number, y: number): string {
+  // wall-mounted tap: pipe from the wall on the right, spout turning down at (x, y)
+  let s = el("rect", { x: x + 34, y: y - 40, width: 16, height: 110, rx: 3, fill: C.light });
+  s += outlined([`M${x + 36},${y - 22} L${x + 6},${y - 22} C${x - 4},${y - 22} ${x - 6},${y - 16} ${x - 6},${y - 8} L${x - 6},${y} L${x + 6},${y} L${x + 6},${y - 8} C${x + 6},${y - 10} ${x + 7},${y - 11} ${x + 9},${y - 11} L${x + 36},${y - 11} Z`], C.mid, C.dark, 0.9);
+  s += outlined([`M${x + 14},${y - 22} L${x + 14},${y - 31} L${x + 24},${y - 31} L${x + 24},${y - 22} Z`, `M${x + 8},${y - 34} L${x + 30},${y - 34} L${x + 30},${y - 30} L${x + 8},${y - 30} Z`], C.blue, C.dark, 0.9);
+  return s;
+}
+
+// Step 1: calm at the tap, hands ready, before the washing begins.
+function scene1(): string {
+  let s = backdrop(112, 86, 72);
+  s += tap(178, 70);
+  s += profileFigure(92, 60, 1.05, "closed", "closed");
+  s += arm([84, 112], [100, 150], [146, 123]);
+  s += g(cuppedHand(false), "translate(160,112) rotate(-4) scale(0.95)");
+  s += drop(178, 88, 2.6);
+  return s;
+}
+
+// Step 2: both hands rubbed together under the running tap, up to the wrists.
+function scene2(): string {
+  let s = backdrop(120, 86, 72);
+  s += outlined([`M30,6 L108,6 C116,6 126,10 126,20 L126,26 L114,26 L114,22 C114,19 112,18 108,18 L30,18 Z`], C.mid, C.dark, 0.9);
+  s += outlined([`M112,26 L128,26 L128,31 L112,31 Z`], C.blue, C.dark, 0.9);
+  s += outlined([`M52,0 L52,6 M46,0 L58,0`], C.blue, C.dark, 0.9);
+  s += stream("M120,32 L120,84", 6);
+  s += skinLimb([74, 172], [99, 123], 10, 7.4) + skinLimb([166, 172], [141, 123], 10, 7.4);
+  s += g(hand({ side: "back", hand: "left", spread: 2, thumb: 30 }), "translate(100,124) rotate(36) scale(1.45)");
+  s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 30 }), "translate(140,124) rotate(-36) scale(1.45)");
+  // water running off the backs of the hands and over the wrists
+  s += stream("M112,96 C106,104 100,114 96,130", 2.4) + stream("M128,96 C134,104 140,114 144,130", 2.4);
+  s += rolledSleeveAt([66, 176], [80, 158], 13) + rolledSleeveAt([174, 176], [160, 158], 13);
+  s += drop(104, 84, 2.2) + drop(137, 82, 2) + drop(93, 146, 2.2) + drop(147, 146, 2.2) + drop(120, 148, 2.4);
+  s += drop(84, 96, 1.8, -30) + drop(156, 96, 1.8, 30);
+  return s;
+}
+
+function rolledSleeveAt(a: P, b: P, r: number): string {
+  return outlined([capsule(a, b, r, r)], C.blue, C.dark, 0.9) + outlined([capsule(b, b, r + 1.2, r + 1.2)], C.mid, C.dark, 0.8);
+}
+
+// Step 3: water in the cupped right hand taken into the mouth.
+function scene3(): string {
+  let s = backdrop(120, 86, 72);
+  s += profileFigure(112, 60, 1.1, "down", "open");
+  s += skinLimb([150, 172], [168, 99], 7, 4.8);
+  s += g(cuppedHand(), "translate(156,86) rotate(-8)");
+  s += stream("M139.5,84.5 Q137.8,84 137,83", 1.6);
+  return s;
+}
+
+// Step 4: water in the cupped right hand drawn up into the nose.
+function scene4(): string {
+  let s = backdrop(120, 86, 72);
+  s += profileFigure(112, 60, 1.1, "down", "closed");
+  s += skinLimb([152, 172], [170, 92], 7, 4.8);
+  s += g(cuppedHand(), "translate(158,78) rotate(-14)");
+  s += stream("M141,73.5 Q139.5,73 138.6,76", 1.3);
+  s += line("M145,72 Q144,66 139.5,66.5", C.mid, 1.3) + path("M138,66.6 L141.2,64.6 L141.4,68.4 Z", C.mid);
+  return s;
+}
+
+// Step 5: both wet hands passed over the whole face.
+function scene5(): string {
+  let s = backdrop(120, 86, 72);
+  s += place(frontTorso(), 120, 64, 1.1);
+  s += place(frontHead("closed", false), 120, 64, 1.1);
+  s += skinLimb([86, 172], [101, 96], 8, 5.6) + skinLimb([154, 172], [139, 96], 8, 5.6);
+  s += rolledSleeveAt([78, 180], [84, 158], 11) + rolledSleeveAt([162, 180], [156, 158], 11);
+  s += g(hand({ side: "back", hand: "right", spread: 1, thumb: 8 }), "translate(101,98) rotate(10) scale(1.22)");
+  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 8 }), "translate(139,98) rotate(-10) scale(1.22)");
+  s += stream("M117,44 C116,50 115,52 115.5,56", 1.6) + stream("M123,44 C124,50 125,52 124.5,56", 1.6);
+  s += drop(114, 100, 1.8) + drop(126, 101, 1.7) + drop(120, 104, 2.2) + drop(120, 116, 1.8);
+  s += drop(92, 104, 1.7) + drop(148, 104, 1.7);
+  return s;
+}
+
+// Steps 6 and 7: the right arm held up and washed by the left hand from the fingers to the elbow.
+function rightArmScene(): string {
+  let s = backdrop(128, 86, 72);
+  s += place(frontTorso(), 132, 64, 1.1);
+  s += place(frontHead("left"), 132, 64, 1.1);
+  // right arm, seen on the left: upper arm down to the elbow, forearm held up
+  s += rolledSleeveAt([88, 114], [70, 138], 10.5);
+  s += skinLimb([64, 148], [74, 92], 8.2, 6);
+  s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 14 }), "translate(74,94) rotate(6) scale(1.2)");
+  // water from the hand down the forearm, off the elbow
+  s += stream("M70,88 C66,104 64,122 61,146", 2.6) + stream("M78,96 C76,110 74,126 70,146", 1.8);
+  s += drop(60, 158, 2.4) + drop(70, 160, 1.8);
+  // left forearm across the body, its hand round the right forearm
+  s += skinLimb([168, 172], [96, 124], 9, 6.4);
+  s += rolledSleeveAt([180, 178], [172, 166], 11);
+  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 6, curl: 0.25 }), "translate(98,126) rotate(-82) scale(1.2)");
+  return s;
+}
+
+const mirrored = (draw: () => string, w: number) => (): string => g(draw(), `translate(${w},0) scale(-1,1)`);
+
+// Step 8: both wet palms passed over the head from the forehead to the back.
+function scene8(): string {
+  let s = backdrop(116, 86, 72);
+  s += profileFigure(108, 70, 1.1, "open", "closed");
+  s += arm([96, 126], [176, 96], [140, 42]);
+  s += g(hand({ side: "back", hand: "right", spread: 1, thumb: 12 }), "translate(136,40) rotate(-100) scale(1.12)");
+  s += line("M150,22 C130,8 96,8 76,28", C.mid, 1.8);
+  s += path("M74,24 L75,33 L83,29 Z", C.mid);
+  return s;
+}
+
+// Step 9: the index fingers wipe inside the ears, the thumbs behind them.
+function scene9(): string {
+  let s = backdrop(120, 86, 72);
+  s += profileFigure(118, 70, 1.4, "open", "closed");
+  s += place(earHand(), 118, 70, 1.4);
+  return s;
+}
+
+// The right hand wiping the ear, in the profile head's frame: index finger in the ear, thumb behind it.
+function earHand(): string {
+  const bigEar = (body: string): string => g(body, "translate(-3.5,1.5) scale(1.3) translate(3.5,-1.5)");
+  let s = outlined([capsule([7, 66], [-1, 33], 7.4, 6)], C.skin, C.skinLine, 0.8);
+  // thumb behind the ear, then the ear over it
+  s += outlined([capsule([-8, 18], [-13.2, -5.5], 2.9, 2.5)], C.skin, C.skinLine, 0.7);
+  s += bigEar(profileEar() + path("M-5.8,4.4 C-6,0 -4.6,-2.6 -2,-2.8 C-0.2,-2.6 0.2,0.6 -1.2,2.8 C-2,4.4 -3.8,5.6 -5.8,4.4 Z", C.skinShade));
+  const back = "M-9,33 C-10.5,26 -10.5,19 -8,14.5 C-4,12 3,12 7,14 C9.5,19 9.5,26 6.5,33 Z";
+  const curled = [capsule([4, 16.5], [10.5, 17], 2.6, 2.5), capsule([4, 21.4], [10.4, 22], 2.6, 2.5), capsule([3.5, 26.2], [9.2, 26.8], 2.5, 2.3)];
+  s += path(back, C.skinLine, { stroke: C.skinLine, "stroke-width": 1.6 });
+  for (const d of curled) s += outlined([d], C.skin, C.skinLine, 0.7);
+  s += path(back, C.skin);
+  // index finger bent into the hollow of the ear
+  s += outlined([capsule([4, 14.5], [1.8, 8], 2.5, 2.2), capsule([1.8, 8], [-3.6, 2.4], 2.2, 1.9)], C.skin, C.skinLine, 0.7);
+  s += line("M-6,27 Q-1.5,29 3,27", C.skinShade, 0.8);
+  s += drop(13.5, 30, 1) + drop(-13, 30, 0.9);
+  return s;
+}
+
+// Steps 10 and 11: the feet as the man sees them, looking down; one is washed to the ankles.
+function foot(): string {
+  const body = "M-10,0 C-12,-10 -15,-22 -16,-36 C-17,-42 -15,-47 -10,-48 L12,-44 C16,-43 18,-40 17.5,-35 C17,-25 14,-12 11,0 Z";
+  const toes = [
+    capsule([-9.5, -46], [-9, -57], 6.2, 5.6),
+    capsule([-0.5, -47.5], [0, -55.5], 3.5, 3.3),
+    capsule([5.5, -46], [6.5, -52.5], 3.2, 3),
+    capsule([10.5, -43.5], [12, -49], 3, 2.8),
+    capsule([14.8, -39.5], [16.5, -44], 2.7, 2.5),
+  ];
+  const bones = [capsule([-11.8, -1], [-11.8, -1], 3.6, 3.6), capsule([11.6, 3], [11.6, 3], 3.3, 3.3)];
+  const shin = capsule([0, 6], [0, 60], 11, 12.5);
+  let s = outlined([shin, ...bones, body, ...toes], C.skin, C.skinLine, 0.8);
+  s += el("ellipse", { cx: -9, cy: -57.5, rx: 3.2, ry: 2.8, fill: "#F5DCC6", stroke: C.skinShade, "stroke-width": 0.6 });
+  s += line("M-6,-40 Q-5,-30 -7,-18", C.skinShade, 1) + line("M4,-40 Q3,-30 1,-16", C.skinShade, 1);
+  s += line("M-12.8,1.5 Q-11.8,-2.6 -10.2,-2", C.skinLine, 0.6) + line("M12.6,5.4 Q11.8,1.2 10.2,1.8", C.skinLine, 0.6);
+  return s;
+}
+
+// Water poured on the instep runs over the whole foot and round the ankle.
+function footWater(): string {
+  let s = stream("M-2,-30 C-10,-26 -14,-14 -13,2", 2.6);
+  s += stream("M-2,-30 C6,-26 12,-14 12,4", 2.6);
+  s += stream("M-3,-32 C-6,-40 -9,-44 -10,-52", 2);
+  s += stream("M-1,-32 C3,-38 8,-41 11,-46", 2);
+  s += stream("M-13.5,4 C-6,8 6,8 13,6", 2.2);
+  return s;
+}
+
+function feetScene(washed: "right" | "left"): string {
+  let s = el("ellipse", { cx: 90, cy: 108, rx: 80, ry: 48, fill: C.pale });
+  const wetRight = washed === "right";
+  const leg = (x: number, isLeft: boolean, wet: boolean): string => {
+    let f = foot();
+    if (wet) f += footWater();
+    f += outlined([`M-15,30 L15,30 L18,70 L-18,70 Z`], C.blue, C.dark, 0.9);
+    f += outlined([`M-15.5,27 L15.5,27 L16,35 L-16,35 Z`], C.mid, C.dark, 0.9);
+    return g(f, `translate(${x},114) ${isLeft ? "scale(-1,1)" : ""}`);
+  };
+  s += leg(58, true, !wetRight);
+  s += leg(122, false, wetRight);
+  const x = wetRight ? 121 : 59;
+  s += outlined([`M${x - 10},0 L${x - 10},10 C${x - 10},14 ${x - 7},16 ${x - 4},16 L${x + 4},16 C${x + 7},16 ${x + 10},14 ${x + 10},10 L${x + 10},0 Z`], C.mid, C.dark, 0.9);
+  s += stream(`M${x},17 L${x},82`, 5);
+  s += drop(x - 24, 84, 2) + drop(x + 26, 90, 2.2) + drop(x - 22, 126, 1.8) + drop(x + 24, 124, 1.8);
+  return s;
+}
+
+export const scenes: Scene[] = [
+  { size: [240, 160], draw: scene1 },
+  { size: [240, 160], draw: scene2 },
+  { size: [240, 160], draw: scene3 },
+  { size: [240, 160], draw: scene4 },
+  { size: [240, 160], draw: scene5 },
+  { size: [240, 160], draw: rightArmScene },
+  { size: [240, 160], draw: mirrored(rightArmScene, 240) },
+  { size: [240, 160], draw: scene8 },
+  { size: [240, 160], draw: scene9 },
+  { size: [180, 160], draw: () => feetScene("right") },
+  { size: [180, 160], draw: () => feetScene("left") },
+];

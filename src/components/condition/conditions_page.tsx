@@ -1,0 +1,204 @@
+import type { KeyboardEvent, ReactElement, ReactNode } from "react";
+import type { TranslationKey } from "../../helper/world_language";
+import { ptSans } from "../../services/fonts";
+import { ControllerRegion } from "../../services/screen/controller_region";
+import { registerController } from "../../services/screen/controllers";
+import { goBack } from "../../services/screen/navigation";
+import type { Observable } from "../../services/screen/observable";
+import { ReactiveRegion } from "../../services/screen/reactive_region";
+import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
+import { translate } from "../../services/screen/translation";
+import { BackButton } from "../../widget/back_button";
+import { BGMosqueSmall } from "../../widget/bg_mosque";
+import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
+import { FitBox } from "../../widget/fit_box";
+import { ConditionsLogic } from "./conditions_logic";
+import "./conditions_page.css";
+
+const beforeKeys: readonly TranslationKey[] = [
+  "condition_before_1",
+  "condition_before_2",
+  "condition_before_3",
+  "condition_before_4",
+  "condition_before_5",
+  "condition_before_6",
+];
+const inKeys: readonly TranslationKey[] = [
+  "condition_after_1",
+  "condition_after_2",
+  "condition_after_3",
+  "condition_after_4",
+  "condition_after_5",
+  "condition_after_6",
+];
+
+const textColour = "#222222";
+
+function Card({ heading, children }: { heading: TranslationKey; children: ReactNode }): ReactElement {
+  return (
+    <section
+      className="condition-card"
+      style={{
+        width: scaledWidth(340),
+        margin: "0 auto",
+        padding: `${scaledHeight(15)}px ${scaledWidth(25)}px`,
+        background: "#ffffff",
+        borderRadius: 20,
+        boxShadow: "0 3px 7px rgba(128, 128, 128, 0.5)",
+      }}
+    >
+      <h2
+        style={{
+          margin: `0 0 ${scaledHeight(15)}px`,
+          color: "#173F5F",
+          fontFamily: ptSans,
+          fontWeight: 700,
+          fontSize: scaledFont(20),
+        }}
+      >
+        {translate(heading)}
+      </h2>
+      <ul style={{ margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: scaledHeight(12) }}>
+        {children}
+      </ul>
+    </section>
+  );
+}
+
+const markSize = () => scaledWidth(20);
+// The picture's opaque shape, painted in the mark's colour.
+const checkMask = 'url("assets/images/condition_check.png") center / contain no-repeat';
+
+/** A condition to tick: the whole row toggles its flag; only this row redraws. */
+function CheckRow({ textKey, flag }: { textKey: TranslationKey; flag: Observable<boolean> }): ReactElement {
+  const toggle = () => {
+    flag.value = !flag.value;
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === " " || event.key === "Enter") {
+      event.preventDefault();
+      toggle();
+    }
+  };
+  return (
+    <li style={{ listStyle: "none" }}>
+      <ReactiveRegion
+        builder={() => {
+          const checked = flag.value;
+          return (
+            <div
+              role="checkbox"
+              aria-checked={checked}
+              tabIndex={0}
+              className="condition-row pressable"
+              onClick={toggle}
+              onKeyDown={onKey}
+            >
+              <span
+                className="condition-check"
+                data-checked={checked}
+                aria-hidden="true"
+                style={{
+                  width: markSize(),
+                  height: markSize(),
+                  backgroundColor: checked ? "#2CCE13" : "#173F5F",
+                  WebkitMask: checkMask,
+                  mask: checkMask,
+                }}
+              />
+              <span className="condition-text" style={{ fontSize: scaledFont(16), color: textColour }}>
+                {translate(textKey)}
+              </span>
+            </div>
+          );
+        }}
+      />
+    </li>
+  );
+}
+
+function BulletRow({ textKey }: { textKey: TranslationKey }): ReactElement {
+  return (
+    <li className="condition-row" style={{ listStyle: "none" }}>
+      <span className="condition-bullet" aria-hidden="true" />
+      <span className="condition-text" style={{ fontSize: scaledFont(18), color: textColour }}>
+        {translate(textKey)}
+      </span>
+    </li>
+  );
+}
+
+/** The conditions of prayer: a checklist before prayer and what belongs to the prayer itself. */
+export function ConditionsPage(): ReactElement {
+  registerController(new ConditionsLogic());
+  return (
+    <ControllerRegion
+      type={ConditionsLogic}
+      builder={(logic) => (
+        <div className="conditions-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+          <BGMosqueSmall />
+          <BackButton left={19.32} top={50} onPress={goBack} />
+          <h1
+            style={{
+              position: "absolute",
+              left: scaledWidth(89),
+              top: scaledHeight(58),
+              width: scaledWidth(212),
+              height: scaledHeight(30),
+              margin: 0,
+              display: "flex",
+              alignItems: "center",
+            }}
+          >
+            <FitBox width={scaledWidth(212)} height={scaledHeight(30)}>
+              <span className="conditions-title" style={{ fontSize: scaledFont(26) }}>
+                {translate("condition")}
+              </span>
+            </FitBox>
+          </h1>
+          <BackdropLayer at="bottom">
+            <BGPattern />
+          </BackdropLayer>
+          <div
+            aria-hidden="true"
+            style={{
+              position: "absolute",
+              top: scaledHeight(120),
+              left: 0,
+              width: scaledWidth(390),
+              height: scaledHeight(100),
+              background: "#ffffff",
+            }}
+          />
+          <main
+            className="conditions-content"
+            style={{
+              position: "absolute",
+              top: scaledHeight(120),
+              left: 0,
+              width: scaledWidth(390),
+              height: scaledHeight(screenHeight - 120),
+              overflowY: "auto",
+              overscrollBehavior: "contain",
+              padding: `${scaledHeight(20)}px 0`,
+              display: "flex",
+              flexDirection: "column",
+              gap: scaledHeight(20),
+            }}
+          >
+            <Card heading="condition_before">
+              {beforeKeys.map((key, i) => (
+                <CheckRow key={key} textKey={key} flag={logic.flags[i] as Observable<boolean>} />
+              ))}
+            </Card>
+            <Card heading="condition_in">
+              {inKeys.map((key) => (
+                <BulletRow key={key} textKey={key} />
+              ))}
+            </Card>
+          </main>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import type { ReactElement } from "react";
+import { ptSans } from "../../services/fonts";
+import { openScreen } from "../../services/screen/navigation";
+import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
+import { translate } from "../../services/screen/translation";
+import { BGMosque } from "../../widget/bg_mosque";
+import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
+import { ConditionsMenu } from "../../widget/conditions_menu";
+import { IshaMenu } from "../../widget/isha_menu";
+import { MainMenu } from "../../widget/main_menu";
+import { WuduMenu } from "../../widget/wudu_menu";
+import { ConditionsPage } from "../condition/conditions_page";
+import { AsrSalat, DhuhrSalat, FajrSalat, IshaSalat, MaghribSalat } from "../salat/daily_salat";
+import { SettingsPage } from "../settings/settings_page";
+import { WuduPage } from "../wudu/wudu_page";
+import type { PrayerStartController } from "./prayer_start_controller";
+import "./prayer_start_page.css";
+
+/** The card is a little taller on short screens, where the tiles are squeezed the most. */
+export function homeCardHeight(): number {
+  return scaledHeight(screenHeight <= 700 ? 600 : 592.63);
+}
+
+/** The home screen: the five daily prayers, the two guides and the way to the settings. */
+export function PrayerStartPage({ controller }: { controller: PrayerStartController }): ReactElement {
+  const fajr = controller.getDeGebet("fajr_st");
+  const dhuhr = controller.getDeGebet("dhuhr_st");
+  const asr = controller.getDeGebet("asr_st");
+  const maghrib = controller.getDeGebet("magrib_st");
+  const isha = controller.getDeGebet("isha_st");
+  const settingsLabel = translate("settings_title");
+  const tileGap = scaledHeight(10.65);
+  const lineGap = scaledHeight(10.5);
+
+  return (
+    <div className="home-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+      <BGMosque />
+      <button
+        type="button"
+        className="home-settings pressable"
+        aria-label={settingsLabel}
+        title={settingsLabel}
+        onClick={() => openScreen(<SettingsPage />)}
+        style={{
+          position: "absolute",
+          right: scaledWidth(20),
+          top: scaledHeight(69),
+          width: scaledWidth(46),
+          height: scaledHeight(46),
+        }}
+      >
+        <img src="assets/images/settings_ic.png" alt="" draggable={false} className="home-settings-picture" />
+      </button>
+      <h1
+        style={{
+          position: "absolute",
+          left: scaledWidth(20),
+          top: scaledHeight(77),
+          margin: 0,
+          fontFamily: ptSans,
+          fontSize: scaledFont(26),
+          fontWeight: 700,
+          lineHeight: 1.2,
+          color: "#ffffff",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {translate("daily_prayer")}
+      </h1>
+      <BackdropLayer at="bottom">
+        <BGPattern />
+      </BackdropLayer>
+      <div
+        className="home-card"
+        style={{
+          position: "absolute",
+          left: scaledWidth(20),
+          top: scaledHeight(173.86),
+          width: scaledWidth(350),
+          height: homeCardHeight(),
+        }}
+      >
+        <div style={{ height: scaledHeight(15) }} />
+        <div className="home-card-line" style={{ gap: tileGap }}>
+          <MainMenu iconName="fajr_ic" titleKey="fajr_t" subtitle={fajr} onPress={() => openScreen(<FajrSalat />)} />
+          <MainMenu iconName="dhuhr_ic" titleKey="dhuhr_t" subtitle={dhuhr} onPress={() => openScreen(<DhuhrSalat />)} />
+        </div>
+        <div style={{ height: lineGap }} />
+        <div className="home-card-line" style={{ gap: tileGap }}>
+          <MainMenu iconName="asr_ic" titleKey="asr_t" subtitle={asr} onPress={() => openScreen(<AsrSalat />)} />
+          <MainMenu
+            iconName="maghrib_ic"
+            titleKey="magrib_t"
+            subtitle={maghrib}
+            onPress={() => openScreen(<MaghribSalat />)}
+          />
+        </div>
+        <div style={{ height: lineGap }} />
+        <IshaMenu titleKey="isha_t" subtitle={isha} onPress={() => openScreen(<IshaSalat />)} />
+        <div style={{ height: scaledHeight(3) }} />
+        <hr className="home-divider" style={{ height: 1 }} />
+        <WuduMenu
+          iconName="wudu_ic"
+          title={translate("wudu")}
+          description={translate("wudu_des")}
+          onPress={() => openScreen(<WuduPage />)}
+        />
+        <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
+        <ConditionsMenu
+          iconName="conditions_ic"
+          title={translate("condition")}
+          description={translate("condition_des")}
+          localeCode={controller.getLocale()}
+          onPress={() => openScreen(<ConditionsPage />)}
+        />
+      </div>
+    </div>
+  );
+}

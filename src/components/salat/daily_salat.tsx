@@ -1,0 +1,25 @@
+import type { ReactElement } from "react";
+import { dailyPrayers } from "./salat_family";
+import { SalatOverview } from "./salat_overview";
+
+// Five screen kinds, so that each is its own entry on the stack; one layout fills them all.
+
+export function FajrSalat(): ReactElement {
+  return <SalatOverview prayer={dailyPrayers.fajr} />;
+}
+
+export function DhuhrSalat(): ReactElement {
+  return <SalatOverview prayer={dailyPrayers.dhuhr} />;
+}
+
+export function AsrSalat(): ReactElement {
+  return <SalatOverview prayer={dailyPrayers.asr} />;
+}
+
+export function MaghribSalat(): ReactElement {
+  return <SalatOverview prayer={dailyPrayers.maghrib} />;
+}
+
+export function IshaSalat(): ReactElement {
+  return <SalatOverview prayer={dailyPrayers.isha} />;
+}

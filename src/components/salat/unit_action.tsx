@@ -1,0 +1,31 @@
+import type { ReactElement } from "react";
+import { FourRakahFardPage } from "../leaded/four_rakah_fard/four_rakah_fard_view";
+import { FourRakahNafalPage } from "../leaded/four_rakah_nafal/four_rakah_nafal_view";
+import { ThreeRakahPage } from "../leaded/three_rakah/three_rakah_view";
+import { TwoRakahPage } from "../leaded/two_rakah/two_rakah_view";
+import {
+  setFourRakahFardTitle,
+  setFourRakahNafalTitle,
+  setThreeRakahTitle,
+  setTwoRakahTitle,
+} from "../leaded/unit_titles";
+import { openScreen } from "../../services/screen/navigation";
+import { translate } from "../../services/screen/translation";
+import type { PlayerKind, PrayerUnit } from "./salat_family";
+
+const players: Readonly<Record<PlayerKind, { setTitle: (text: string) => void; screen: () => ReactElement }>> = {
+  twoRakah: { setTitle: setTwoRakahTitle, screen: () => <TwoRakahPage /> },
+  threeRakah: { setTitle: setThreeRakahTitle, screen: () => <ThreeRakahPage /> },
+  fourRakahFard: { setTitle: setFourRakahFardTitle, screen: () => <FourRakahFardPage /> },
+  fourRakahNafal: { setTitle: setFourRakahNafalTitle, screen: () => <FourRakahNafalPage /> },
+};
+
+/**
+ * Names the player after the tapped unit, in the current language, and opens it. The title is written
+ * before the player exists, so its first frame already shows it.
+ */
+export function openUnit(unit: PrayerUnit): void {
+  const player = players[unit.player];
+  player.setTitle(translate(unit.labelKey));
+  openScreen(player.screen());
+}

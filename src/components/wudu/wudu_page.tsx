@@ -1,0 +1,166 @@
+import type { CSSProperties, ReactElement } from "react";
+import type { TranslationKey } from "../../helper/world_language";
+import { ptSans } from "../../services/fonts";
+import { goBack } from "../../services/screen/navigation";
+import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
+import { translate } from "../../services/screen/translation";
+import { BackButton } from "../../widget/back_button";
+import { BGMosqueSmall } from "../../widget/bg_mosque";
+import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
+import { WuduStep, WuduStep2 } from "../../widget/wudu_step";
+
+/** The ten steps; the last shows the right foot (left picture) and the left foot (right picture). */
+export const wuduSteps: readonly { textKey: TranslationKey; images: readonly string[] }[] = [
+  { textKey: "wudu_step1", images: ["wudu_1"] },
+  { textKey: "wudu_step2", images: ["wudu_2"] },
+  { textKey: "wudu_step3", images: ["wudu_3"] },
+  { textKey: "wudu_step4", images: ["wudu_4"] },
+  { textKey: "wudu_step5", images: ["wudu_5"] },
+  { textKey: "wudu_step6", images: ["wudu_6"] },
+  { textKey: "wudu_step7", images: ["wudu_7"] },
+  { textKey: "wudu_step8", images: ["wudu_8"] },
+  { textKey: "wudu_step9", images: ["wudu_9"] },
+  { textKey: "wudu_step10", images: ["wudu_10", "wudu_11"] },
+];
+
+type Margin = "all" | "sides" | "sidesBelow";
+
+const supplicationLines: readonly { key: TranslationKey; style: CSSProperties; margin: Margin }[] = [
+  { key: "wudu_dua_1", style: { fontWeight: 700, fontSize: 14 }, margin: "all" },
+  { key: "wudu_dua_1_tr", style: { fontSize: 12 }, margin: "sides" },
+  { key: "wudu_dua_1_ref", style: { fontStyle: "italic", fontSize: 10 }, margin: "sides" },
+  { key: "wudu_dua_2", style: { fontWeight: 700, fontSize: 14 }, margin: "all" },
+  { key: "wudu_dua_2_tr", style: { fontSize: 12 }, margin: "sides" },
+  { key: "wudu_dua_2_ref", style: { fontStyle: "italic", fontSize: 10 }, margin: "sidesBelow" },
+];
+
+const margins: Record<Margin, string> = { all: "20px", sides: "0 20px", sidesBelow: "0 20px 20px" };
+
+function SupplicationBox(): ReactElement {
+  return (
+    <section
+      className="wudu-supplications"
+      aria-label={translate("wudu_dua_title")}
+      style={{
+        margin: `${scaledHeight(15)}px auto`,
+        width: scaledWidth(350),
+        background: "#ffffff",
+        borderRadius: 10,
+        boxShadow: "0 3px 7px rgba(128, 128, 128, 0.5)",
+        textAlign: "center",
+        color: "#000000",
+        fontFamily: ptSans,
+      }}
+    >
+      <h3
+        style={{
+          margin: 0,
+          padding: 20,
+          background: "#5E7C93",
+          color: "#ffffff",
+          borderRadius: "10px 10px 0 0",
+          fontSize: scaledFont(14),
+          fontWeight: 700,
+        }}
+      >
+        {translate("wudu_dua_title")}
+      </h3>
+      {supplicationLines.map(({ key, style, margin }) => (
+        <p
+          key={key}
+          style={{
+            margin: margins[margin],
+            ...style,
+            fontSize: scaledFont(style.fontSize as number),
+            lineHeight: 1.35,
+          }}
+        >
+          {translate(key)}
+        </p>
+      ))}
+    </section>
+  );
+}
+
+/** The ablution guide: ten illustrated steps and the supplications said after them. */
+export function WuduPage(): ReactElement {
+  return (
+    <div className="wudu-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+      <BGMosqueSmall />
+      <BackButton left={19.75} top={50} onPress={goBack} />
+      <h1
+        style={{
+          position: "absolute",
+          left: scaledWidth(149.5),
+          top: scaledHeight(55),
+          margin: 0,
+          color: "#ffffff",
+          fontFamily: ptSans,
+          fontWeight: 700,
+          fontSize: scaledFont(26),
+          lineHeight: 1.15,
+          whiteSpace: "nowrap",
+        }}
+      >
+        {translate("wudu")}
+      </h1>
+      <BackdropLayer at="bottom">
+        <BGPattern />
+      </BackdropLayer>
+      <div
+        aria-hidden="true"
+        style={{
+          position: "absolute",
+          top: scaledHeight(120),
+          left: 0,
+          width: scaledWidth(390),
+          height: scaledHeight(100),
+          background: "#ffffff",
+        }}
+      />
+      <main
+        className="wudu-content"
+        style={{
+          position: "absolute",
+          top: scaledHeight(120),
+          left: 0,
+          width: scaledWidth(390),
+          height: scaledHeight(700),
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+        }}
+      >
+        <h2
+          style={{
+            margin: `${scaledHeight(10)}px 0 0`,
+            textAlign: "center",
+            whiteSpace: "pre-line",
+            color: "#173F5F",
+            fontFamily: ptSans,
+            fontWeight: 700,
+            fontSize: scaledFont(20),
+            lineHeight: 1.25,
+          }}
+        >
+          {translate("wudu_title")}
+        </h2>
+        <ol style={{ margin: 0, padding: 0 }}>
+          {wuduSteps.map(({ textKey, images }) =>
+            images.length === 2 ? (
+              <WuduStep2
+                key={textKey}
+                textKey={textKey}
+                imageName={images[0] as string}
+                secondImageName={images[1] as string}
+              />
+            ) : (
+              <WuduStep key={textKey} textKey={textKey} imageName={images[0] as string} />
+            ),
+          )}
+        </ol>
+        <SupplicationBox />
+        <div style={{ height: scaledHeight(30) }} />
+      </main>
+    </div>
+  );
+}

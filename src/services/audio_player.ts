@@ -1,0 +1,304 @@
+/**
+ * The audio player the unit controllers rely on, on HTMLAudioElement (it works in browsers and in the
+ * Capacitor web view alike). One element plays; a second one buffers the next recited line, so that when
+ * the controller asks for that line the buffered element takes over at once and no silence opens between
+ * two lines. Only the active element is ever playing.
+ */
+export type ProcessingState = "idle" | "loading" | "buffering" | "ready" | "completed";
+
+export interface AudioPlayer {
+  /**
+   * Loads a packaged asset ("assets/audio/<key>.mp3"), replacing the previous file. Resolves when the file is
+   * ready to play; rejects when it cannot be loaded. A load still running when another load, a stop or a
+   * release is requested is abandoned: its promise never settles.
+   */
+  load(assetPath: string): Promise<void>;
+  /** Applies to the file just loaded and to what follows. */
+  setSpeed(speed: number): Promise<void>;
+  /** Starts the loaded file; does nothing when no load has completed since the last load or stop. */
+  play(): Promise<void>;
+  /** Ends playback at once; no "completed" follows for that file. */
+  stop(): Promise<void>;
+  /** Frees the player; no events afterwards. */
+  release(): Promise<void>;
+  /** Keeps a file ready so that it can follow the current one without a gap. */
+  preload(assetPath: string): void;
+  /** Subscribes to processing-state events; answers the unsubscribe function. */
+  onStateChange(listener: (state: ProcessingState) => void): () => void;
+}
+
+/** The part of HTMLAudioElement the player uses; tests hand in a fake. */
+export interface MediaElement {
+  src: string;
+  preload: "" | "none" | "metadata" | "auto";
+  playbackRate: number;
+  defaultPlaybackRate: number;
+  preservesPitch: boolean;
+  currentTime: number;
+  readonly paused: boolean;
+  readonly ended: boolean;
+  readonly readyState: number;
+  play(): Promise<void>;
+  pause(): void;
+  load(): void;
+  removeAttribute(name: string): void;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+export interface AudioPlayerOptions {
+  /** Makes a fresh audio element; `new Audio()` by default. */
+  createElement?: () => MediaElement;
+  /** A load that is not ready after this long fails. */
+  loadTimeoutMs?: number;
+}
+
+const HAVE_FUTURE_DATA = 3;
+const DEFAULT_LOAD_TIMEOUT_MS = 10_000;
+
+let liveElements = 0;
+
+/** Audio elements made by players and not yet released: a closed player leaves none behind. */
+export function liveAudioElementCount(): number {
+  return liveElements;
+}
+
+interface Slot {
+  el: MediaElement;
+  path: string | null;
+  ready: boolean;
+  failed: boolean;
+  detach: () => void;
+}
+
+interface PendingLoad {
+  slot: Slot;
+  resolve: () => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const never = new Promise<void>(() => {});
+
+class HtmlAudioPlayer implements AudioPlayer {
+  private active: Slot | null = null;
+  private spare: Slot | null = null;
+  private pending: PendingLoad | null = null;
+  /** A completed load sits in the active element (cleared by a new load or a stop). */
+  private loaded = false;
+  /** The active file was started and has not been stopped or replaced: its end is reported. */
+  private armed = false;
+  private speed = 1;
+  private released = false;
+  private state: ProcessingState = "idle";
+  private readonly listeners = new Set<(state: ProcessingState) => void>();
+
+  constructor(
+    private readonly createElement: () => MediaElement,
+    private readonly loadTimeoutMs: number,
+  ) {}
+
+  load(assetPath: string): Promise<void> {
+    if (this.released) return never;
+    this.abandonPending();
+    this.loaded = false;
+    this.armed = false;
+    this.active?.el.pause();
+    this.emit("loading");
+
+    const spare = this.spare;
+    if (spare?.path === assetPath && spare.failed) this.clear(spare);
+    if (spare?.path === assetPath) {
+      // The preloaded element takes over; the one just heard becomes the next spare.
+      this.spare = this.active;
+      this.active = spare;
+      if (this.spare) this.clear(this.spare);
+    } else if (!this.active || this.active.path !== assetPath || this.active.failed) {
+      this.active ??= this.makeSlot();
+      this.active.path = assetPath;
+      this.active.ready = false;
+      this.active.failed = false;
+      this.active.el.src = assetPath;
+      this.active.el.load();
+    }
+
+    const slot = this.active;
+    slot.el.defaultPlaybackRate = this.speed;
+    slot.el.playbackRate = this.speed;
+    if (slot.ready) {
+      slot.el.currentTime = 0;
+      this.loaded = true;
+      this.emit("ready");
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        if (this.pending?.slot !== slot) return;
+        this.pending = null;
+        this.clear(slot);
+        this.emit("idle");
+        reject(new Error(`Audio not ready in time: ${assetPath}`));
+      }, this.loadTimeoutMs);
+      this.pending = { slot, resolve, reject, timer };
+    });
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    if (!Number.isFinite(speed) || speed <= 0) throw new RangeError(`Not a playback speed: ${speed}`);
+    this.speed = speed;
+    if (this.active && !this.released) {
+      this.active.el.defaultPlaybackRate = speed;
+      this.active.el.playbackRate = speed;
+    }
+  }
+
+  async play(): Promise<void> {
+    const slot = this.active;
+    if (this.released || !this.loaded || !slot) return;
+    if (slot.el.ended) slot.el.currentTime = 0;
+    this.armed = true;
+    try {
+      await slot.el.play();
+    } catch (error) {
+      // A stop or a new load while starting interrupts play(); that is wanted, not a failure.
+      if (error instanceof Error && error.name === "AbortError") return;
+      throw error;
+    }
+  }
+
+  async stop(): Promise<void> {
+    if (this.released) return;
+    this.abandonPending();
+    this.armed = false;
+    this.loaded = false;
+    if (this.active) {
+      this.active.el.pause();
+      if (this.active.ready) this.active.el.currentTime = 0;
+    }
+    this.emit("idle");
+  }
+
+  async release(): Promise<void> {
+    if (this.released) return;
+    this.abandonPending();
+    this.released = true;
+    this.listeners.clear();
+    for (const slot of [this.active, this.spare]) {
+      if (!slot) continue;
+      slot.detach();
+      this.clear(slot);
+      liveElements -= 1;
+    }
+    this.active = null;
+    this.spare = null;
+  }
+
+  preload(assetPath: string): void {
+    if (this.released || this.active?.path === assetPath || this.spare?.path === assetPath) return;
+    this.spare ??= this.makeSlot();
+    this.spare.path = assetPath;
+    this.spare.ready = false;
+    this.spare.failed = false;
+    this.spare.el.src = assetPath;
+    this.spare.el.load();
+  }
+
+  onStateChange(listener: (state: ProcessingState) => void): () => void {
+    if (this.released) return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private makeSlot(): Slot {
+    const el = this.createElement();
+    el.preload = "auto";
+    el.preservesPitch = true;
+    const slot: Slot = { el, path: null, ready: false, failed: false, detach: () => {} };
+    const handlers: Record<string, () => void> = {
+      canplay: () => this.onReady(slot),
+      canplaythrough: () => this.onReady(slot),
+      error: () => this.onError(slot),
+      ended: () => this.onEnded(slot),
+      waiting: () => {
+        if (slot === this.active && this.armed) this.emit("buffering");
+      },
+      playing: () => {
+        if (slot === this.active && this.armed) this.emit("ready");
+      },
+    };
+    for (const [type, handler] of Object.entries(handlers)) el.addEventListener(type, handler);
+    slot.detach = () => {
+      for (const [type, handler] of Object.entries(handlers)) el.removeEventListener(type, handler);
+    };
+    liveElements += 1;
+    return slot;
+  }
+
+  private onReady(slot: Slot): void {
+    if (slot.path === null || slot.failed || slot.el.readyState < HAVE_FUTURE_DATA) return;
+    slot.ready = true;
+    const pending = this.pending;
+    if (pending?.slot !== slot) return;
+    this.pending = null;
+    clearTimeout(pending.timer);
+    this.loaded = true;
+    this.emit("ready");
+    pending.resolve();
+  }
+
+  private onError(slot: Slot): void {
+    if (slot.path === null) return;
+    slot.failed = true;
+    slot.ready = false;
+    const pending = this.pending;
+    if (pending?.slot !== slot) return;
+    this.pending = null;
+    clearTimeout(pending.timer);
+    this.emit("idle");
+    pending.reject(new Error(`Audio cannot be loaded: ${slot.path}`));
+  }
+
+  private onEnded(slot: Slot): void {
+    if (slot !== this.active || !this.armed) return;
+    this.armed = false;
+    this.emit("completed");
+  }
+
+  /** Forgets a running load without settling it. */
+  private abandonPending(): void {
+    if (this.pending) clearTimeout(this.pending.timer);
+    this.pending = null;
+  }
+
+  /** Silences an element and drops its media resource. */
+  private clear(slot: Slot): void {
+    slot.el.pause();
+    slot.path = null;
+    slot.ready = false;
+    slot.failed = false;
+    slot.el.removeAttribute("src");
+    slot.el.load();
+  }
+
+  private emit(state: ProcessingState): void {
+    if (this.released || (state === this.state && state !== "completed")) return;
+    this.state = state;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        // One faulty listener must not keep the others from hearing the state.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
+
+export function createAudioPlayer(options: AudioPlayerOptions = {}): AudioPlayer {
+  return new HtmlAudioPlayer(
+    options.createElement ?? (() => new Audio()),
+    options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
+  );
+}

@@ -1,0 +1,220 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ItemPositionsListener, ItemScrollController, ScrollList } from "./scroll_list";
+
+/*
+ * jsdom lays nothing out, so the test gives the list a geometry of its own: rows of the heights below,
+ * stacked in order, inside a list box 200 px high that scrolls as a browser would (clamped to its content).
+ */
+let heights: number[];
+const VIEWPORT = 200;
+const scrollTops = new WeakMap<Element, number>();
+const patched = ["offsetTop", "offsetHeight", "clientHeight", "scrollHeight", "scrollTop"] as const;
+const originals = new Map<string, PropertyDescriptor | undefined>();
+
+const rowIndex = (el: Element) => (el.hasAttribute("data-index") ? Number(el.getAttribute("data-index")) : -1);
+const isViewport = (el: Element) => el.getAttribute("role") === "region";
+const contentHeight = () => heights.reduce((a, b) => a + b, 0);
+const topOf = (i: number) => heights.slice(0, i).reduce((a, b) => a + b, 0);
+
+function installGeometry(): void {
+  const getters: Record<(typeof patched)[number], (this: Element) => number> = {
+    offsetTop() {
+      const i = rowIndex(this);
+      return i < 0 ? 0 : topOf(i);
+    },
+    offsetHeight() {
+      const i = rowIndex(this);
+      return i < 0 ? 0 : (heights[i] ?? 0);
+    },
+    clientHeight() {
+      return isViewport(this) ? VIEWPORT : 0;
+    },
+    scrollHeight() {
+      return isViewport(this) ? contentHeight() : 0;
+    },
+    scrollTop() {
+      return scrollTops.get(this) ?? 0;
+    },
+  };
+  for (const name of patched) {
+    const proto = name.startsWith("offset") ? HTMLElement.prototype : Element.prototype;
+    originals.set(name, Object.getOwnPropertyDescriptor(proto, name));
+    Object.defineProperty(proto, name, {
+      configurable: true,
+      get: getters[name],
+      set:
+        name === "scrollTop"
+          ? function (this: Element, value: number) {
+              scrollTops.set(this, Math.min(Math.max(value, 0), Math.max(0, contentHeight() - VIEWPORT)));
+            }
+          : undefined,
+    });
+  }
+}
+
+function removeGeometry(): void {
+  for (const name of patched) {
+    const proto = name.startsWith("offset") ? HTMLElement.prototype : Element.prototype;
+    const original = originals.get(name);
+    if (original) Object.defineProperty(proto, name, original);
+  }
+}
+
+/** Stand-in for ResizeObserver: the test says when sizes have changed. */
+class FakeResizeObserver {
+  static live = new Set<FakeResizeObserver>();
+  observed = 0;
+  constructor(private readonly callback: () => void) {
+    FakeResizeObserver.live.add(this);
+  }
+  observe(): void {
+    this.observed += 1;
+  }
+  disconnect(): void {
+    FakeResizeObserver.live.delete(this);
+  }
+  static notifyAll(): void {
+    for (const observer of FakeResizeObserver.live) observer.callback();
+  }
+}
+
+let controller: ItemScrollController;
+let listener: ItemPositionsListener;
+
+function mountList(count: number) {
+  return render(
+    <ScrollList
+      itemCount={count}
+      itemBuilder={(i) => <p>line {i}</p>}
+      itemScrollController={controller}
+      itemPositionsListener={listener}
+      label="Prayer text"
+    />,
+  );
+}
+
+const viewport = () => screen.getByRole("region", { name: "Prayer text" });
+const reported = () => listener.positions.peek().map((p) => [p.index, p.itemLeadingEdge, p.itemTrailingEdge]);
+const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  // Rows 0–100, 100–150, 150–350, 350–400, 400–600, 600–700: the list scrolls at most 500 px.
+  heights = [100, 50, 200, 50, 200, 100];
+  installGeometry();
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+  controller = new ItemScrollController();
+  listener = new ItemPositionsListener();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  removeGeometry();
+});
+
+describe("scrolling list", () => {
+  it("draws every row in a labelled list, starts at row 0 and reports the rows on screen", () => {
+    mountList(6);
+    expect(screen.getAllByRole("listitem")).toHaveLength(6);
+    expect(screen.getByRole("list")).toBeTruthy();
+    expect(screen.getByText("line 5")).toBeTruthy();
+    expect(viewport().scrollTop).toBe(0);
+    expect(reported()).toEqual([
+      [0, 0, 0.5],
+      [1, 0.5, 0.75],
+      [2, 0.75, 1.75],
+    ]);
+  });
+
+  it("reports a scroll once per frame", () => {
+    mountList(6);
+    const before = listener.positions.version;
+    viewport().scrollTop = 120;
+    viewport().dispatchEvent(new Event("scroll"));
+    viewport().scrollTop = 140;
+    viewport().dispatchEvent(new Event("scroll"));
+    expect(listener.positions.version).toBe(before);
+    frames(16);
+    expect(listener.positions.version).toBe(before + 1);
+    expect(reported()).toEqual([
+      [1, -0.2, 0.05],
+      [2, 0.05, 1.05],
+    ]);
+  });
+
+  it("animates linearly over 500 ms until the row's top is at the list's top", () => {
+    mountList(6);
+    const startedAt = performance.now();
+    act(() => controller.scrollTo(3, 500));
+    for (const at of [128, 256, 384]) {
+      frames(startedAt + at - performance.now());
+      expect(viewport().scrollTop).toBeCloseTo((350 * at) / 500, 6);
+    }
+    frames(200);
+    expect(viewport().scrollTop).toBe(350);
+    expect(reported()[0]).toEqual([3, 0, 0.25]);
+  });
+
+  it("stops where the list ends when the row cannot come to the top", () => {
+    mountList(6);
+    act(() => controller.scrollTo(5, 500));
+    frames(600);
+    expect(viewport().scrollTop).toBe(500);
+    expect(reported().map(([i]) => i)).toEqual([4, 5]);
+  });
+
+  it.each([
+    ["a new scroll request", () => controller.scrollTo(1, 500), 100],
+    ["a jump", () => controller.jumpTo(1), 100],
+  ])("%s takes over from a running scroll", (_name, interrupt, expected) => {
+    mountList(6);
+    act(() => controller.scrollTo(5, 500));
+    frames(160);
+    act(interrupt);
+    frames(1000);
+    expect(viewport().scrollTop).toBe(expected);
+  });
+
+  it.each(["wheel", "touchstart", "pointerdown", "keydown"])("a %s from the user cancels a running scroll", (type) => {
+    mountList(6);
+    act(() => controller.scrollTo(5, 500));
+    frames(160);
+    const reached = viewport().scrollTop;
+    expect(reached).toBeGreaterThan(0);
+    viewport().dispatchEvent(new Event(type));
+    frames(1000);
+    expect(viewport().scrollTop).toBe(reached);
+  });
+
+  it("jumps at once and keeps the row at the top when rows change size", () => {
+    mountList(6);
+    act(() => controller.jumpTo(2));
+    expect(viewport().scrollTop).toBe(150);
+    expect(reported()[0]).toEqual([2, 0, 1]);
+    // Larger text: every row grows by half.
+    heights = heights.map((h) => h * 1.5);
+    act(() => FakeResizeObserver.notifyAll());
+    expect(viewport().scrollTop).toBe(225);
+    expect(reported()[0]).toEqual([2, 0, 1.5]);
+  });
+
+  it("reports rows that change size while the list stands still", () => {
+    mountList(6);
+    heights = [20, 20, 20, 20, 20, 20];
+    act(() => FakeResizeObserver.notifyAll());
+    expect(reported().map(([i]) => i)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(reported()[5]).toEqual([5, 0.5, 0.6]);
+  });
+
+  it("observes every row and lets go of everything when it leaves", () => {
+    const view = mountList(6);
+    expect([...FakeResizeObserver.live].map((o) => o.observed)).toEqual([7]);
+    expect(controller.isAttached).toBe(true);
+    view.unmount();
+    expect(FakeResizeObserver.live.size).toBe(0);
+    expect(controller.isAttached).toBe(false);
+    expect(() => controller.scrollTo(3)).not.toThrow();
+  });
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { linearOffset, samePositions, scrollTargetFor, visibleItemPositions, type RowLayout } from "./scroll_list_geometry";
+
+/** Rows of the given heights stacked from 0. */
+function stack(heights: number[]): RowLayout {
+  const tops: number[] = [];
+  let y = 0;
+  for (const h of heights) {
+    tops.push(y);
+    y += h;
+  }
+  return { tops, heights };
+}
+
+// Five rows: 0–100, 100–150, 150–350, 350–400, 400–600; a 200 px high list.
+const rows = stack([100, 50, 200, 50, 200]);
+
+describe("visible rows", () => {
+  it.each([
+    {
+      scrollTop: 0,
+      expected: [
+        [0, 0, 0.5],
+        [1, 0.5, 0.75],
+        [2, 0.75, 1.75],
+      ],
+    },
+    {
+      // Row 0 ends exactly at the top edge: no longer on screen.
+      scrollTop: 100,
+      expected: [
+        [1, 0, 0.25],
+        [2, 0.25, 1.25],
+      ],
+    },
+    {
+      scrollTop: 140,
+      expected: [
+        [1, -0.2, 0.05],
+        [2, 0.05, 1.05],
+      ],
+    },
+    {
+      // Row 4 starts exactly at the bottom edge: not on screen yet.
+      scrollTop: 200,
+      expected: [
+        [2, -0.25, 0.75],
+        [3, 0.75, 1],
+      ],
+    },
+    {
+      scrollTop: 400,
+      expected: [[4, 0, 1]],
+    },
+  ])("at scroll offset $scrollTop", ({ scrollTop, expected }) => {
+    const got = visibleItemPositions(rows, scrollTop, 200).map((p) => [
+      p.index,
+      p.itemLeadingEdge,
+      p.itemTrailingEdge,
+    ]);
+    expect(got).toEqual(expected);
+  });
+
+  it("reports nothing for a list that is not laid out", () => {
+    expect(visibleItemPositions(rows, 0, 0)).toEqual([]);
+    expect(visibleItemPositions(stack([]), 0, 200)).toEqual([]);
+  });
+
+  it("finds the rows of a long list wherever it stands", () => {
+    const long = stack(Array.from({ length: 199 }, (_, i) => 40 + (i % 7) * 10));
+    const top = long.tops[150] ?? 0;
+    const got = visibleItemPositions(long, top + 5, 396);
+    expect(got[0]?.index).toBe(150);
+    const last = got.at(-1);
+    expect(last && last.itemLeadingEdge < 1 && last.itemTrailingEdge >= 1).toBe(true);
+    expect(got.every((p, i) => i === 0 || p.index === (got[i - 1]?.index ?? -2) + 1)).toBe(true);
+  });
+});
+
+describe("scroll targets", () => {
+  // Content 600 px high in a 200 px list: it scrolls at most 400 px.
+  it.each([
+    { index: 0, target: 0 },
+    { index: 2, target: 150 },
+    { index: 3, target: 350 },
+    { index: 4, target: 400 },
+    { index: 9, target: 400 },
+    { index: -3, target: 0 },
+  ])("row $index comes to the top at offset $target", ({ index, target }) => {
+    expect(scrollTargetFor(rows, index, 200, 600)).toBe(target);
+  });
+
+  it("a list shorter than its box does not scroll", () => {
+    expect(scrollTargetFor(rows, 3, 800, 600)).toBe(0);
+  });
+
+  it.each([
+    { elapsed: -16, offset: 100 },
+    { elapsed: 0, offset: 100 },
+    { elapsed: 125, offset: 200 },
+    { elapsed: 250, offset: 300 },
+    { elapsed: 500, offset: 500 },
+    { elapsed: 900, offset: 500 },
+  ])("a 500 ms scroll from 100 to 500 stands at $offset after $elapsed ms", ({ elapsed, offset }) => {
+    expect(linearOffset(100, 500, elapsed, 500)).toBe(offset);
+  });
+
+  it("tells equal reports from changed ones", () => {
+    const a = visibleItemPositions(rows, 140, 200);
+    expect(samePositions(a, visibleItemPositions(rows, 140, 200))).toBe(true);
+    expect(samePositions(a, visibleItemPositions(rows, 141, 200))).toBe(false);
+    expect(samePositions(a, a.slice(1))).toBe(false);
+  });
+});

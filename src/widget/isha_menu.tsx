@@ -1,0 +1,45 @@
+import type { ReactElement } from "react";
+import type { TranslationKey } from "../helper/world_language";
+import { scaledHeight, scaledWidth } from "../services/screen/screen_size";
+import { translate } from "../services/screen/translation";
+import { Chevron, PrayerTileText, spokenName } from "./menu_parts";
+import { useRipple } from "./ripple";
+
+export interface IshaMenuProps {
+  titleKey: TranslationKey;
+  subtitle: string;
+  onPress: () => void;
+}
+
+/** The wide Isha tile under the four square ones: picture, name and time of day on one line. */
+export function IshaMenu({ titleKey, subtitle, onPress }: IshaMenuProps): ReactElement {
+  const ripple = useRipple();
+  const title = translate(titleKey);
+  return (
+    <button
+      type="button"
+      className="menu-tile pressable"
+      aria-label={spokenName(title, subtitle)}
+      onPointerDown={ripple.onPointerDown}
+      onClick={onPress}
+      style={{
+        width: scaledWidth(315.44),
+        height: scaledHeight(98.57),
+        padding: `0 ${scaledWidth(10.65)}px`,
+        flexDirection: "row",
+        alignItems: "center",
+      }}
+    >
+      <img
+        src="assets/images/isha_ic.png"
+        alt=""
+        draggable={false}
+        style={{ width: scaledWidth(44), height: scaledHeight(43), objectFit: "contain", flex: "none" }}
+      />
+      <span style={{ width: 10, flex: "none" }} />
+      <PrayerTileText title={title} subtitle={subtitle} />
+      <Chevron size={scaledWidth(24)} color="#173f5f" />
+      {ripple.waves}
+    </button>
+  );
+}

@@ -1,0 +1,140 @@
+/** How each item of a guided prayer is drawn; the row around it (highlight, line, taps) is the player's. */
+import type { ReactElement } from "react";
+import { amiri, titillium } from "../services/fonts";
+import { ReactiveRegion } from "../services/screen/reactive_region";
+import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
+import { currentLocale, translate } from "../services/screen/translation";
+import type { SalatClosingLine, SalatImage, SalatTextItem, SalatTitleItem, UnitItem } from "../helper/salat_model";
+
+const darkGrey = "#3c3c3c";
+const midGrey = "#6b6b6b";
+export const titleBandColour = "#e4ebe6";
+
+/** Capitals by the reader's language, so that a Turkish "i" becomes "İ" and not "I". */
+export function upperCaseForReader(text: string): string {
+  const language = currentLocale()?.languageCode;
+  try {
+    return language ? text.toLocaleUpperCase(language) : text.toUpperCase();
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
+function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
+  return (
+    <ReactiveRegion
+      builder={() => {
+        const size = scaledFont(16) * item.salatSettings.textScale.value;
+        const line = { margin: 0, fontSize: size, color: darkGrey, lineHeight: 1.35 };
+        return (
+          <div
+            className="salat-text"
+            style={{
+              paddingTop: scaledHeight(10),
+              paddingBottom: scaledHeight(10),
+              paddingLeft: scaledWidth(16),
+              paddingRight: scaledWidth(16),
+              textAlign: "center",
+            }}
+          >
+            {item.arabicKey !== "" && (
+              <p lang="ar" dir="rtl" style={{ ...line, fontFamily: amiri, fontWeight: 400, lineHeight: 1.7 }}>
+                {translate(item.arabicKey)}
+              </p>
+            )}
+            <p style={{ ...line, fontFamily: titillium, fontWeight: 600 }}>
+              {upperCaseForReader(translate(item.textKey))}
+            </p>
+            {item.meaningKey !== "" && (
+              <p style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>{translate(item.meaningKey)}</p>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function SalatTitleView({ item }: { item: SalatTitleItem }): ReactElement {
+  return (
+    <h3
+      className="salat-title"
+      style={{
+        margin: 0,
+        background: titleBandColour,
+        paddingLeft: scaledWidth(20),
+        paddingRight: scaledWidth(20),
+        paddingTop: scaledHeight(10),
+        paddingBottom: scaledHeight(10),
+        textAlign: "center",
+        fontFamily: titillium,
+        fontSize: scaledFont(16),
+        fontWeight: 400,
+        color: midGrey,
+      }}
+    >
+      {translate(item.titleKey)}
+    </h3>
+  );
+}
+
+function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
+  return (
+    <div
+      className="salat-closing"
+      style={{
+        height: scaledHeight(250),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        paddingLeft: scaledWidth(20),
+        paddingRight: scaledWidth(20),
+        textAlign: "center",
+        fontFamily: titillium,
+        fontSize: scaledFont(26) * item.textScale,
+        fontWeight: 600,
+        color: "#000000",
+      }}
+    >
+      {item.unitTitle + " " + translate("prayer_finish")}
+    </div>
+  );
+}
+
+/** One entry of the prayer list. */
+export function SalatItem({ item }: { item: UnitItem }): ReactElement {
+  switch (item.kind) {
+    case "text":
+      return <SalatTextView item={item} />;
+    case "title":
+      return <SalatTitleView item={item} />;
+    case "closing":
+      return <SalatClosingView item={item} />;
+    case "spacer":
+      return <div className="salat-spacer" style={{ height: scaledHeight(50) }} aria-hidden="true" />;
+  }
+}
+
+/** A position picture scaled to fit its box, proportions kept. */
+export function SalatImageView({
+  image,
+  width,
+  height,
+  alt,
+}: {
+  image: SalatImage;
+  width: number;
+  height: number;
+  alt: string;
+}): ReactElement {
+  return (
+    <img
+      src={image.assetPath}
+      alt={alt}
+      data-picture={image.imageName}
+      width={width}
+      height={height}
+      style={{ width, height, objectFit: "contain", display: "block" }}
+    />
+  );
+}

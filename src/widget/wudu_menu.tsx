@@ -1,0 +1,19 @@
+import type { ReactElement } from "react";
+import { spokenName } from "./menu_parts";
+import { GuideRow, GuideText } from "./guide_row";
+
+export interface WuduMenuProps {
+  iconName: string;
+  title: string;
+  description: string;
+  onPress: () => void;
+}
+
+/** The home card's row for the ablution guide. */
+export function WuduMenu({ iconName, title, description, onPress }: WuduMenuProps): ReactElement {
+  return (
+    <GuideRow iconName={iconName} name={spokenName(title, description)} onPress={onPress}>
+      <GuideText title={title} description={description} />
+    </GuideRow>
+  );
+}
