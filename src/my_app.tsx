@@ -11,12 +11,16 @@ import { textTheme } from "./services/screen/text_theme";
 import { initTranslations } from "./services/screen/translation";
 import { ptSans } from "./services/fonts";
 import { SplashPage } from "./components/splash/splash_page";
+import { PrayerStartController } from "./components/prayer/prayer_start_controller";
+import { registerController } from "./services/screen/controllers";
 
 export const appTitle = "Zuror Odudav";
 export const fallbackLocale: Locale = { languageCode: "en", countryCode: "GB" };
 
 /** The controllers that live for the whole run, in the order start-up registers them. */
-export function registerLongLivedControllers(): void {}
+export function registerLongLivedControllers(): void {
+  registerController(new PrayerStartController());
+}
 
 export function getLocale(): Locale {
   return {
@@ -45,7 +49,11 @@ function useWindowFrame(): boolean {
   return known;
 }
 
-let firstRendering = true;
+let table: Record<string, Record<string, string>> | null = null;
+function catalogue(): Record<string, Record<string, string>> {
+  table ??= new WorldLanguage().keys();
+  return table;
+}
 
 /** The root: screen size, theme, locale and the screen stack. */
 export function MyApp(): ReactElement | null {
@@ -56,11 +64,11 @@ export function MyApp(): ReactElement | null {
   const theme = textTheme();
   const locale = getLocale();
   void initSharedPref();
-  if (firstRendering) {
-    firstRendering = false;
+  // Only the first rendering hands over the catalogue and locale; later calls change nothing.
+  initTranslations(catalogue(), locale, fallbackLocale);
+  if (getStack().length === 0) {
     document.title = appTitle;
-    initTranslations(new WorldLanguage().keys(), locale, fallbackLocale);
-    if (getStack().length === 0) setFirstScreen(<SplashPage />);
+    setFirstScreen(<SplashPage />);
   }
   return (
     <div

@@ -1,5 +1,5 @@
 // One scene per ablution step, in the guide's order; the last step has two pictures.
-import { C, capsule, drop, el, g, hand, line, outlined, path, rolledSleeve, stream } from "./shapes.ts";
+import { C, capsule, drop, el, g, hand, line, outlined, path, rolledSleeve, splash, stream, trickle } from "./shapes.ts";
 import { frontHead, frontTorso, place, profileEar, profileHead, profileTorso } from "./figure.ts";
 
 export interface Scene {
@@ -108,32 +108,41 @@ function scene5(): string {
   let s = backdrop(120, 86, 72);
   s += place(frontTorso(), 120, 64, 1.1);
   s += place(frontHead("closed", false), 120, 64, 1.1);
-  s += skinLimb([86, 172], [101, 96], 8, 5.6) + skinLimb([154, 172], [139, 96], 8, 5.6);
-  s += rolledSleeveAt([78, 180], [84, 158], 11) + rolledSleeveAt([162, 180], [156, 158], 11);
-  s += g(hand({ side: "back", hand: "right", spread: 1, thumb: 8 }), "translate(101,98) rotate(10) scale(1.22)");
-  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 8 }), "translate(139,98) rotate(-10) scale(1.22)");
-  s += stream("M117,44 C116,50 115,52 115.5,56", 1.6) + stream("M123,44 C124,50 125,52 124.5,56", 1.6);
-  s += drop(114, 100, 1.8) + drop(126, 101, 1.7) + drop(120, 104, 2.2) + drop(120, 116, 1.8);
-  s += drop(92, 104, 1.7) + drop(148, 104, 1.7);
+  s += skinLimb([84, 172], [98, 104], 8, 5.6) + skinLimb([156, 172], [142, 104], 8, 5.6);
+  s += rolledSleeveAt([76, 180], [82, 158], 11) + rolledSleeveAt([164, 180], [158, 158], 11);
+  s += g(hand({ side: "back", hand: "right", spread: 1, thumb: 8 }), "translate(99,104) rotate(9) scale(1.05)");
+  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 8 }), "translate(141,104) rotate(-9) scale(1.05)");
+  // wet shine on the forehead and chin, drops running off the chin
+  const shine = (d: string): string => line(d, C.white, 1.4, { opacity: 0.95 });
+  s += shine("M111,49 Q114,47 117,47.5") + shine("M116,86 Q120,88 124,86");
+  s += drop(120, 96, 2.1) + drop(120, 108, 1.8) + drop(113, 99, 1.5) + drop(127, 99, 1.5) + drop(120, 52, 1.4);
+  s += drop(90, 112, 1.7) + drop(150, 112, 1.7);
+  // the hands move down the face
+  s += downArrow(78, 60, 84) + downArrow(162, 60, 84);
   return s;
+}
+
+function downArrow(x: number, y1: number, y2: number): string {
+  return line(`M${x},${y1} L${x},${y2 - 3}`, C.mid, 1.8) + path(`M${x - 4},${y2 - 4} L${x + 4},${y2 - 4} L${x},${y2 + 2} Z`, C.mid);
 }
 
 // Steps 6 and 7: the right arm held up and washed by the left hand from the fingers to the elbow.
 function rightArmScene(): string {
-  let s = backdrop(128, 86, 72);
-  s += place(frontTorso(), 132, 64, 1.1);
-  s += place(frontHead("left"), 132, 64, 1.1);
-  // right arm, seen on the left: upper arm down to the elbow, forearm held up
-  s += rolledSleeveAt([88, 114], [70, 138], 10.5);
-  s += skinLimb([64, 148], [74, 92], 8.2, 6);
-  s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 14 }), "translate(74,94) rotate(6) scale(1.2)");
-  // water from the hand down the forearm, off the elbow
-  s += stream("M70,88 C66,104 64,122 61,146", 2.6) + stream("M78,96 C76,110 74,126 70,146", 1.8);
-  s += drop(60, 158, 2.4) + drop(70, 160, 1.8);
+  let s = backdrop(132, 84, 72);
+  s += place(frontTorso(), 140, 58, 1);
+  s += place(frontHead("left"), 140, 58, 1);
+  // right arm, seen on the left: upper arm out to the elbow, forearm held up
+  s += rolledSleeveAt([104, 110], [80, 128], 10);
+  s += skinLimb([72, 138], [80, 82], 8, 5.8);
+  s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 14 }), "translate(80,84) rotate(4) scale(1.15)");
+  // water running from the hand down the forearm and dripping off the elbow
+  s += path("M76,84 C74,96 77,104 74,114 C72,122 74,130 70,140 C69,144 73,146 74,142 C76,132 79,124 78,114 C80,104 77,96 79,86 Z", C.light, { stroke: C.mid, "stroke-width": 0.8 });
+  s += line("M75.6,104 C75,112 74,120 73,128", C.white, 1);
+  s += drop(71, 152, 2.3) + drop(73, 160, 1.5) + drop(64, 92, 1.4, -20);
   // left forearm across the body, its hand round the right forearm
-  s += skinLimb([168, 172], [96, 124], 9, 6.4);
-  s += rolledSleeveAt([180, 178], [172, 166], 11);
-  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 6, curl: 0.25 }), "translate(98,126) rotate(-82) scale(1.2)");
+  s += skinLimb([170, 168], [100, 108], 9, 6.4);
+  s += rolledSleeveAt([182, 176], [174, 162], 11);
+  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 6, curl: 0.25 }), "translate(102,110) rotate(-84) scale(1.1)");
   return s;
 }
 
@@ -178,50 +187,65 @@ function earHand(): string {
 }
 
 // Steps 10 and 11: the feet as the man sees them, looking down; one is washed to the ankles.
-function foot(): string {
-  const body = "M-10,0 C-12,-10 -15,-22 -16,-36 C-17,-42 -15,-47 -10,-48 L12,-44 C16,-43 18,-40 17.5,-35 C17,-25 14,-12 11,0 Z";
+function footParts(): string[] {
+  const body = "M-9.5,-2 C-12,-12 -18,-22 -19,-34 C-19.5,-40 -17,-45 -11,-46 L13,-42 C18,-41 21,-37 20.5,-32 C20,-22 14,-12 9.5,-2 Z";
   const toes = [
-    capsule([-9.5, -46], [-9, -57], 6.2, 5.6),
-    capsule([-0.5, -47.5], [0, -55.5], 3.5, 3.3),
-    capsule([5.5, -46], [6.5, -52.5], 3.2, 3),
-    capsule([10.5, -43.5], [12, -49], 3, 2.8),
-    capsule([14.8, -39.5], [16.5, -44], 2.7, 2.5),
+    capsule([-11, -44], [-10.5, -54], 6.6, 6),
+    capsule([-1, -45.5], [-0.5, -52.5], 3.7, 3.4),
+    capsule([5.5, -44], [6.5, -50], 3.4, 3.1),
+    capsule([11.5, -41.5], [13, -46.5], 3.2, 2.9),
+    capsule([16.5, -37.5], [18.2, -41.5], 2.8, 2.6),
   ];
-  const bones = [capsule([-11.8, -1], [-11.8, -1], 3.6, 3.6), capsule([11.6, 3], [11.6, 3], 3.3, 3.3)];
-  const shin = capsule([0, 6], [0, 60], 11, 12.5);
-  let s = outlined([shin, ...bones, body, ...toes], C.skin, C.skinLine, 0.8);
-  s += el("ellipse", { cx: -9, cy: -57.5, rx: 3.2, ry: 2.8, fill: "#F5DCC6", stroke: C.skinShade, "stroke-width": 0.6 });
-  s += line("M-6,-40 Q-5,-30 -7,-18", C.skinShade, 1) + line("M4,-40 Q3,-30 1,-16", C.skinShade, 1);
-  s += line("M-12.8,1.5 Q-11.8,-2.6 -10.2,-2", C.skinLine, 0.6) + line("M12.6,5.4 Q11.8,1.2 10.2,1.8", C.skinLine, 0.6);
+  const bones = [capsule([-11.5, 1], [-11.5, 1], 5, 5), capsule([11.2, 5], [11.2, 5], 4.6, 4.6)];
+  return [...bones, body, ...toes];
+}
+
+// A right foot seen from above by its owner: toes up, big toe on the inner (left) side, ankle bones at y 0 to 5.
+function foot(): string {
+  const shin = capsule([0, 4], [0, 50], 9.5, 12);
+  let s = outlined([shin, ...footParts()], C.skin, C.skinLine, 0.8);
+  s += el("ellipse", { cx: -10.5, cy: -54.5, rx: 3.4, ry: 3, fill: "#F5DCC6", stroke: C.skinShade, "stroke-width": 0.6 });
+  s += line("M-7,-38 Q-6,-28 -8,-16", C.skinShade, 1) + line("M5,-37 Q4,-28 2,-15", C.skinShade, 1);
+  s += line("M-13.8,4.5 Q-14,-1 -10.5,-2.6", C.skinShade, 1.1) + line("M13.2,8.5 Q13.4,3.4 10.4,2", C.skinShade, 1.1);
   return s;
 }
 
 // Water poured on the instep runs over the whole foot and round the ankle.
 function footWater(): string {
-  let s = stream("M-2,-30 C-10,-26 -14,-14 -13,2", 2.6);
-  s += stream("M-2,-30 C6,-26 12,-14 12,4", 2.6);
-  s += stream("M-3,-32 C-6,-40 -9,-44 -10,-52", 2);
-  s += stream("M-1,-32 C3,-38 8,-41 11,-46", 2);
-  s += stream("M-13.5,4 C-6,8 6,8 13,6", 2.2);
+  // the water covers the foot up to and over the ankle bones: a wet rim that ends just above them
+  const clip = `<clipPath id="wet"><rect x="-40" y="-80" width="80" height="93"/></clipPath>`;
+  const rim = footParts().map((d) => path(d, C.mid, { stroke: C.mid, "stroke-width": 11, "stroke-linejoin": "round" })).join("") +
+    footParts().map((d) => path(d, C.light, { stroke: C.light, "stroke-width": 8.6, "stroke-linejoin": "round" })).join("");
+  let s = clip + el("g", { "clip-path": "url(#wet)" }, rim);
   return s;
+}
+
+// White shine on wet skin.
+function footShine(): string {
+  const shine = (d: string): string => line(d, C.white, 1.3, { opacity: 0.9 });
+  return shine("M-13.5,-52 Q-12.5,-56 -9.5,-57.5") + shine("M-15,-30 Q-14,-20 -11,-12") + shine("M15,-28 Q14,-18 11,-10") +
+    shine("M-14.8,3.5 Q-14.4,-0.5 -12,-1.8") + shine("M14.6,7.5 Q14.2,3.6 12.2,2.6");
 }
 
 function feetScene(washed: "right" | "left"): string {
   let s = el("ellipse", { cx: 90, cy: 108, rx: 80, ry: 48, fill: C.pale });
   const wetRight = washed === "right";
-  const leg = (x: number, isLeft: boolean, wet: boolean): string => {
-    let f = foot();
-    if (wet) f += footWater();
-    f += outlined([`M-15,30 L15,30 L18,70 L-18,70 Z`], C.blue, C.dark, 0.9);
-    f += outlined([`M-15.5,27 L15.5,27 L16,35 L-16,35 Z`], C.mid, C.dark, 0.9);
-    return g(f, `translate(${x},114) ${isLeft ? "scale(-1,1)" : ""}`);
+  const x = wetRight ? 122 : 58;
+  const leg = (lx: number, isLeft: boolean, wet: boolean): string => {
+    let f = wet ? footWater() : "";
+    f += foot();
+    if (wet) f += footShine();
+    f += outlined([`M-16,24 L16,24 L19,70 L-19,70 Z`], C.blue, C.dark, 0.9);
+    f += outlined([`M-16.5,20 L16.5,20 L17,28 L-17,28 Z`], C.mid, C.dark, 0.9);
+    return g(f, `translate(${lx},114) ${isLeft ? "scale(-1,1)" : ""}`);
   };
   s += leg(58, true, !wetRight);
   s += leg(122, false, wetRight);
-  const x = wetRight ? 121 : 59;
-  s += outlined([`M${x - 10},0 L${x - 10},10 C${x - 10},14 ${x - 7},16 ${x - 4},16 L${x + 4},16 C${x + 7},16 ${x + 10},14 ${x + 10},10 L${x + 10},0 Z`], C.mid, C.dark, 0.9);
-  s += stream(`M${x},17 L${x},82`, 5);
-  s += drop(x - 24, 84, 2) + drop(x + 26, 90, 2.2) + drop(x - 22, 126, 1.8) + drop(x + 24, 124, 1.8);
+  const sx = x - 1;
+  s += outlined([`M${sx - 10},0 L${sx - 10},10 C${sx - 10},14 ${sx - 7},16 ${sx - 4},16 L${sx + 4},16 C${sx + 7},16 ${sx + 10},14 ${sx + 10},10 L${sx + 10},0 Z`], C.mid, C.dark, 0.9);
+  s += stream(`M${sx},17 L${sx},86`, 5);
+  s += drop(sx - 10, 80, 1.6, -40) + drop(sx + 10, 80, 1.6, 40) + drop(sx - 14, 88, 1.3, -60) + drop(sx + 14, 88, 1.3, 60);
+  s += drop(x - 34, 100, 1.7) + drop(x + 34, 104, 1.7) + drop(x - 30, 132, 1.5) + drop(x + 31, 136, 1.5);
   return s;
 }
 

@@ -34,6 +34,7 @@ export const g = (body: string, transform: string): string => el("g", { transfor
 
 // A limb or finger: two circles of radius ra at a and rb at b joined by their outer tangents.
 export function capsule(a: Pt, b: Pt, ra: number, rb: number): string {
+  if (Math.hypot(b[0] - a[0], b[1] - a[1]) < 1e-6) return disc(a, Math.max(ra, rb));
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
   const len = Math.hypot(dx, dy);
@@ -46,6 +47,10 @@ export function capsule(a: Pt, b: Pt, ra: number, rb: number): string {
     `M${at(a, ra, th + phi)} L${at(b, rb, th + phi)} A${n(rb)} ${n(rb)} 0 ${bigB} 0 ${at(b, rb, th - phi)} ` +
     `L${at(a, ra, th - phi)} A${n(ra)} ${n(ra)} 0 ${bigA} 0 ${at(a, ra, th + phi)} Z`
   );
+}
+
+export function disc(c: Pt, r: number): string {
+  return `M${n(c[0] - r)},${n(c[1])} A${n(r)} ${n(r)} 0 1 0 ${n(c[0] + r)},${n(c[1])} A${n(r)} ${n(r)} 0 1 0 ${n(c[0] - r)},${n(c[1])} Z`;
 }
 
 // Several shapes of one colour with one outline round the whole: all outlines first, then all fills,
@@ -66,13 +71,24 @@ export function drop(x: number, y: number, r: number, rot = 0): string {
   return g(body, `translate(${n(x)},${n(y)}) rotate(${n(rot)})`);
 }
 
-// A band of running water along a path, drawn as a light core with a darker rim.
+// A falling stream of water: a light core with a darker rim and one bright line down its length.
 export function stream(d: string, width: number): string {
   return (
     line(d, C.mid, width + 1.6) +
     line(d, C.light, width) +
-    line(d, C.white, Math.max(0.8, width * 0.22), { opacity: 0.9, "stroke-dasharray": `${n(width * 1.6)} ${n(width * 2.2)}` })
+    g(line(d, C.white, Math.max(0.7, width * 0.2), { opacity: 0.9 }), `translate(${n(-width * 0.22)},0)`)
   );
+}
+
+// A splash: drops thrown out round a point where water lands.
+export function splash(x: number, y: number, r: number): string {
+  const angles = [-70, -35, 0, 35, 70];
+  return angles.map((a) => drop(x + Math.sin((a * Math.PI) / 180) * r * 5, y - Math.cos((a * Math.PI) / 180) * r * 3.2, r * (a === 0 ? 0.8 : 1), a)).join("");
+}
+
+// Water running over skin: a thin light trickle with a darker rim, no sparkle.
+export function trickle(d: string, width = 1.8): string {
+  return line(d, C.mid, width + 1.3) + line(d, C.light, width);
 }
 
 // Short curved marks of movement.

@@ -133,9 +133,24 @@ const HEAVY = new Set(["q", "X", "Q"]);
 const IDGHAM = new Set(["R", "l", "m", "n", "j", "w"]);
 const PREFIX_LETTERS = new Set(["\u0648", "\u0641", "\u0628", "\u0643", "\u0644", "\u062A", "\u0623"]);
 const PHRASE_BREAK = /[\u060C\u061B\u061F\u06D4.,;:!?]+/;
-// marks that carry no sound of their own: waqf signs, verse and section signs, small high signs
-const IGNORED =
-  /[\u0610-\u061A\u065C\u06D6-\u06DE\u06E3\u06E4\u06E8-\u06EC\u06E9\u0660-\u0669\u06F0-\u06F9\u200C\u200D\uFEFF]/g;
+// marks that carry no sound of their own: waqf signs, verse and section signs, small high signs,
+// digits and joiners, as ranges of code points
+const IGNORED: [number, number][] = [
+  [0x0610, 0x061a],
+  [0x065c, 0x065c],
+  [0x0660, 0x0669],
+  [0x06d6, 0x06de],
+  [0x06e3, 0x06e4],
+  [0x06e8, 0x06ec],
+  [0x06f0, 0x06f9],
+  [0x200c, 0x200d],
+  [0xfeff, 0xfeff],
+];
+
+function isIgnored(ch: string): boolean {
+  const cp = ch.codePointAt(0) ?? 0;
+  return IGNORED.some(([from, to]) => cp >= from && cp <= to);
+}
 
 function isMark(ch: string): boolean {
   return /[\u064B-\u065F\u0670\u06D6-\u06ED\u08F0-\u08F2]/.test(ch);
@@ -315,6 +330,12 @@ function parseWord(word: string, uthmani: boolean): Word {
 
     if ((base === WAW || base === YA) && hasNoMarks(unit)) {
       if (silentMark) return;
+      // salawat, zakat, hayat: the waw only seats the dagger alif
+      if (marks.includes(DAGGER_ALIF)) {
+        if (prevShort?.q === "a") prevShort.long = true;
+        else segs.push({ kind: "V", q: "a", long: true });
+        return;
+      }
       const madd = base === WAW ? "u" : "i";
       if (prevShort?.q === madd) {
         prevShort.long = true;
@@ -374,8 +395,9 @@ function endsInConsonant(segs: Seg[]): Consonant | null {
 }
 
 function helpingVowelAfter(segs: Seg[]): Vowel {
-  // the plural pronouns -hum, -kum, -tum take u; every other closed word end takes i
+  // min takes a, the plural pronouns -hum, -kum, -tum take u; every other closed word end takes i
   const n = segs.length;
+  if (segs.map((s) => (s.kind === "C" ? s.ph : s.kind === "V" ? s.q : "")).join("") === "min") return "a";
   const m = segs[n - 1];
   const v = segs[n - 2];
   const c = segs[n - 3];
@@ -567,7 +589,10 @@ function phraseWords(phrase: string, uthmani: boolean): Word[] {
 /** The espeak phoneme string of one vowelled line, one stressed group per word, breaths split by ", ". */
 export function arabicToPhonemes(line: string): string {
   const uthmani = line.includes(SUKUN_UTHMANI);
-  const clean = line.replace(IGNORED, "").replace(/[\u00A0\u2000-\u200B\u202F]/g, " ");
+  const clean = [...line]
+    .filter((ch) => !isIgnored(ch))
+    .join("")
+    .replace(/[\u00A0\u2000-\u200B\u202F]/g, " ");
   return clean
     .split(PHRASE_BREAK)
     .map((phrase) => renderPhrase(phraseWords(phrase, uthmani)))

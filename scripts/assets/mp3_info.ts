@@ -155,7 +155,8 @@ export function readMp3Info(bytes: Uint8Array): Mp3Info | Mp3Invalid {
     at += header.length;
   }
   if (frames === 0) return { valid: false, reason: "no audio frames" };
-  if (xing?.frames != null && xing.frames !== frames) {
+  // encoders differ on whether the tag frame counts itself; more than that is a damaged file
+  if (xing?.frames != null && Math.abs(xing.frames - frames) > 1) {
     return { valid: false, reason: `Xing header counts ${xing.frames} frames, the stream holds ${frames}` };
   }
 

@@ -12,7 +12,8 @@ const scrollTops = new WeakMap<Element, number>();
 const patched = ["offsetTop", "offsetHeight", "clientHeight", "scrollHeight", "scrollTop"] as const;
 const originals = new Map<string, PropertyDescriptor | undefined>();
 
-const rowIndex = (el: Element) => (el.hasAttribute("data-index") ? Number(el.getAttribute("data-index")) : -1);
+const rowIndex = (el: Element) =>
+  el.hasAttribute("data-index") ? Number(el.getAttribute("data-index")) : -1;
 const isViewport = (el: Element) => el.getAttribute("role") === "region";
 const contentHeight = () => heights.reduce((a, b) => a + b, 0);
 const topOf = (i: number) => heights.slice(0, i).reduce((a, b) => a + b, 0);
@@ -177,16 +178,19 @@ describe("scrolling list", () => {
     expect(viewport().scrollTop).toBe(expected);
   });
 
-  it.each(["wheel", "touchstart", "pointerdown", "keydown"])("a %s from the user cancels a running scroll", (type) => {
-    mountList(6);
-    act(() => controller.scrollTo(5, 500));
-    frames(160);
-    const reached = viewport().scrollTop;
-    expect(reached).toBeGreaterThan(0);
-    viewport().dispatchEvent(new Event(type));
-    frames(1000);
-    expect(viewport().scrollTop).toBe(reached);
-  });
+  it.each(["wheel", "touchstart", "pointerdown", "keydown"])(
+    "a %s from the user cancels a running scroll",
+    (type) => {
+      mountList(6);
+      act(() => controller.scrollTo(5, 500));
+      frames(160);
+      const reached = viewport().scrollTop;
+      expect(reached).toBeGreaterThan(0);
+      viewport().dispatchEvent(new Event(type));
+      frames(1000);
+      expect(viewport().scrollTop).toBe(reached);
+    },
+  );
 
   it("jumps at once and keeps the row at the top when rows change size", () => {
     mountList(6);

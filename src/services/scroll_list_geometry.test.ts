@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { linearOffset, samePositions, scrollTargetFor, visibleItemPositions, type RowLayout } from "./scroll_list_geometry";
+import {
+  linearOffset,
+  samePositions,
+  scrollTargetFor,
+  visibleItemPositions,
+  type RowLayout,
+} from "./scroll_list_geometry";
 
 /** Rows of the given heights stacked from 0. */
 function stack(heights: number[]): RowLayout {

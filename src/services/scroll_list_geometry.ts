@@ -27,7 +27,11 @@ function firstRowEndingBelow(layout: RowLayout, y: number): number {
 }
 
 /** Every row at least partly inside the visible band [scrollTop, scrollTop + viewportHeight). */
-export function visibleItemPositions(layout: RowLayout, scrollTop: number, viewportHeight: number): ItemPosition[] {
+export function visibleItemPositions(
+  layout: RowLayout,
+  scrollTop: number,
+  viewportHeight: number,
+): ItemPosition[] {
   if (viewportHeight <= 0) return [];
   const bottom = scrollTop + viewportHeight;
   const positions: ItemPosition[] = [];
@@ -68,7 +72,12 @@ export function samePositions(a: readonly ItemPosition[], b: readonly ItemPositi
     a.length === b.length &&
     a.every((p, i) => {
       const q = b[i];
-      return !!q && p.index === q.index && p.itemLeadingEdge === q.itemLeadingEdge && p.itemTrailingEdge === q.itemTrailingEdge;
+      return (
+        !!q &&
+        p.index === q.index &&
+        p.itemLeadingEdge === q.itemLeadingEdge &&
+        p.itemTrailingEdge === q.itemTrailingEdge
+      );
     })
   );
 }

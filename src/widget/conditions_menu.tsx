@@ -17,7 +17,13 @@ export interface ConditionsMenuProps {
 const fittedLanguages: readonly string[] = ["de", "fr"];
 
 /** The home card's row for the conditions of prayer. */
-export function ConditionsMenu({ iconName, title, description, localeCode, onPress }: ConditionsMenuProps): ReactElement {
+export function ConditionsMenu({
+  iconName,
+  title,
+  description,
+  localeCode,
+  onPress,
+}: ConditionsMenuProps): ReactElement {
   console.log("Wudu Locale: " + localeCode);
   return (
     <GuideRow iconName={iconName} name={spokenName(title, description)} onPress={onPress}>

@@ -38,7 +38,12 @@ export function MainMenu({ iconName, titleKey, subtitle, onPress }: MainMenuProp
         src={`assets/images/${iconName}.png`}
         alt=""
         draggable={false}
-        style={{ width: scaledWidth(44), height: scaledHeight(33), objectFit: "contain", objectPosition: "left center" }}
+        style={{
+          width: scaledWidth(44),
+          height: scaledHeight(33),
+          objectFit: "contain",
+          objectPosition: "left center",
+        }}
       />
       <span style={{ display: "flex", alignItems: "center", width: "100%" }}>
         <PrayerTileText title={title} subtitle={subtitle} />

@@ -9,7 +9,14 @@ export const subtitleGrey = "#6b7280";
 /** The right-pointing arrow at the end of a home row. */
 export function Chevron({ size, color }: { size: number; color: string }): ReactElement {
   return (
-    <svg className="menu-chevron" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ color }}>
+    <svg
+      className="menu-chevron"
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      style={{ color }}
+    >
       <path d={mdiChevronRight} />
     </svg>
   );
@@ -18,8 +25,12 @@ export function Chevron({ size, color }: { size: number; color: string }): React
 /** A prayer tile's two lines: the prayer's name in bold over its time of day in grey. */
 export function PrayerTileText({ title, subtitle }: { title: string; subtitle: string }): ReactElement {
   return (
-    <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", fontFamily: ptSans }}>
-      <span style={{ fontSize: scaledFont(20), fontWeight: 700, lineHeight: 1.25, whiteSpace: "nowrap" }}>{title}</span>
+    <span
+      style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", fontFamily: ptSans }}
+    >
+      <span style={{ fontSize: scaledFont(20), fontWeight: 700, lineHeight: 1.25, whiteSpace: "nowrap" }}>
+        {title}
+      </span>
       <span
         style={{
           fontSize: scaledFont(16),

@@ -4,7 +4,13 @@ import { amiri, titillium } from "../services/fonts";
 import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { currentLocale, translate } from "../services/screen/translation";
-import type { SalatClosingLine, SalatImage, SalatTextItem, SalatTitleItem, UnitItem } from "../helper/salat_model";
+import type {
+  SalatClosingLine,
+  SalatImage,
+  SalatTextItem,
+  SalatTitleItem,
+  UnitItem,
+} from "../helper/salat_model";
 
 const darkGrey = "#3c3c3c";
 const midGrey = "#6b6b6b";

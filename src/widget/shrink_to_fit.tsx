@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from "react";
 
 /**
  * One line of text centred in a box, scaled down uniformly when it is too long for the box and never
@@ -45,7 +53,14 @@ export function ShrinkToFit({
 
   return (
     <span
-      style={{ display: "flex", alignItems: "center", justifyContent: "center", width, height, overflow: "hidden" }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width,
+        height,
+        overflow: "hidden",
+      }}
     >
       <span
         ref={inner}

@@ -166,7 +166,15 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   }
 
   protected tashahud(): UnitItem[] {
-    return this.section("tashahud_title1", "takbir_1", "tashahud_1", "tashahud_2", "tashahud_3", "tashahud_4", "tashahud_5");
+    return this.section(
+      "tashahud_title1",
+      "takbir_1",
+      "tashahud_1",
+      "tashahud_2",
+      "tashahud_3",
+      "tashahud_4",
+      "tashahud_5",
+    );
   }
 
   /** Intention, first and second rakah, and the tashahud after them: items 0 to 94 of every unit. */
@@ -274,19 +282,16 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     if (!(item instanceof SalatTextItem)) return;
     this.logPlaying(item.textKey);
     const request = ++this.loadRequest;
-    this.player.load(audioAssetPath(item.textKey)).then(
-      () => {
-        // A stop, a newer request or the closing of the screen since then: this file must stay silent.
-        if (this.closed || request !== this.loadRequest || !this.isPlaying.peek()) return;
-        this.player.setSpeed(this.salatSettings.audioSpeed.peek()).catch(reportPlayerError);
-        this.player.play().catch(reportPlayerError);
-        const next = this.unitItems[this.itemIndexOfStep(step + 1)];
-        if (step + 1 < this.stepCount && next instanceof SalatTextItem) {
-          this.player.preload(audioAssetPath(next.textKey));
-        }
-      },
-      reportPlayerError,
-    );
+    this.player.load(audioAssetPath(item.textKey)).then(() => {
+      // A stop, a newer request or the closing of the screen since then: this file must stay silent.
+      if (this.closed || request !== this.loadRequest || !this.isPlaying.peek()) return;
+      this.player.setSpeed(this.salatSettings.audioSpeed.peek()).catch(reportPlayerError);
+      this.player.play().catch(reportPlayerError);
+      const next = this.unitItems[this.itemIndexOfStep(step + 1)];
+      if (step + 1 < this.stepCount && next instanceof SalatTextItem) {
+        this.player.preload(audioAssetPath(next.textKey));
+      }
+    }, reportPlayerError);
   }
 
   stopPlayingAudio(): void {
@@ -341,7 +346,8 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   cycleSpeed(): void {
     const speed = this.salatSettings.audioSpeed.peek();
-    this.salatSettings.audioSpeed.value = speed === 1.0 ? 1.2 : speed === 1.2 ? 1.5 : speed === 1.5 ? 2.0 : 1.0;
+    this.salatSettings.audioSpeed.value =
+      speed === 1.0 ? 1.2 : speed === 1.2 ? 1.5 : speed === 1.5 ? 2.0 : 1.0;
   }
 
   rewind(): void {

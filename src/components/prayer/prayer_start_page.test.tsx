@@ -106,7 +106,8 @@ describe("PrayerStartPage", () => {
   });
 
   it("prints the conditions row's locale line once per build", async () => {
-    const localeLines = () => log.mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith("Wudu Locale: "));
+    const localeLines = () =>
+      log.mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith("Wudu Locale: "));
     const app = startHome({ code: "fr" });
     await settle();
     expect(localeLines()).toEqual(["Wudu Locale: fr"]);

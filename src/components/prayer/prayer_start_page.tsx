@@ -82,12 +82,27 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
       >
         <div style={{ height: scaledHeight(15) }} />
         <div className="home-card-line" style={{ gap: tileGap }}>
-          <MainMenu iconName="fajr_ic" titleKey="fajr_t" subtitle={fajr} onPress={() => openScreen(<FajrSalat />)} />
-          <MainMenu iconName="dhuhr_ic" titleKey="dhuhr_t" subtitle={dhuhr} onPress={() => openScreen(<DhuhrSalat />)} />
+          <MainMenu
+            iconName="fajr_ic"
+            titleKey="fajr_t"
+            subtitle={fajr}
+            onPress={() => openScreen(<FajrSalat />)}
+          />
+          <MainMenu
+            iconName="dhuhr_ic"
+            titleKey="dhuhr_t"
+            subtitle={dhuhr}
+            onPress={() => openScreen(<DhuhrSalat />)}
+          />
         </div>
         <div style={{ height: lineGap }} />
         <div className="home-card-line" style={{ gap: tileGap }}>
-          <MainMenu iconName="asr_ic" titleKey="asr_t" subtitle={asr} onPress={() => openScreen(<AsrSalat />)} />
+          <MainMenu
+            iconName="asr_ic"
+            titleKey="asr_t"
+            subtitle={asr}
+            onPress={() => openScreen(<AsrSalat />)}
+          />
           <MainMenu
             iconName="maghrib_ic"
             titleKey="magrib_t"

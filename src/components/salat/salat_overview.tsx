@@ -3,7 +3,7 @@ import { ptSans, titillium } from "../../services/fonts";
 import { goBack } from "../../services/screen/navigation";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { backLabel } from "../../widget/back_label";
+import { BackButton } from "../../widget/back_button";
 import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern";
 import { useRipple } from "../../widget/ripple";
 import type { DailyPrayer, PrayerUnit } from "./salat_family";
@@ -37,16 +37,8 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
       <BackdropLayer at="top">
         <BGPatternTop />
       </BackdropLayer>
-      <button
-        type="button"
-        className="salat-back pressable"
-        aria-label={backLabel()}
-        onClick={goBack}
-        // The top stays put on every screen height, clear of the status bar.
-        style={{ left: scaledWidth(19.91), top: 52.62, width: scaledWidth(46), height: scaledHeight(46) }}
-      >
-        <img src="assets/images/back_ic2.png" alt="" draggable={false} />
-      </button>
+      {/* The top stays put on every screen height, clear of the status bar. */}
+      <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
       <h1
         className="salat-header"
         style={{
@@ -62,7 +54,12 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
       </h1>
       <section
         className="salat-card"
-        style={{ left: scaledWidth(20), top: scaledHeight(152), width: scaledWidth(350), height: scaledHeight(562.75) }}
+        style={{
+          left: scaledWidth(20),
+          top: scaledHeight(152),
+          width: scaledWidth(350),
+          height: scaledHeight(562.75),
+        }}
       >
         <img className="salat-card-backdrop" src="assets/images/mosque_bg.png" alt="" draggable={false} />
         <div className="salat-card-column" style={{ fontFamily: ptSans }}>

@@ -13,7 +13,9 @@ import { openScreen } from "../../services/screen/navigation";
 import { translate } from "../../services/screen/translation";
 import type { PlayerKind, PrayerUnit } from "./salat_family";
 
-const players: Readonly<Record<PlayerKind, { setTitle: (text: string) => void; screen: () => ReactElement }>> = {
+const players: Readonly<
+  Record<PlayerKind, { setTitle: (text: string) => void; screen: () => ReactElement }>
+> = {
   twoRakah: { setTitle: setTwoRakahTitle, screen: () => <TwoRakahPage /> },
   threeRakah: { setTitle: setThreeRakahTitle, screen: () => <ThreeRakahPage /> },
   fourRakahFard: { setTitle: setFourRakahFardTitle, screen: () => <FourRakahFardPage /> },

@@ -1,16 +1,100 @@
-// PLACEHOLDER until this screen lands: its title and a way back.
 import type { ReactElement } from "react";
-import { goBack } from "../../services/screen/navigation";
+import { ControllerRegion } from "../../services/screen/controller_region";
+import { registerController } from "../../services/screen/controllers";
+import { openScreen } from "../../services/screen/navigation";
+import { ReactiveRegion } from "../../services/screen/reactive_region";
+import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
+import { localStorage } from "../../services/settings_store";
+import { BGMosque } from "../../widget/bg_mosque";
+import { DownloadPage } from "../download/download_page";
+import { GenderViewS } from "../gender/gender_view";
+import { LanguagePageS } from "../language/language_page_s";
+import { offeredLanguages } from "../language/languages";
+import { ContactBlock } from "./contact_block";
+import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "./profile_parts";
+import { SettingsController } from "./settings_controller";
+import { SettingsRow } from "./settings_row";
 
+/** The stored language's country code in lower case, which names its flag picture. */
+export function getFlagFromName(): string {
+  return (localStorage.getString("selected_lang") ?? "GB").toLowerCase();
+}
+
+/** The name of the stored language in the interface language, for screen readers. */
+function storedLanguageName(flag: string): string | undefined {
+  const language = offeredLanguages.find((l) => l.countryCode.toLowerCase() === flag);
+  return language && translate(language.nameKey);
+}
+
+function Gap({ height }: { height: number }): ReactElement {
+  return <div style={{ flex: "none", height: scaledHeight(height) }} />;
+}
+
+/** The settings hub: language, PDF download, gender and the contact details. */
 export function SettingsPage(): ReactElement {
+  registerController(new SettingsController());
   return (
-    <div style={{ padding: 24 }}>
-      <button type="button" onClick={goBack}>
-        Back
-      </button>
-      <h1>{translate("settings_title")}</h1>
-      <p>Placeholder screen</p>
+    <ControllerRegion
+      type={SettingsController}
+      builder={(controller) => {
+        const flag = getFlagFromName();
+        return (
+          <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+            <BGMosque />
+            <BandHeader title={translate("settings_title")} titleLeft={149.5} onBack={() => controller.dismissVC()} />
+            <BottomPattern />
+            <ProfileCard
+              top={136.84}
+              height={592.63}
+              style={{ alignItems: "flex-start", paddingLeft: scaledWidth(20.82), paddingRight: scaledWidth(20.82) }}
+            >
+              <Gap height={25} />
+              <SettingsRow
+                iconName={flag}
+                title={translate("lang_chg")}
+                description={storedLanguageName(flag)}
+                onPress={() => openScreen(<LanguagePageS />)}
+              />
+              <Gap height={15} />
+              <FullDivider />
+              <Gap height={15} />
+              <SettingsRow
+                iconName="pdf_ic"
+                title={translate("download_pdf")}
+                onPress={() => openScreen(<DownloadPage />)}
+              />
+              <Gap height={15} />
+              <FullDivider />
+              <Gap height={15} />
+              <ReactiveRegion
+                builder={() => {
+                  const isMale = controller.getGender().value;
+                  return (
+                    <SettingsRow
+                      iconName={isMale ? "male" : "female"}
+                      title={translate("select_gender_settings")}
+                      description={translate(isMale ? "gen_man" : "gen_woman")}
+                      onPress={() => openScreen(<GenderViewS />)}
+                    />
+                  );
+                }}
+              />
+              <Gap height={25} />
+              <FullDivider />
+              <ContactBlock />
+            </ProfileCard>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function FullDivider(): ReactElement {
+  return (
+    <div style={{ alignSelf: "stretch" }}>
+      <CardDivider thickness={1} />
     </div>
   );
 }

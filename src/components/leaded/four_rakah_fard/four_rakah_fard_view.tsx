@@ -1,16 +1,20 @@
-// PLACEHOLDER until the guided-prayer player lands: shows the unit title and a way back.
 import type { ReactElement } from "react";
-import { goBack } from "../../../services/screen/navigation";
+import { ControllerRegion } from "../../../services/screen/controller_region";
+import { isControllerRegistered, registerController } from "../../../services/screen/controllers";
+import { PlayerScreen } from "../player_screen";
 import { fourRakahFardTitle } from "../unit_titles";
+import { FourRakahFardLogic } from "./four_rakah_fard_logic";
 
+/** A four-rakah fard unit's player, named after the unit that opened it. */
 export function FourRakahFardPage(): ReactElement {
+  // Only the first rendering creates the controller: each one brings its own audio player.
+  if (!isControllerRegistered(FourRakahFardLogic)) registerController(new FourRakahFardLogic());
   return (
-    <div style={{ padding: 24 }}>
-      <button type="button" onClick={goBack}>
-        Back
-      </button>
-      <h1>{fourRakahFardTitle}</h1>
-      <p>Placeholder player screen</p>
-    </div>
+    <ControllerRegion
+      type={FourRakahFardLogic}
+      builder={(logic) => (
+        <PlayerScreen logic={logic} unitTitle={fourRakahFardTitle} items={logic.getUnit()} />
+      )}
+    />
   );
 }

@@ -1,16 +1,18 @@
-// PLACEHOLDER until the guided-prayer player lands: shows the unit title and a way back.
 import type { ReactElement } from "react";
-import { goBack } from "../../../services/screen/navigation";
+import { ControllerRegion } from "../../../services/screen/controller_region";
+import { isControllerRegistered, registerController } from "../../../services/screen/controllers";
+import { PlayerScreen } from "../player_screen";
 import { threeRakahTitle } from "../unit_titles";
+import { ThreeRakahLogic } from "./three_rakah_logic";
 
+/** The three-rakah unit's player, named after the unit that opened it. */
 export function ThreeRakahPage(): ReactElement {
+  // Only the first rendering creates the controller: each one brings its own audio player.
+  if (!isControllerRegistered(ThreeRakahLogic)) registerController(new ThreeRakahLogic());
   return (
-    <div style={{ padding: 24 }}>
-      <button type="button" onClick={goBack}>
-        Back
-      </button>
-      <h1>{threeRakahTitle}</h1>
-      <p>Placeholder player screen</p>
-    </div>
+    <ControllerRegion
+      type={ThreeRakahLogic}
+      builder={(logic) => <PlayerScreen logic={logic} unitTitle={threeRakahTitle} items={logic.getUnit()} />}
+    />
   );
 }

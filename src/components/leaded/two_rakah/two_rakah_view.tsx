@@ -1,16 +1,18 @@
-// PLACEHOLDER until the guided-prayer player lands: shows the unit title and a way back.
 import type { ReactElement } from "react";
-import { goBack } from "../../../services/screen/navigation";
+import { ControllerRegion } from "../../../services/screen/controller_region";
+import { isControllerRegistered, registerController } from "../../../services/screen/controllers";
+import { PlayerScreen } from "../player_screen";
 import { twoRakahTitle } from "../unit_titles";
+import { TwoRakahLogic } from "./two_rakah_logic";
 
+/** A two-rakah unit's player, named after the unit that opened it. */
 export function TwoRakahPage(): ReactElement {
+  // Only the first rendering creates the controller: each one brings its own audio player.
+  if (!isControllerRegistered(TwoRakahLogic)) registerController(new TwoRakahLogic());
   return (
-    <div style={{ padding: 24 }}>
-      <button type="button" onClick={goBack}>
-        Back
-      </button>
-      <h1>{twoRakahTitle}</h1>
-      <p>Placeholder player screen</p>
-    </div>
+    <ControllerRegion
+      type={TwoRakahLogic}
+      builder={(logic) => <PlayerScreen logic={logic} unitTitle={twoRakahTitle} items={logic.getTwoUnit()} />}
+    />
   );
 }

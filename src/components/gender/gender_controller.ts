@@ -1,0 +1,50 @@
+import { createElement } from "react";
+import { Controller, findController } from "../../services/screen/controllers";
+import { replaceAllScreens } from "../../services/screen/navigation";
+import { Observable } from "../../services/screen/observable";
+import { getSettingsStore, localStorage as appStore, type SettingsStore } from "../../services/settings_store";
+import { PrayerStartController } from "../prayer/prayer_start_controller";
+import { PrayerStartPage } from "../prayer/prayer_start_page";
+import { SettingsPage } from "../settings/settings_page";
+
+/**
+ * The gender being chosen, shared by both gender screens for the whole run. A tap changes `isMale`; only
+ * saving stores it, so a choice left unsaved is still shown the next time a gender screen opens.
+ */
+export class GenderController extends Controller {
+  localStorage: SettingsStore | undefined;
+  isMale = new Observable(true);
+
+  override onInit(): void {
+    console.log("Gender Init");
+    super.onInit();
+    void this.initSharedPref();
+  }
+
+  async initSharedPref(): Promise<void> {
+    const store = await getSettingsStore();
+    this.localStorage = store;
+    const isMale = store.getBool("isMale") ?? true;
+    this.isMale = new Observable(isMale);
+    console.log("Getting gender: " + String(isMale));
+  }
+
+  /** First run: keep the gender and end on the home screen alone. */
+  saveGender(): void {
+    console.log("Saving gender: " + String(this.isMale.value));
+    this.store();
+    replaceAllScreens(createElement(PrayerStartPage, { controller: findController(PrayerStartController) }));
+  }
+
+  /** From the settings: keep the gender and end on a new settings screen alone. */
+  saveGenderS(): void {
+    console.log("Saving genderS: " + String(this.isMale.value));
+    this.store();
+    replaceAllScreens(createElement(SettingsPage));
+  }
+
+  private store(): void {
+    // Until initSharedPref has run, the app-wide handle is the same store.
+    (this.localStorage ?? appStore).setBool("isMale", this.isMale.value);
+  }
+}

@@ -1,0 +1,33 @@
+import { useId, type ReactElement } from "react";
+import { ControllerRegion } from "../../services/screen/controller_region";
+import { registerController } from "../../services/screen/controllers";
+import { scaledHeight } from "../../services/screen/screen_size";
+import { translate } from "../../services/screen/translation";
+import { BottomPattern, FootButton, Greeting, ProfileCard } from "../settings/profile_parts";
+import { LanguageController } from "./language_controller";
+import { LanguageRows } from "./language_rows";
+
+/** The first-run language screen: the six languages, then on to the gender. */
+export function LanguagePage(): ReactElement {
+  registerController(new LanguageController());
+  const promptId = useId();
+  return (
+    <ControllerRegion
+      type={LanguageController}
+      builder={(controller) => (
+        <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+          <Greeting promptId={promptId} promptKey="select_lang" />
+          <BottomPattern />
+          <ProfileCard top={167} height={352.48}>
+            <div style={{ height: scaledHeight(10), flex: "none" }} />
+            <LanguageRows controller={controller} dividerThickness={1} labelledBy={promptId} />
+          </ProfileCard>
+          <FootButton
+            label={translate("selection_continue")}
+            onPress={() => controller.saveLanguageAndSelectGender()}
+          />
+        </div>
+      )}
+    />
+  );
+}

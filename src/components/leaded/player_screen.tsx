@@ -1,0 +1,275 @@
+/**
+ * The player every unit kind shows: the positions area (picture and section title), the list of titles and
+ * recited texts, and the control bar.
+ */
+import { useEffect, useRef, type ReactElement, type RefObject } from "react";
+import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
+import type { UnitItem } from "../../helper/salat_model";
+import { titillium } from "../../services/fonts";
+import { ScrollList } from "../../services/scroll_list";
+import { goBack } from "../../services/screen/navigation";
+import { ReactiveRegion } from "../../services/screen/reactive_region";
+import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
+import { BackButton } from "../../widget/back_button";
+import { SalatImageView, SalatItem } from "../../widget/salat_item";
+import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { playerLabels } from "./player_labels";
+import type { UnitLogic } from "./unit_logic";
+import "./player_screen.css";
+
+const positionsHeight = 347.52;
+const listHeight = 396.22;
+const controlBarHeight = 100.26;
+export const highlightColour = "#CFE2EC";
+
+function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
+  return (
+    <ReactiveRegion
+      builder={() => {
+        const positions = logic.positionsListener.positions.value;
+        // While playing, picture and title follow the step even when the list cannot scroll any further;
+        // a gender read late shows at once.
+        void logic.audioIndex.value;
+        void logic.isPlaying.value;
+        void logic.isMale.value;
+        const reference = logic.referenceIndex(positions);
+        const picture = logic.getImageItem(reference);
+        const title = logic.getTitleItem(reference);
+        return (
+          <div
+            className="player-positions"
+            style={{ width: screenWidth, height: scaledHeight(positionsHeight) }}
+            data-reference={reference}
+          >
+            <div style={{ flex: 1 }} />
+            <SalatImageView
+              image={picture}
+              width={scaledWidth(200)}
+              height={scaledHeight(180)}
+              alt={playerLabels().picture + ": " + title}
+            />
+            <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
+              <ShrinkToFit
+                text={title}
+                width={screenWidth - 10}
+                height={scaledHeight(40) - 10}
+                textStyle={{
+                  fontFamily: titillium,
+                  fontSize: scaledFont(18),
+                  fontWeight: 600,
+                  lineHeight: 1.2,
+                }}
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function SalatRow({ logic, index, item }: { logic: UnitLogic; index: number; item: UnitItem }): ReactElement {
+  const isTitle = logic.titleIndexes.includes(index);
+  const isAudio = logic.isAudioRow(index);
+  return (
+    <ReactiveRegion
+      builder={() => {
+        const current = logic.itemIndexOfStep(logic.audioIndex.value) === index;
+        return (
+          <div
+            className="salat-row"
+            data-index={index}
+            role={isAudio ? "button" : undefined}
+            tabIndex={isAudio ? 0 : undefined}
+            aria-current={current ? "step" : undefined}
+            onClick={() => logic.onRowTap(index)}
+            onKeyDown={
+              isAudio
+                ? (event) => {
+                    if (event.key !== "Enter" && event.key !== " ") return;
+                    event.preventDefault();
+                    logic.onRowTap(index);
+                  }
+                : undefined
+            }
+            style={{
+              background: current ? highlightColour : "#ffffff",
+              borderBottom: isTitle ? undefined : "0.1px solid #9e9e9e",
+            }}
+          >
+            <SalatItem item={item} />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function Icon({ path, size, colour }: { path: string; size: number; colour: string }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
+      <path d={path} fill={colour} />
+    </svg>
+  );
+}
+
+function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
+  const labels = playerLabels();
+  const iconColour = "#3c4a57";
+  const target = Math.max(44, scaledWidth(48));
+  const square = { width: target, height: target };
+  return (
+    <div className="player-controls" style={{ width: screenWidth, height: scaledHeight(controlBarHeight) }}>
+      <ReactiveRegion
+        builder={() => {
+          const label = logic.salatSettings.audioSpeed.value.toFixed(1) + "x";
+          return (
+            <button
+              type="button"
+              className="player-control pressable"
+              aria-label={labels.speed + " " + label}
+              onClick={() => logic.cycleSpeed()}
+              style={{ ...square, fontFamily: titillium, fontSize: scaledFont(18) }}
+            >
+              {label}
+            </button>
+          );
+        }}
+      />
+      <button
+        type="button"
+        className="player-control pressable"
+        aria-label={labels.previous}
+        onClick={() => logic.rewind()}
+        style={square}
+      >
+        <Icon path={mdiRewind} size={scaledWidth(25)} colour={iconColour} />
+      </button>
+      <ReactiveRegion
+        builder={() => {
+          const playing = logic.isPlaying.value;
+          const size = Math.max(target, scaledWidth(50));
+          return (
+            <button
+              type="button"
+              className="player-control pressable"
+              aria-label={playing ? labels.stop : labels.play}
+              data-playing={playing}
+              onClick={() => logic.playOrStop()}
+              style={{ width: size, height: size }}
+            >
+              <Icon
+                path={playing ? mdiPauseCircle : mdiPlayCircle}
+                size={scaledWidth(50)}
+                colour="var(--blue)"
+              />
+            </button>
+          );
+        }}
+      />
+      <button
+        type="button"
+        className="player-control pressable"
+        aria-label={labels.next}
+        onClick={() => logic.forward()}
+        style={square}
+      >
+        <Icon path={mdiFastForward} size={scaledWidth(25)} colour={iconColour} />
+      </button>
+      <button
+        type="button"
+        className="player-control pressable"
+        aria-label={labels.textSize}
+        onClick={() => logic.cycleTextSize()}
+        style={{ ...square, fontFamily: titillium, fontSize: scaledFont(18) }}
+      >
+        <span
+          style={{ display: "flex", alignItems: "center", justifyContent: "center", width: 40, height: 40 }}
+        >
+          Aa
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function isTextField(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || target.closest("input, textarea, select") !== null;
+}
+
+function isControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest("button, [role='button'], a[href]") !== null;
+}
+
+/** Space plays or stops, the arrows step back and forth, while this player is the screen in front. */
+function usePlayerKeys(logic: UnitLogic, root: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const element = root.current;
+      if (!element || element.closest("[inert]") || isTextField(event.target)) return;
+      if (event.key === " ") {
+        // A focused control answers Space itself.
+        if (isControl(event.target)) return;
+        event.preventDefault();
+        if (!event.repeat) logic.playOrStop();
+      } else if (event.key === "ArrowLeft") {
+        event.preventDefault();
+        logic.rewind();
+      } else if (event.key === "ArrowRight") {
+        event.preventDefault();
+        logic.forward();
+      }
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [logic, root]);
+}
+
+export function PlayerScreen({
+  logic,
+  unitTitle,
+  items,
+}: {
+  logic: UnitLogic;
+  unitTitle: string;
+  items: readonly UnitItem[];
+}): ReactElement {
+  const root = useRef<HTMLDivElement>(null);
+  usePlayerKeys(logic, root);
+  return (
+    <div ref={root} className="player-screen">
+      <PositionsView logic={logic} />
+      <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
+      <h1
+        className="player-unit-title"
+        style={{
+          left: scaledWidth(103.5),
+          top: scaledHeight(57.16),
+          maxWidth: screenWidth - scaledWidth(103.5) - scaledWidth(12),
+          fontFamily: titillium,
+          fontSize: scaledFont(24),
+        }}
+      >
+        {unitTitle}
+      </h1>
+      <div
+        className="player-list"
+        style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
+      >
+        <ScrollList
+          itemCount={items.length}
+          itemBuilder={(index) => {
+            const item = items[index];
+            return item ? <SalatRow logic={logic} index={index} item={item} /> : null;
+          }}
+          itemScrollController={logic.scrollController}
+          itemPositionsListener={logic.positionsListener}
+          label={unitTitle}
+        />
+      </div>
+      <ControlBar logic={logic} />
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { mdiCheckCircle, mdiCircleOutline } from "@mdi/js";
+import type { ReactElement } from "react";
+import { ptSans } from "../services/fonts";
+import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../services/screen/screen_size";
+
+export interface LanguageSelectorViewProps {
+  /** The language's name, already translated. */
+  languageName: string;
+  /** Upper-case country code; it names the flag picture. */
+  flagCode: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+/** A filled check circle for the chosen language, an empty outline for the others. */
+function SelectionMark({ selected }: { selected: boolean }): ReactElement {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ flex: "none", display: "block" }}
+    >
+      <path d={selected ? mdiCheckCircle : mdiCircleOutline} fill={selected ? "#173F5F" : "#E3E3E3"} />
+    </svg>
+  );
+}
+
+/** One language of a language list: flag, name and selection mark; the whole row is a radio button. */
+export function LanguageSelectorView({
+  languageName,
+  flagCode,
+  isSelected,
+  onPress,
+}: LanguageSelectorViewProps): ReactElement {
+  console.log("name: " + flagCode);
+  // Short screens pack the six rows closer together.
+  const margin = scaledHeight(screenHeight <= 700 ? 1 : 6);
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={isSelected}
+      className="pressable"
+      onClick={onPress}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        flex: "none",
+        width: "100%",
+        padding: `${margin}px ${scaledWidth(20)}px`,
+        color: "#000000",
+        textAlign: "start",
+        userSelect: "none",
+        touchAction: "manipulation",
+      }}
+    >
+      <img
+        src={`assets/images/${flagCode.toLowerCase()}.png`}
+        alt=""
+        draggable={false}
+        style={{ display: "block", flex: "none", width: scaledWidth(28), height: scaledHeight(27), objectFit: "contain" }}
+      />
+      <span
+        style={{
+          flex: "1 1 auto",
+          minWidth: 0,
+          marginLeft: scaledWidth(10),
+          fontFamily: ptSans,
+          fontSize: scaledFont(18),
+          lineHeight: 1.25,
+        }}
+      >
+        {languageName}
+      </span>
+      <SelectionMark selected={isSelected} />
+    </button>
+  );
+}

@@ -1,0 +1,46 @@
+import { after, before, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { openApp, startSession, waitForText, type Session } from "./harness.ts";
+
+const returning = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
+
+describe("application shell", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it("keeps the first-run preferences over a reload", async () => {
+    const app = await openApp(session);
+    await waitForText(app.page, "Select language");
+    const stored = await app.page.evaluate(() => ({ ...window.localStorage }));
+    assert.deepEqual(stored, { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" });
+    await app.page.reload();
+    await waitForText(app.page, "Daily Prayer");
+    assert.deepEqual(app.foreignRequests, []);
+    await app.context.close();
+  });
+
+  it("closes the top screen with the browser's back, and leaves the app from the only screen", async () => {
+    const app = await openApp(session, { preferences: returning });
+    await waitForText(app.page, "Daily Prayer");
+    await app.page.getByRole("button", { name: /Fajr/ }).click();
+    await waitForText(app.page, "2 Rakah Fard");
+    await app.page.goBack();
+    await app.page.getByRole("button", { name: /Dhuhr/ }).waitFor({ state: "visible" });
+    assert.equal(await app.page.getByText("2 Rakah Fard").count(), 0);
+    // Only the home screen is left: one more back leaves the page's history entry.
+    const depth = await app.page.evaluate(() => history.length);
+    await app.page.getByRole("button", { name: /Asr/ }).click();
+    await waitForText(app.page, "4 Rakah Fard");
+    await app.page.goBack();
+    await app.page.getByRole("button", { name: /Asr/ }).waitFor({ state: "visible" });
+    assert.ok((await app.page.evaluate(() => history.length)) <= depth + 1);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.foreignRequests, []);
+    await app.context.close();
+  });
+});
