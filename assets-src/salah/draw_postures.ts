@@ -51,7 +51,8 @@ function framing(name: PostureName, gender: Gender): Framing {
     case "salat_ruku":
       return { yaw: 6, pitch: 5, order: move(sideOrder, ["armR", "handR"], "head") };
     case "salat_sujud":
-      return { yaw: 14, pitch: 5 };
+      // The palm beside the head stays clear of the forehead and nose on the floor.
+      return { yaw: 4, pitch: 3, order: move(sideOrder, ["handR"], "torso") };
     case "salat_seat":
     case "salat_tashahud":
       return gender === "female"

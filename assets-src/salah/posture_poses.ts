@@ -227,7 +227,7 @@ function sujud(gender: Gender): Skeleton {
   }
   if (!t) throw new Error("sujud: head never reaches the floor");
   const j = trunkJoints(t);
-  const palmX = j.head[0] + (male ? 1 : -4);
+  const palmX = j.head[0] + (male ? -3 : -5);
   const palmZ = male ? 19 : 14;
   const wrist = (k: 1 | -1): Vec3 => vec(palmX - 7, 2.6, k * palmZ);
   const ankleY = 12.5;
@@ -244,7 +244,7 @@ function sujud(gender: Gender): Skeleton {
     wrist: { right: wrist(1), left: wrist(-1) },
     // Men lift the forearms and hold the elbows out; women lay the forearms down by the knees.
     elbowPole: male
-      ? { right: unit(vec(-0.15, 0.3, 1)), left: unit(vec(-0.15, 0.3, -1)) }
+      ? { right: unit(vec(-0.6, 0.3, 1)), left: unit(vec(-0.6, 0.3, -1)) }
       : { right: unit(vec(-1, 0.45, 0.1)), left: unit(vec(-1, 0.45, -0.1)) },
     hand: {
       right: { fingers: X, palm: vec(0, -1, 0), grip: "open" },

@@ -1,5 +1,5 @@
 // One scene per ablution step, in the guide's order; the last step has two pictures.
-import { C, capsule, drop, el, g, hand, line, outlined, path, rolledSleeve, splash, stream, trickle } from "./shapes.ts";
+import { C, capsule, drop, el, g, hand, line, n, outlined, path, rolledSleeve, splash, stream, trickle } from "./shapes.ts";
 import { frontHead, frontTorso, place, profileEar, profileHead, profileTorso } from "./figure.ts";
 
 export interface Scene {
@@ -129,33 +129,57 @@ function downArrow(x: number, y1: number, y2: number): string {
 // Steps 6 and 7: the right arm held up and washed by the left hand from the fingers to the elbow.
 function rightArmScene(): string {
   let s = backdrop(132, 84, 72);
-  s += place(frontTorso(), 140, 58, 1);
-  s += place(frontHead("left"), 140, 58, 1);
+  s += place(frontTorso(), 142, 58, 1);
+  s += place(frontHead("left"), 142, 58, 1);
   // right arm, seen on the left: upper arm out to the elbow, forearm held up
-  s += rolledSleeveAt([104, 110], [80, 128], 10);
-  s += skinLimb([72, 138], [80, 82], 8, 5.8);
-  s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 14 }), "translate(80,84) rotate(4) scale(1.15)");
-  // water running from the hand down the forearm and dripping off the elbow
-  s += path("M76,84 C74,96 77,104 74,114 C72,122 74,130 70,140 C69,144 73,146 74,142 C76,132 79,124 78,114 C80,104 77,96 79,86 Z", C.light, { stroke: C.mid, "stroke-width": 0.8 });
-  s += line("M75.6,104 C75,112 74,120 73,128", C.white, 1);
-  s += drop(71, 152, 2.3) + drop(73, 160, 1.5) + drop(64, 92, 1.4, -20);
+  s += rolledSleeveAt([110, 112], [76, 130], 10);
+  s += skinLimb([64, 134], [74, 80], 8, 5.8);
+  s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 14 }), "translate(74,82) rotate(4) scale(1.15)");
+  // wet shine on the forearm, water running down and dripping off the elbow
+  s += line("M70.5,88 C69.5,100 68.5,112 66,124", C.white, 1.3, { opacity: 0.95 });
+  s += drop(77, 112, 1.5) + drop(69, 124, 1.6) + drop(61, 146, 2.3) + drop(64, 156, 1.6) + drop(58, 92, 1.4, -20);
   // left forearm across the body, its hand round the right forearm
-  s += skinLimb([170, 168], [100, 108], 9, 6.4);
-  s += rolledSleeveAt([182, 176], [174, 162], 11);
-  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 6, curl: 0.25 }), "translate(102,110) rotate(-84) scale(1.1)");
+  s += skinLimb([172, 170], [98, 104], 9, 6.4);
+  s += rolledSleeveAt([184, 178], [176, 164], 11);
+  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 6, curl: 0.25 }), "translate(100,106) rotate(-84) scale(1.1)");
   return s;
 }
 
 const mirrored = (draw: () => string, w: number) => (): string => g(draw(), `translate(${w},0) scale(-1,1)`);
 
 // Step 8: both wet palms passed over the head from the forehead to the back.
+// A hand lying flat over the top of a profile head, curved with the skull, in the head's frame:
+// the wrist above the forehead, the fingers reaching back over the crown.
+function handOnHead(): string {
+  const cx = 0;
+  const cy = -4;
+  const at = (deg: number, r: number): string => {
+    const a = (deg * Math.PI) / 180;
+    return `${n(cx + r * Math.sin(a))},${n(cy - r * Math.cos(a))}`;
+  };
+  const band = (from: number, to: number, r1: number, r2: number): string =>
+    `M${at(from, r1)} A${r1} ${r1} 0 0 0 ${at(to, r1)} A${(r2 - r1) / 2} ${(r2 - r1) / 2} 0 0 1 ${at(to, r2)} A${r2} ${r2} 0 0 1 ${at(from, r2)} Z`;
+  const palm = band(52, 0, 29.5, 38.5);
+  const fingers = [band(4, -40, 29.5, 33.2), band(4, -46, 32.6, 36), band(4, -42, 35.4, 38.5)];
+  const thumb = band(40, 14, 27, 31);
+  let s = path(palm, C.skinLine, { stroke: C.skinLine, "stroke-width": 1.6 });
+  for (const d of fingers) s += outlined([d], C.skin, C.skinLine, 0.7);
+  s += path(palm, C.skin);
+  s += outlined([thumb], C.skin, C.skinLine, 0.7);
+  s += line(`M${at(8, 31)} L${at(8, 37)}`, C.skinShade, 0.9);
+  return s;
+}
+
 function scene8(): string {
   let s = backdrop(116, 86, 72);
-  s += profileFigure(108, 70, 1.1, "open", "closed");
-  s += arm([96, 126], [176, 96], [140, 42]);
-  s += g(hand({ side: "back", hand: "right", spread: 1, thumb: 12 }), "translate(136,40) rotate(-100) scale(1.12)");
-  s += line("M150,22 C130,8 96,8 76,28", C.mid, 1.8);
-  s += path("M74,24 L75,33 L83,29 Z", C.mid);
+  s += profileFigure(108, 72, 1.1, "open", "closed");
+  s += arm([96, 130], [182, 114], [134, 44]);
+  // the left hand just behind the right one: both palms on the hair
+  s += place(g(handOnHead(), "rotate(-7)"), 108, 72, 1.1);
+  s += place(handOnHead(), 108, 72, 1.1);
+  s += drop(150, 46, 1.3) + drop(74, 58, 1.3);
+  s += line("M152,16 C132,-1 92,-1 70,22", C.mid, 1.8);
+  s += path("M67,17 L69,27 L77,22 Z", C.mid);
   return s;
 }
 

@@ -205,10 +205,9 @@ function lastSeg(segs: Seg[]): Seg | undefined {
   return segs[segs.length - 1];
 }
 
-function shortVowelAtEnd(segs: Seg[], q?: Vowel): VowelSeg | null {
+function shortVowelAtEnd(segs: Seg[]): VowelSeg | null {
   const last = lastSeg(segs);
-  if (last?.kind === "V" && !last.long && (q === undefined || last.q === q)) return last;
-  return null;
+  return last?.kind === "V" && !last.long ? last : null;
 }
 
 function hasNoMarks(unit: Unit | undefined): boolean {
@@ -262,7 +261,7 @@ function parseWord(word: string, uthmani: boolean): Word {
     const next = units[k + 1];
     const silentMark = marks.includes(SILENT_ZERO) || (uthmani && marks.includes(SUKUN));
     const prevShort = shortVowelAtEnd(segs);
-    const prevTanwin = lastSeg(segs);
+    const prevSeg = lastSeg(segs);
 
     if (
       base === ALIF_WASLA ||
@@ -294,8 +293,8 @@ function parseWord(word: string, uthmani: boolean): Word {
         pushVowels(unit);
         return;
       }
-      if (prevTanwin?.kind === "C" && prevTanwin.tanwin) {
-        prevTanwin.seat = true;
+      if (prevSeg?.kind === "C" && prevSeg.tanwin) {
+        prevSeg.seat = true;
         return;
       }
       const prefixOnly = units.slice(0, k).every((u) => PREFIX_LETTERS.has(u.base));
@@ -319,8 +318,8 @@ function parseWord(word: string, uthmani: boolean): Word {
     }
 
     if (base === ALIF_MAQSURA && vowelOf(unit) === null && tanwinOf(unit) === null) {
-      if (prevTanwin?.kind === "C" && prevTanwin.tanwin) {
-        prevTanwin.seat = true;
+      if (prevSeg?.kind === "C" && prevSeg.tanwin) {
+        prevSeg.seat = true;
         return;
       }
       if (prevShort) prevShort.long = true;

@@ -48,7 +48,7 @@ export function PrayerTileText({ title, subtitle }: { title: string; subtitle: s
   );
 }
 
-/** A row's name for screen readers: its two lines with a pause between them. */
+/** A row's name for screen readers: its two lines, as they read on screen. */
 export function spokenName(title: string, subtitle: string): string {
-  return subtitle ? `${title}, ${subtitle}` : title;
+  return subtitle ? `${title} ${subtitle}` : title;
 }

@@ -62,12 +62,20 @@ export interface AppPage {
 
 export async function openApp(
   session: Session,
-  options: { width?: number; height?: number; preferences?: Record<string, string>; path?: string } = {},
+  options: {
+    width?: number;
+    height?: number;
+    preferences?: Record<string, string>;
+    path?: string;
+    /** For tools injected into the page (axe), which the app's own policy rightly refuses. */
+    bypassCSP?: boolean;
+  } = {},
 ): Promise<AppPage> {
   const context = await session.browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    bypassCSP: options.bypassCSP ?? false,
   });
   const origin = new URL(session.baseUrl).origin;
   const foreignRequests: string[] = [];
@@ -93,6 +101,14 @@ export async function openApp(
   page.on("pageerror", (error) => pageErrors.push(String(error)));
   await page.goto(session.baseUrl + (options.path ?? ""));
   return { page, context, consoleLines, foreignRequests, pageErrors };
+}
+
+/** Preferences of a returning user, so the splash screen leads to the home screen. */
+export const returningUser = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
+
+/** The screen layer that is on top (visible and interactive). */
+export function topScreen(page: Page) {
+  return page.locator(".screen-layer.screen-top");
 }
 
 /** Waits until the home screen (or any screen) shows its text. */

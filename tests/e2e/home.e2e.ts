@@ -6,15 +6,15 @@ import { openApp, screenshot, startSession, type AppPage, type Session } from ".
 const english = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
 const german = { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" };
 
-const tiles = ["Fajr, Dawn", "Dhuhr, Noon", "Asr, Afternoon", "Maghrib, Sunset", "Isha, Evening"];
+const tiles = ["Fajr Dawn", "Dhuhr Noon", "Asr Afternoon", "Maghrib Sunset", "Isha Evening"];
 
 /** Each prayer's units, top to bottom, and its footnote. */
 const prayers: [tile: string, name: string, units: string[], footnote: boolean][] = [
-  ["Fajr, Dawn", "Fajr", ["2 Rakah Sunnah", "2 Rakah Fard"], false],
-  ["Dhuhr, Noon", "Dhuhr", ["4 Rakah Sunnah", "4 Rakah Fard", "2 Rakah Sunnah"], false],
-  ["Asr, Afternoon", "Asr", ["(4)* Rakah Sunnah", "4 Rakah Fard"], true],
-  ["Maghrib, Sunset", "Maghrib", ["3 Rakah Fard", "2 Rakah Sunnah"], false],
-  ["Isha, Evening", "Isha", ["(4)* Rakah Sunnah", "4 Rakah Fard", "2 Rakah Sunnah"], true],
+  ["Fajr Dawn", "Fajr", ["2 Rakah Sunnah", "2 Rakah Fard"], false],
+  ["Dhuhr Noon", "Dhuhr", ["4 Rakah Sunnah", "4 Rakah Fard", "2 Rakah Sunnah"], false],
+  ["Asr Afternoon", "Asr", ["(4)* Rakah Sunnah", "4 Rakah Fard"], true],
+  ["Maghrib Sunset", "Maghrib", ["3 Rakah Fard", "2 Rakah Sunnah"], false],
+  ["Isha Evening", "Isha", ["(4)* Rakah Sunnah", "4 Rakah Fard", "2 Rakah Sunnah"], true],
 ];
 
 async function openHome(
@@ -66,8 +66,8 @@ describe("home screen", () => {
       await page.getByRole("heading", { name: "Daily Prayer" }).waitFor();
       const controls = [
         ...tiles,
-        "Wudu, Ablution before prayer",
-        "Prayer Conditions, Conditions Of Prayer Being Valid",
+        "Wudu Ablution before prayer",
+        "Prayer Conditions Conditions Of Prayer Being Valid",
       ];
       for (const name of [...controls, "Settings"]) {
         const control = page.getByRole("button", { name, exact: true });
@@ -132,7 +132,7 @@ describe("home screen", () => {
     it(`lays a prayer screen out at ${width}x${height} with the back button's top unscaled`, async () => {
       const app = await openHome(session, width, height);
       const { page } = app;
-      await page.getByRole("button", { name: "Isha, Evening", exact: true }).click();
+      await page.getByRole("button", { name: "Isha Evening", exact: true }).click();
       await page.locator(".screen-top").getByRole("heading", { level: 2, name: "Isha" }).waitFor();
       const back = await box(page, ".screen-top .back-button");
       near(back.y, 52.62, "back top");
@@ -166,7 +166,7 @@ describe("home screen", () => {
         ["Maghrib", "Abend"],
         ["Isha", "Nacht"],
       ]) {
-        await page.getByRole("button", { name: `${name}, ${subtitle}`, exact: true }).waitFor();
+        await page.getByRole("button", { name: `${name} ${subtitle}`, exact: true }).waitFor();
       }
       const fitted = await box(page, ".screen-top .fit-width");
       near(fitted.width, (230 * width) / 390, "conditions text width");

@@ -1,8 +1,8 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openApp, startSession, waitForText, type Session } from "./harness.ts";
+import { openApp, returningUser, startSession, waitForText, type Session } from "./harness.ts";
 
-const returning = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
+
 
 describe("application shell", () => {
   let session: Session;
@@ -25,7 +25,7 @@ describe("application shell", () => {
   });
 
   it("closes the top screen with the browser's back, and leaves the app from the only screen", async () => {
-    const app = await openApp(session, { preferences: returning });
+    const app = await openApp(session, { preferences: returningUser });
     await waitForText(app.page, "Daily Prayer");
     await app.page.getByRole("button", { name: /Fajr/ }).click();
     await waitForText(app.page, "2 Rakah Fard");

@@ -233,16 +233,15 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   }
 
   /**
-   * The section tracker: at most one section per call. Forward when the reference has reached the next
-   * section's title; back whenever it lies before the current section's title. Reading `currentTitle`
-   * makes a region that calls this render again after each step, until the title is the one of the
-   * section holding the reference index.
+   * The section tracker, one step per rendering: forward when the reference has reached the next section's
+   * title, back whenever it lies before the current section's title. The positions area renders again
+   * until `isTitleSettled`, so after a jump or a fling it still ends on the right section.
    */
   getTitleItem(referenceIndex: number): string {
     const scrollingUp = referenceIndex < this.lastIndex.peek();
     this.isScrollingUp.value = scrollingUp;
     this.lastIndex.value = referenceIndex;
-    const current = this.currentTitle.value;
+    const current = this.currentTitle.peek();
     const nextTitleIndex = this.titleIndexes[current + 1];
     const currentTitleIndex = this.titleIndexes[current] ?? 0;
     if (!scrollingUp && nextTitleIndex !== undefined && referenceIndex >= nextTitleIndex) {
@@ -251,6 +250,11 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
       this.currentTitle.value = current - 1;
     }
     return translate(this.titleKeys[this.currentTitle.peek()] ?? "");
+  }
+
+  /** Whether the title shown is that of the section holding the reference index. */
+  isTitleSettled(referenceIndex: number): boolean {
+    return this.currentTitle.peek() === this.sectionOf(referenceIndex);
   }
 
   /** The section that holds an item: the last one whose title index is not greater than it. */

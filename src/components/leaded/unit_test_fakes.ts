@@ -5,12 +5,7 @@ import type { AppLifecycleObserver } from "../../services/screen/lifecycle";
 import type { PreferenceReader, UnitServices } from "./unit_services";
 
 export type PlayerCall =
-  | ["load", string]
-  | ["setSpeed", number]
-  | ["play"]
-  | ["stop"]
-  | ["release"]
-  | ["preload", string];
+  ["load", string] | ["setSpeed", number] | ["play"] | ["stop"] | ["release"] | ["preload", string];
 
 /** A player whose loads complete only when the test says so, and whose events the test fires. */
 export class FakePlayer implements AudioPlayer {

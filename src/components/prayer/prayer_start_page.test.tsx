@@ -42,13 +42,13 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("PrayerStartPage", () => {
   it.each<[string, string, ComponentType]>([
-    ["Fajr tile", "Fajr, Dawn", FajrSalat],
-    ["Dhuhr tile", "Dhuhr, Noon", DhuhrSalat],
-    ["Asr tile", "Asr, Afternoon", AsrSalat],
-    ["Maghrib tile", "Maghrib, Sunset", MaghribSalat],
-    ["Isha tile", "Isha, Evening", IshaSalat],
-    ["ablution row", "Wudu, Ablution before prayer", WuduPage],
-    ["conditions row", "Prayer Conditions, Conditions Of Prayer Being Valid", ConditionsPage],
+    ["Fajr tile", "Fajr Dawn", FajrSalat],
+    ["Dhuhr tile", "Dhuhr Noon", DhuhrSalat],
+    ["Asr tile", "Asr Afternoon", AsrSalat],
+    ["Maghrib tile", "Maghrib Sunset", MaghribSalat],
+    ["Isha tile", "Isha Evening", IshaSalat],
+    ["ablution row", "Wudu Ablution before prayer", WuduPage],
+    ["conditions row", "Prayer Conditions Conditions Of Prayer Being Valid", ConditionsPage],
     ["settings button", "Settings", SettingsPage],
   ])("the %s is a button that opens its screen on top of home", async (_, name, opens) => {
     startHome();
@@ -91,7 +91,7 @@ describe("PrayerStartPage", () => {
       ["Maghrib", "Abend"],
       ["Isha", "Nacht"],
     ]) {
-      expect(screen.getByRole("button", { name: `${name}, ${subtitle}` })).toBeTruthy();
+      expect(screen.getByRole("button", { name: `${name} ${subtitle}` })).toBeTruthy();
     }
     const conditions = screen.getByRole("button", { name: /Gebetsbedingungen/ });
     const fitted = conditions.querySelector<HTMLElement>(".fit-width");

@@ -33,7 +33,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
   const lineGap = scaledHeight(10.5);
 
   return (
-    <div className="home-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <main className="home-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BGMosque />
       <button
         type="button"
@@ -129,6 +129,6 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
           onPress={() => openScreen(<ConditionsPage />)}
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -30,7 +30,7 @@ function UnitButton({ unit }: { unit: PrayerUnit }): ReactElement {
 export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement {
   const name = translate(prayer.nameKey);
   return (
-    <div className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <main className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>
@@ -92,6 +92,6 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           )}
         </div>
       </section>
-    </div>
+    </main>
   );
 }

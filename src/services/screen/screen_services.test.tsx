@@ -105,7 +105,8 @@ describe("controller registry", () => {
     if (getStack().length > 1) goBack();
     else replaceAllScreens(<C />);
     expect(probe.events).toEqual(closes ? ["init", "close"] : ["init"]);
-    expect(() => findController(Probe)).toThrowError(closes ? /Probe/ : /^$/);
+    if (closes) expect(() => findController(Probe)).toThrow(/Probe/);
+    else expect(findController(Probe)).toBe(probe);
   });
 });
 

@@ -1,0 +1,73 @@
+import { mdiDownload } from "@mdi/js";
+import type { ReactElement } from "react";
+import { ptSans } from "../../services/fonts";
+import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
+import { textGrey } from "../settings/profile_parts";
+import type { CountryCode } from "../language/languages";
+
+const flags: Readonly<Record<CountryCode, string>> = {
+  GB: "gb",
+  FR: "fr",
+  TR: "tr",
+  AL: "al",
+  BA: "ba",
+  DE: "de",
+};
+
+/** The flag picture of a row's country code. */
+export function getFlagFromName(code: CountryCode): string {
+  console.log("name: " + code);
+  return "assets/images/" + flags[code] + ".png";
+}
+
+export interface DownloadRowProps {
+  /** The language's name, already translated. */
+  title: string;
+  countryCode: CountryCode;
+  onPress: () => void;
+}
+
+/** One language of the download list: flag, name and the download icon; the whole row is the tap target. */
+export function DownloadRow({ title, countryCode, onPress }: DownloadRowProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className="pressable"
+      onClick={onPress}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        flex: "none",
+        width: "100%",
+        padding: `${scaledHeight(8)}px ${scaledWidth(20)}px`,
+        color: "#000000",
+        textAlign: "start",
+        userSelect: "none",
+        touchAction: "manipulation",
+      }}
+    >
+      <img
+        src={getFlagFromName(countryCode)}
+        alt=""
+        draggable={false}
+        style={{ display: "block", flex: "none", width: scaledWidth(28), height: scaledHeight(27), objectFit: "contain" }}
+      />
+      <span
+        style={{
+          flex: "none",
+          width: screenWidth / 2,
+          marginLeft: scaledWidth(5),
+          fontFamily: ptSans,
+          fontSize: scaledFont(18),
+          lineHeight: 1.25,
+        }}
+      >
+        {title}
+      </span>
+      <span style={{ flex: "1 1 auto" }} />
+      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ flex: "none" }}>
+        <path d={mdiDownload} fill={textGrey} />
+      </svg>
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+/** Test set-up shared by the first-run and profile screens: a run started the way start-up starts it. */
+import { act } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { registerController } from "../../services/screen/controllers";
+import type { Locale } from "../../services/screen/locale";
+import { getStack, kindOf } from "../../services/screen/navigation";
+import { getSettingsStore, localStorage, setLocalStorage } from "../../services/settings_store";
+import { settle, startTestApp, type TestApp } from "../../test_utils";
+import { GenderController } from "../gender/gender_controller";
+import { PrayerStartController } from "../prayer/prayer_start_controller";
+import { SettingsController } from "../settings/settings_controller";
+
+export interface RunOptions {
+  preferences?: Record<string, string>;
+  width?: number;
+  height?: number;
+}
+
+/**
+ * Starts a run on `first`: the store loaded from `preferences` (the app-wide handle is the one every later
+ * store request answers), the locale read from it, and the three long-lived controllers registered in
+ * start-up's order.
+ */
+export async function startRun(first: ReactElement, options: RunOptions = {}): Promise<TestApp> {
+  const preferences = options.preferences ?? {};
+  const locale: Locale = {
+    languageCode: preferences.selected_locale ?? "en",
+    countryCode: preferences.selected_lang ?? "GB",
+  };
+  const app = startTestApp(first, { ...options, locale });
+  await act(async () => {
+    setLocalStorage(await getSettingsStore());
+    registerController(new PrayerStartController());
+    registerController(new GenderController());
+    registerController(new SettingsController());
+  });
+  await settle();
+  return { ...app, store: localStorage };
+}
+
+/** The preferences a restarted app finds: the ones it started with, then every write in order. */
+export function storedAfter(app: TestApp, initial: Record<string, string> = {}): Record<string, string> {
+  return { ...initial, ...Object.fromEntries(app.writes) };
+}
+
+/** The kinds of screen on the stack, bottom first. */
+export function stackKinds(): unknown[] {
+  return getStack().map(kindOf);
+}

@@ -1,0 +1,129 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { de_DE } from "../../helper/locales/de_DE";
+import { en_GB } from "../../helper/locales/en_GB";
+import { findController } from "../../services/screen/controllers";
+import { openScreen } from "../../services/screen/navigation";
+import { localStorage } from "../../services/settings_store";
+import { GenderController } from "../gender/gender_controller";
+import { GenderView } from "../gender/gender_view";
+import { LanguagePage } from "../language/language_page";
+import { PrayerStartPage } from "../prayer/prayer_start_page";
+import { SettingsPage } from "../settings/settings_page";
+import { startRun, stackKinds, storedAfter } from "./run_fixture";
+import { checkFirstRun, SplashPage } from "./splash_page";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function afterSplash(ms = 2000): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe("checkFirstRun", () => {
+  const firstWrites = [
+    ["isFirstRun", "true"],
+    ["selected_lang", "GB"],
+    ["selected_locale", "en"],
+  ];
+  it.each([
+    { name: "an empty store", preferences: {}, first: true, writes: firstWrites },
+    { name: "a store marked false", preferences: { isFirstRun: "false" }, first: true, writes: firstWrites },
+    {
+      name: "a store of an earlier run",
+      preferences: { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" },
+      first: false,
+      writes: [],
+    },
+  ])("with $name answers $first", async ({ preferences, first, writes }) => {
+    const app = await startRun(<div />, { preferences });
+    expect(checkFirstRun()).toBe(first);
+    expect(app.writes).toEqual(writes);
+    // Whatever it answered, the next start is not a first run.
+    expect(checkFirstRun()).toBe(false);
+    expect(app.writes).toEqual(writes);
+  });
+});
+
+describe("the splash screen", () => {
+  it("shows only the logo, a square of half the screen width", async () => {
+    await startRun(<SplashPage />, { width: 360, height: 640 });
+    const logo = screen.getByRole("img");
+    expect(logo.getAttribute("src")).toBe("assets/images/app_logo.png");
+    expect([logo.style.width, logo.style.height]).toEqual(["180px", "180px"]);
+    expect(screen.queryAllByRole("button")).toEqual([]);
+    expect(logo.closest(".screen-layer")?.textContent).toBe("");
+  });
+
+  it("stays for the full two seconds, then routes a first start to the language screen", async () => {
+    const app = await startRun(<SplashPage />);
+    await afterSplash(1999);
+    expect(stackKinds()).toEqual([SplashPage]);
+    expect(app.writes).toEqual([]);
+    await afterSplash(1);
+    expect(stackKinds()).toEqual([LanguagePage]);
+    expect(screen.getByText(en_GB.select_lang)).toBeTruthy();
+    expect(app.writes).toEqual([
+      ["isFirstRun", "true"],
+      ["selected_lang", "GB"],
+      ["selected_locale", "en"],
+    ]);
+  });
+
+  it("routes a later start to the home screen and writes nothing", async () => {
+    const app = await startRun(<SplashPage />, {
+      preferences: { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" },
+    });
+    await afterSplash();
+    expect(stackKinds()).toEqual([PrayerStartPage]);
+    expect(screen.getByRole("heading", { name: de_DE.daily_prayer })).toBeTruthy();
+    expect(app.writes).toEqual([]);
+  });
+
+  it("does nothing when it is no longer shown at the end of the delay", async () => {
+    const app = await startRun(<SplashPage />);
+    act(() => openScreen(<SettingsPage />));
+    await afterSplash(5000);
+    expect(stackKinds()).toEqual([SplashPage, SettingsPage]);
+    expect(app.writes).toEqual([]);
+  });
+});
+
+describe("a first run left unfinished", () => {
+  it.each([
+    ["on the language screen", async () => {}, en_GB],
+    [
+      "on the gender screen, after German",
+      async () => {
+        act(() => screen.getByRole("radio", { name: en_GB.lang_de }).click());
+        act(() => screen.getByRole("button", { name: en_GB.selection_continue }).click());
+        await act(async () => {});
+        expect(stackKinds().at(-1)).toBe(GenderView);
+        // A woman tapped but not saved is not kept.
+        act(() => screen.getByRole("radio", { name: de_DE.gen_woman }).click());
+      },
+      de_DE,
+    ],
+  ])("%s starts again on the home screen in the stored language, male", async (_name, leave, table) => {
+    const first = await startRun(<SplashPage />);
+    await afterSplash();
+    await leave();
+    first.view.unmount();
+
+    const again = await startRun(<SplashPage />, { preferences: storedAfter(first) });
+    await afterSplash();
+    expect(stackKinds()).toEqual([PrayerStartPage]);
+    expect(screen.getByRole("heading", { name: table.daily_prayer })).toBeTruthy();
+    expect(localStorage.getBool("isMale")).toBeUndefined();
+    expect(findController(GenderController).isMale.value).toBe(true);
+    expect(again.writes).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { after, before, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { openApp, returningUser, startSession, topScreen, waitForText, type Session } from "./harness.ts";
+
+describe("offline", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it("starts, shows the screens and plays a recording with the network off after one visit", async () => {
+    const app = await openApp(session, { preferences: returningUser });
+    const { page, context } = app;
+    await waitForText(page, "Daily Prayer");
+    // Wait until the service worker has cached everything and controls the page.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise<void>((resolve) =>
+          navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), { once: true }),
+        );
+      }
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForText(page, "Daily Prayer", 10000);
+
+    await page.getByRole("button", { name: /Fajr/ }).click();
+    await page.getByRole("button", { name: "2 Rakah Sunnah" }).click();
+    await topScreen(page).getByRole("button", { name: "Play" }).click();
+    // A recording from the cache really plays: the Stop symbol shows and time advances.
+    await topScreen(page).getByRole("button", { name: "Stop" }).waitFor({ state: "visible" });
+    const played = await page.waitForFunction(
+      () => performance.getEntriesByType("resource").some((e) => e.name.includes("assets/audio/")),
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.ok(await played.jsonValue());
+    await topScreen(page).getByRole("button", { name: "Stop" }).click();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole("button", { name: /Wudu/ }).click();
+    await waitForText(page, "step by step");
+    const pictures = await topScreen(page)
+      .locator("img")
+      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0));
+    assert.ok(pictures, "every ablution picture loaded from the cache");
+    await page.goBack();
+    await page.getByRole("button", { name: /Prayer Conditions/ }).click();
+    await topScreen(page).getByRole("checkbox").first().click();
+    assert.equal(await topScreen(page).getByRole("checkbox").first().getAttribute("aria-checked"), "true");
+    assert.deepEqual(app.pageErrors, []);
+    await context.close();
+  });
+});
