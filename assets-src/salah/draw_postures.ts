@@ -37,6 +37,8 @@ const move = (order: PartName[], parts: PartName[], after: PartName): PartName[]
   return [...rest.slice(0, at), ...parts, ...rest.slice(at)];
 };
 
+const rearQuarterOrder: PartName[] = ["legL", "armL", "handL", "legR", "skirt", "torso", "footL", "footR", "neck", "scarf", "head", "armR", "handR"];
+
 // Seen from behind, as by someone praying in the row behind: the cheek shows over the shoulder turned to.
 const rearOrder: PartName[] = ["armL", "handL", "armR", "handR", "legL", "legR", "skirt", "torso", "footL", "footR", "neck", "scarf", "head"];
 
@@ -55,9 +57,8 @@ function framing(name: PostureName, gender: Gender): Framing {
       return { yaw: 4, pitch: 3, order: move(sideOrder, ["handR"], "torso") };
     case "salat_seat":
     case "salat_tashahud":
-      return gender === "female"
-        ? { yaw: 8, pitch: 6, order: move(sideOrder, ["footL", "footR"], "skirt") }
-        : { yaw: 8, pitch: 6, order: move(sideOrder, ["footR"], "skirt") };
+      // From behind on the right: the upright right foot with its toes bent, or the feet out to the right.
+      return { yaw: -50, pitch: 12, order: rearQuarterOrder };
     case "salat_salam":
     case "salat_salam2":
       return { yaw: -90, pitch: 12, order: rearOrder };

@@ -230,9 +230,9 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
     const drape = projectSpheres(view, [
       { c: along(s.neckBase, [s.up, 1], [s.front, 1]), r: 7 },
       ...[1, -1].flatMap((k) => [
-        { c: along(s.neckBase, [s.up, -5], [right, k * 10]), r: 5.5 },
-        { c: along(s.neckBase, [s.up, -13], [s.front, 5.5], [right, k * 6]), r: 5 },
-        { c: along(s.neckBase, [s.up, -11], [s.front, -4.5], [right, k * 6]), r: 5 },
+        { c: along(s.neckBase, [s.up, -6], [right, k * 11]), r: 5.5 },
+        { c: along(s.neckBase, [s.up, -14], [s.front, 6.5], [right, k * 7]), r: 5 },
+        { c: along(s.neckBase, [s.up, -12], [s.front, -6.5], [right, k * 8]), r: 5 },
       ]),
     ]);
     circles.push(...drape);
@@ -250,7 +250,7 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
       const earC = along(s.head, [ear, r * 0.93], [s.face, -1.2], [s.headUp, -1.2]);
       put("head", hull([{ c: along(earC, [s.headUp, 1.3]), r: 1.9 }, { c: along(earC, [s.headUp, -1.3]), r: 1.7 }]), palette.skin);
     }
-    put("head", visibleCapPath(view, s.head, r + 0.4, unit(sub(s.headUp, mul(s.face, 0.12))), 0.36), palette.cap, true);
+    put("head", visibleCapPath(view, s.head, r + 0.4, unit(sub(s.headUp, mul(s.face, 0.15))), 0.42), palette.cap, true);
   }
   if (dot(s.face, view.toViewer) > -0.35) {
     put("head", hull([{ c: along(s.head, [s.face, r * 0.9], [s.headUp, -1.6]), r: 2.2 }]), palette.skin);
@@ -263,23 +263,38 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
 
 type HullFn = (spheres: Sphere[]) => string;
 
-function footPath(f: FootPose, hull: HullFn): string {
+// Hands and feet are drawn a little larger than life so that their placing reads at a small size.
+function footSpheres(f: FootPose): { main: Sphere[]; toes: Sphere[] } {
   const lateral = unit(cross(f.forward, f.up));
-  const ball = along(f.ankle, [f.forward, 9.5], [f.up, -5.5]);
-  const main = hull([
-    { c: along(f.ankle, [f.forward, -4.2], [f.up, -4.4]), r: 3 },
-    { c: f.ankle, r: 3.3 },
-    { c: along(f.ankle, [f.forward, 5], [f.up, -3]), r: 3 },
-    { c: along(ball, [lateral, 2.2]), r: 2.1 },
-    { c: along(ball, [lateral, -2.2]), r: 2.1 },
-  ]);
-  const toes = hull([
-    { c: along(ball, [lateral, 2.2]), r: 2.1 },
-    { c: along(ball, [lateral, -2.2]), r: 2.1 },
-    { c: along(ball, [f.toes, 4.5], [lateral, 1.6]), r: 1.7 },
-    { c: along(ball, [f.toes, 4.5], [lateral, -1.8]), r: 1.6 },
-  ]);
-  return main + toes;
+  const ball = along(f.ankle, [f.forward, 10.5], [f.up, -5]);
+  const balls = [
+    { c: along(ball, [lateral, 2.6]), r: 2.5 },
+    { c: along(ball, [lateral, -2.6]), r: 2.5 },
+  ];
+  return {
+    main: [
+      { c: along(f.ankle, [f.forward, -4.5], [f.up, -4]), r: 3.5 },
+      { c: f.ankle, r: 3.6 },
+      { c: along(f.ankle, [f.forward, 5], [f.up, -2.4]), r: 3.4 },
+      ...balls,
+    ],
+    toes: [
+      ...balls,
+      { c: along(ball, [f.toes, 5.5], [lateral, 1.9]), r: 1.9 },
+      { c: along(ball, [f.toes, 5.2], [lateral, -2.1]), r: 1.7 },
+    ],
+  };
+}
+
+/** Height of the ankle joint above the floor when a foot of this orientation rests on it. */
+export function ankleHeight(f: Omit<FootPose, "ankle">): number {
+  const { main, toes } = footSpheres({ ...f, ankle: vec(0, 0, 0) });
+  return -Math.min(...[...main, ...toes].map(({ c, r }) => c[1] - r));
+}
+
+function footPath(f: FootPose, hull: HullFn): string {
+  const { main, toes } = footSpheres(f);
+  return hull(main) + hull(toes);
 }
 
 function handPaths(h: HandPose, side: "right" | "left", hull: HullFn): string[] {
@@ -292,54 +307,55 @@ function handPaths(h: HandPose, side: "right" | "left", hull: HullFn): string[] 
   const out: string[] = [];
   const thumb = (tipF: number, tipT: number, tipN: number): string =>
     hull([
-      { c: p(2.5, 2.6), r: 1.8 },
-      { c: p(tipF, tipT, tipN), r: 1.35 },
+      { c: p(2.7, 2.8), r: 2 },
+      { c: p(tipF, tipT, tipN), r: 1.5 },
     ]);
   if (h.grip === "index") {
+    // A loose fist resting on the thigh, the index finger pointing out of it.
     out.push(
       hull([
-        { c: p(0, 1.8), r: 2.3 },
-        { c: p(0, -1.8), r: 2.3 },
-        { c: p(6.5, 2.4, 0.5), r: 2.5 },
-        { c: p(6.5, -2.2, 0.5), r: 2.4 },
-        { c: p(7, 0, 2), r: 2.2 },
+        { c: p(0, 2), r: 2.5 },
+        { c: p(0, -2), r: 2.5 },
+        { c: p(7, 2.6, 0.6), r: 2.7 },
+        { c: p(7, -2.4, 0.6), r: 2.6 },
+        { c: p(7.5, 0, 2.2), r: 2.4 },
       ]),
     );
-    const base = p(8, 2.5, 0.6);
+    const base = p(8.5, 2.7, 0.8);
     const dir = unit(h.index ?? fingers);
-    out.push(hull([{ c: base, r: 1.4 }, { c: add(base, mul(dir, 7.5)), r: 1.2 }]));
-    out.push(thumb(7, 2.2, 2.8));
+    out.push(hull([{ c: base, r: 1.6 }, { c: add(base, mul(dir, 9.5)), r: 1.4 }]));
+    out.push(thumb(7.5, 2.4, 3.2));
     return out;
   }
   const palmSpheres: Sphere[] = [
-    { c: p(0, 1.9), r: 2.2 },
-    { c: p(0, -1.9), r: 2.2 },
-    { c: p(8.5, 3.1), r: 1.8 },
-    { c: p(8.5, -3.1), r: 1.7 },
+    { c: p(0, 2.1), r: 2.4 },
+    { c: p(0, -2.1), r: 2.4 },
+    { c: p(9.3, 3.4), r: 1.9 },
+    { c: p(9.3, -3.4), r: 1.8 },
   ];
   if (h.grip === "spread") {
     out.push(hull(palmSpheres));
-    const bases = [2.7, 0.9, -0.9, -2.7];
+    const bases = [2.9, 1, -1, -2.9];
     const splay = [0.42, 0.14, -0.12, -0.36];
-    const len = [6.8, 7.4, 7, 5.8];
+    const len = [7.3, 8, 7.6, 6.3];
     bases.forEach((b, i) => {
       const dir = unit(add(fingers, mul(thumbSide, splay[i]!)));
-      const base = p(8.5, b);
-      out.push(hull([{ c: base, r: 1.3 }, { c: add(base, mul(dir, len[i]!)), r: 1.15 }]));
+      const base = p(9.3, b);
+      out.push(hull([{ c: base, r: 1.4 }, { c: add(base, mul(dir, len[i]!)), r: 1.25 }]));
     });
-    out.push(thumb(7.5, 6.8, 0.5));
+    out.push(thumb(8, 7.3, 0.5));
     return out;
   }
-  const curl = h.grip === "relaxed" ? 1.4 : 0;
+  const curl = h.grip === "relaxed" ? 1.5 : 0;
   out.push(
     hull([
       ...palmSpheres,
-      { c: p(14.5, 2.2, curl), r: 1.55 },
-      { c: p(15, 0.2, curl), r: 1.55 },
-      { c: p(14, -2.2, curl), r: 1.5 },
+      { c: p(15.8, 2.3, curl), r: 1.7 },
+      { c: p(16.3, 0.2, curl), r: 1.7 },
+      { c: p(15.3, -2.4, curl), r: 1.6 },
     ]),
   );
-  out.push(thumb(7.5, 6, h.grip === "relaxed" ? 2 : 1.2));
+  out.push(thumb(8.2, 6.5, h.grip === "relaxed" ? 2.2 : 1.3));
   return out;
 }
 

@@ -50,6 +50,36 @@ export function solveLimb(root: Vec3, target: Vec3, upper: number, lower: number
   return along(root, [dir, a], [side, h]);
 }
 
+/**
+ * Like solveLimb, but picks the middle joint on its circle of possible places by the highest score,
+ * for poses described by what the elbow or knee should do rather than by a bend direction.
+ */
+export function solveLimbBy(
+  root: Vec3,
+  target: Vec3,
+  upper: number,
+  lower: number,
+  score: (mid: Vec3) => number,
+  what: string,
+): Vec3 {
+  const dir = unit(sub(target, root));
+  const helper = Math.abs(dir[1]) < 0.9 ? vec(0, 1, 0) : vec(1, 0, 0);
+  const e1 = unit(cross(dir, helper));
+  const e2 = cross(dir, e1);
+  let best: Vec3 | undefined;
+  let bestScore = -Infinity;
+  for (let deg = 0; deg < 360; deg += 1) {
+    const pole = add(mul(e1, Math.cos(rad(deg))), mul(e2, Math.sin(rad(deg))));
+    const mid = solveLimb(root, target, upper, lower, pole, what);
+    const sc = score(mid);
+    if (sc > bestScore) {
+      bestScore = sc;
+      best = mid;
+    }
+  }
+  return best!;
+}
+
 export interface Camera {
   /** Degrees; 0 looks at the figure's right side, positive turns the figure's front towards the viewer. */
   yaw: number;
@@ -120,6 +150,13 @@ const fmt = (n: number): string => {
 
 /** Outline of the convex hull of circles, as SVG path data with one-decimal coordinates. */
 export function hullPath(circles: readonly Circle[]): string {
+  return polygonPath(hullPoints(circles));
+}
+
+const polygonPath = (pts: Point[]): string =>
+  pts.length < 3 ? "" : "M" + pts.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join("L") + "Z";
+
+function hullPoints(circles: readonly Circle[]): Point[] {
   const pts: Point[] = [];
   for (const { x, y, r } of circles) {
     if (r <= 0.01) {
@@ -132,22 +169,74 @@ export function hullPath(circles: readonly Circle[]): string {
       pts.push({ x: x + r * Math.cos(a), y: y + r * Math.sin(a) });
     }
   }
-  const hull = simplify(convexHull(pts));
-  return "M" + hull.map((p) => `${fmt(p.x)} ${fmt(p.y)}`).join("L") + "Z";
+  return simplify(convexHull(pts));
 }
 
-/** Drops hull points that sit within a tenth of a unit of the chord between their neighbours. */
-function simplify(hull: Point[]): Point[] {
-  const out: Point[] = [];
-  for (let i = 0; i < hull.length; i++) {
-    const prev = out[out.length - 1] ?? hull[hull.length - 1]!;
-    const cur = hull[i]!;
-    const next = hull[(i + 1) % hull.length]!;
-    const len = Math.hypot(next.x - prev.x, next.y - prev.y);
-    const cross2 = (cur.x - prev.x) * (next.y - prev.y) - (cur.y - prev.y) * (next.x - prev.x);
-    if (len === 0 || Math.abs(cross2) / len > 0.1) out.push(cur);
+/** Outline of a disc with a convex polygon cut out of it (the polygon reaching the disc's edge). */
+function discMinusConvex(centre: Point, r: number, cut: Point[]): Point[] {
+  const inside = (p: Point): boolean =>
+    cut.every((a, i) => {
+      const b = cut[(i + 1) % cut.length]!;
+      return (b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x) >= 0;
+    });
+  const n = 180;
+  const rim: Point[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = (2 * Math.PI * i) / n;
+    rim.push({ x: centre.x + r * Math.cos(a), y: centre.y + r * Math.sin(a) });
   }
-  return out.length >= 3 ? out : hull;
+  // Tested a little inside the rim, since the cut's outline runs along the rim where the two meet.
+  const out = rim.map((p) => !inside({ x: centre.x + (p.x - centre.x) * 0.98, y: centre.y + (p.y - centre.y) * 0.98 }));
+  if (out.every((o) => !o)) return [];
+  const start = out.findIndex((o, i) => o && !out[(i - 1 + n) % n]);
+  if (start < 0) return rim;
+  const arc: Point[] = [];
+  for (let i = start; out[i % n]; i++) arc.push(rim[i % n]!);
+  // Back along the cut, through its corners that lie inside the disc, from the arc's end to its start.
+  const within = cut.map((p) => Math.hypot(p.x - centre.x, p.y - centre.y) < r - 0.01);
+  const m = cut.length;
+  const runStart = within.findIndex((w, i) => w && !within[(i - 1 + m) % m]);
+  let back: Point[] = [];
+  if (runStart >= 0) {
+    for (let i = runStart; within[i % m] && back.length < m; i++) back.push(cut[i % m]!);
+  }
+  const last = arc[arc.length - 1]!;
+  const d = (p: Point | undefined): number => (p ? Math.hypot(p.x - last.x, p.y - last.y) : 0);
+  if (back.length > 1 && d(back[0]) > d(back[back.length - 1])) back = back.reverse();
+  return simplify([...arc, ...back]);
+}
+
+/** Douglas-Peucker thinning of the closed hull: no dropped point lies more than 0.06 from the outline. */
+function simplify(hull: Point[]): Point[] {
+  if (hull.length < 8) return hull;
+  const keep = new Array<boolean>(hull.length).fill(false);
+  const dist = (p: Point, a: Point, b: Point): number => {
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    if (len === 0) return Math.hypot(p.x - a.x, p.y - a.y);
+    return Math.abs((p.x - a.x) * (b.y - a.y) - (p.y - a.y) * (b.x - a.x)) / len;
+  };
+  const run = (i: number, j: number): void => {
+    let worst = -1;
+    let at = -1;
+    for (let k = i + 1; k < j; k++) {
+      const d = dist(hull[k % hull.length]!, hull[i % hull.length]!, hull[j % hull.length]!);
+      if (d > worst) {
+        worst = d;
+        at = k;
+      }
+    }
+    if (worst > 0.06) {
+      keep[at % hull.length] = true;
+      run(i, at);
+      run(at, j);
+    }
+  };
+  const half = Math.floor(hull.length / 2);
+  keep[0] = true;
+  keep[half] = true;
+  run(0, half);
+  run(half, hull.length);
+  return hull.filter((_, i) => keep[i]);
 }
 
 export function circlePath({ x, y, r }: Circle): string {
@@ -189,6 +278,15 @@ export function capPoints(view: View, c: Vec3, r: number, axis: Vec3, h: number)
  */
 export function visibleCapPath(view: View, c: Vec3, r: number, axis: Vec3, h: number): string {
   if (dot(unit(axis), view.toViewer) >= 0) return hullPath(capPoints(view, c, r, axis, h));
-  const disc = circlePath({ ...view.project(c), r });
-  return disc + hullPath(capPoints(view, c, r, mul(axis, -1), -h));
+  const cut = hullPoints(capPoints(view, c, r, mul(axis, -1), -h));
+  return polygonPath(discMinusConvex(view.project(c), r, orientCounterClockwise(cut)));
+}
+
+function orientCounterClockwise(pts: Point[]): Point[] {
+  let area = 0;
+  pts.forEach((a, i) => {
+    const b = pts[(i + 1) % pts.length]!;
+    area += a.x * b.y - b.x * a.y;
+  });
+  return area >= 0 ? pts : [...pts].reverse();
 }

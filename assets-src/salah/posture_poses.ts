@@ -1,6 +1,6 @@
 // The nine prayer postures as skeletons. World axes: x towards the qiblah, y up, z the worshipper's right.
-import { add, along, cross, distance, mul, rotate, solveLimb, sub, unit, vec, lerp, type Vec3 } from "./posture_geometry.ts";
-import { body, type FootPose, type Gender, type HandPose, type Side, type Skeleton } from "./posture_figure.ts";
+import { add, along, cross, distance, mul, rotate, solveLimb, solveLimbBy, sub, unit, vec, lerp, type Vec3 } from "./posture_geometry.ts";
+import { ankleHeight, body, type FootPose, type Gender, type HandPose, type Side, type Skeleton } from "./posture_figure.ts";
 
 const X = vec(1, 0, 0);
 const Y = vec(0, 1, 0);
@@ -20,6 +20,8 @@ export type PostureName =
 interface Limbs {
   /** Knees placed by the pose; otherwise solved from hip and ankle. */
   knee?: Side<Vec3>;
+  /** Elbows placed by the pose; otherwise solved towards elbowPole. */
+  elbow?: Side<Vec3>;
   wrist: Side<Vec3>;
   elbowPole: Side<Vec3>;
   hand: Side<Omit<HandPose, "wrist">>;
@@ -68,9 +70,16 @@ function assemble(t: Trunk, l: Limbs): Skeleton {
   return {
     ...t,
     ...j,
-    elbow: side((s) =>
-      solveLimb(j.shoulder[s], l.wrist[s], body.upperArm, body.forearm, l.elbowPole[s], `${s} arm`),
-    ),
+    elbow: side((s) => {
+      const given = l.elbow?.[s];
+      if (!given) return solveLimb(j.shoulder[s], l.wrist[s], body.upperArm, body.forearm, l.elbowPole[s], `${s} arm`);
+      const upper = distance(j.shoulder[s], given);
+      const lower = distance(given, l.wrist[s]);
+      if (Math.abs(upper - body.upperArm) > 0.3 || Math.abs(lower - body.forearm) > 0.3) {
+        throw new Error(`${s} arm: upper ${upper.toFixed(1)}, forearm ${lower.toFixed(1)}`);
+      }
+      return given;
+    }),
     knee: side((s) => {
       const given = l.knee?.[s];
       if (!given) return solveLimb(j.hip[s], l.ankle[s], body.thigh, body.shin, l.kneePole[s], `${s} leg`);
@@ -227,22 +236,29 @@ function sujud(gender: Gender): Skeleton {
   }
   if (!t) throw new Error("sujud: head never reaches the floor");
   const j = trunkJoints(t);
-  const palmX = j.head[0] + (male ? -3 : -5);
-  const palmZ = male ? 19 : 14;
-  const wrist = (k: 1 | -1): Vec3 => vec(palmX - 7, 2.6, k * palmZ);
-  const ankleY = 12.5;
-  const ankle = {
-    right: reach(knee.right, body.shin, ankleY, kneeZ + 0.5, -1),
-    left: reach(knee.left, body.shin, ankleY, -kneeZ - 0.5, -1),
-  };
+  // Men: palms a hand's breadth out from the head, so the forearms can rise and the elbows stand
+  // off the floor and away from the sides. Women keep the arms in, forearms down by the knees.
+  const palmX = j.head[0] + (male ? 2.5 : -5);
+  const palmZ = male ? 22 : 14;
+  const wrist = side((s) => vec(palmX - 7, 2.6, (s === "right" ? 1 : -1) * palmZ));
+  const elbow = male
+    ? side((s) =>
+        solveLimbBy(j.shoulder[s], wrist[s], body.upperArm, body.forearm, (e) => (e[0] <= wrist[s][0] - 3 ? e[1] : -99), "sujud arm"),
+      )
+    : undefined;
   const uprightFoot = (k: 1 | -1): Omit<FootPose, "ankle"> => ({
     forward: unit(vec(0.3, -1, 0)),
     up: unit(vec(1, 0.3, 0)),
     toes: unit(vec(1, 0, k * 0.05)),
   });
+  const ankleY = ankleHeight(uprightFoot(1));
+  const ankle = {
+    right: reach(knee.right, body.shin, ankleY, kneeZ + 0.5, -1),
+    left: reach(knee.left, body.shin, ankleY, -kneeZ - 0.5, -1),
+  };
   return assemble(t, {
-    wrist: { right: wrist(1), left: wrist(-1) },
-    // Men lift the forearms and hold the elbows out; women lay the forearms down by the knees.
+    wrist,
+    elbow,
     elbowPole: male
       ? { right: unit(vec(-0.6, 0.3, 1)), left: unit(vec(-0.6, 0.3, -1)) }
       : { right: unit(vec(-1, 0.45, 0.1)), left: unit(vec(-1, 0.45, -0.1)) },
@@ -283,33 +299,33 @@ function seated({ gender, index = false, turn = 0 }: SeatOptions): Skeleton {
   let ankle: Side<Vec3>;
   let foot: Side<Omit<FootPose, "ankle">>;
   if (male) {
+    foot = {
+      // The right foot stands upright behind, its toes bent towards the qiblah.
+      right: { forward: unit(vec(0.3, -1, 0)), up: unit(vec(1, 0.3, 0)), toes: X },
+      // The left foot lies under the seat, its top on the floor.
+      left: { forward: unit(vec(-1, 0.3, 0.08)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.05, 0.08)) },
+    };
     knee = {
       right: reach(j.hip.right, body.thigh, 5.2, 9, 1),
       left: reach(j.hip.left, body.thigh, 5.2, -9, 1),
     };
     ankle = {
-      // The right foot stands upright behind, its toes bent towards the qiblah.
-      right: reach(knee.right, body.shin, 12.5, 9.5, -1),
-      // The left foot lies under the seat, its top on the floor.
-      left: reach(knee.left, body.shin, 3.6, -4, -1),
-    };
-    foot = {
-      right: { forward: unit(vec(0.3, -1, 0)), up: unit(vec(1, 0.3, 0)), toes: X },
-      left: { forward: unit(vec(-1, 0.35, 0.08)), up: unit(vec(-0.35, -1, 0)), toes: unit(vec(-1, 0.1, 0.08)) },
+      right: reach(knee.right, body.shin, ankleHeight(foot.right), 12.5, -1),
+      left: reach(knee.left, body.shin, ankleHeight(foot.left), -4, -1),
     };
   } else {
+    // Both feet come out on the right side, beside the right hip.
+    foot = {
+      right: { forward: unit(vec(-1, 0.3, 0.45)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.05, 0.45)) },
+      left: { forward: unit(vec(-1, 0.3, 0.5)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.05, 0.5)) },
+    };
     knee = {
       right: reach(j.hip.right, body.thigh, 6, 7, 1),
       left: reach(j.hip.left, body.thigh, 5.2, -3, 1),
     };
-    // Both feet come out on the right side, beside the right hip.
     ankle = {
-      right: reach(knee.right, body.shin, 4, 25, -1),
-      left: reach(knee.left, body.shin, 3.6, 17, -1),
-    };
-    foot = {
-      right: { forward: unit(vec(-1, 0.3, 0.45)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.1, 0.45)) },
-      left: { forward: unit(vec(-1, 0.3, 0.5)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.1, 0.5)) },
+      right: reach(knee.right, body.shin, ankleHeight(foot.right), 25, -1),
+      left: reach(knee.left, body.shin, ankleHeight(foot.left), 17, -1),
     };
   }
   const thighRest = (s: "right" | "left"): { wrist: Vec3; fingers: Vec3; normal: Vec3 } => {

@@ -15,7 +15,7 @@ export function profileHead(eyes: Eyes, mouth: "closed" | "open" = "closed"): st
   s += path("M-12.4,44 L-12.4,30 C-9,26 -6,22 -4,20 C2,27 9,31 17,32 C12,33 9,32 6.9,31.2 L8,44 Z", C.skinShade);
   s += line("M-3,11 C-3,17 4,27 16.6,31.8", C.skinLine, 0.7, { opacity: 0.5 });
   const hair =
-    "M19.5,-18 C17,-24 12,-28.5 4,-29.5 C-6,-30 -15,-27 -19.5,-22 C-26,-14 -26.5,2 -21.5,12 " +
+    "M21.4,-17 C19.8,-22.6 17.8,-24.8 16,-26 C8,-34 -10,-33 -18,-24 C-26.6,-14.4 -26.8,2 -21.8,12.5 " +
     "C-19,11 -16.5,9 -15,6 C-13.5,0 -12,-5 -8.5,-7.5 C-4,-9 0,-8 3,-4 C4,-8 5,-11 7.5,-14 C11,-16.5 15.5,-16.5 19.5,-18 Z";
   s += outlined([hair], C.dark, C.dark, 0.6);
   s += profileEar();
@@ -51,7 +51,7 @@ export function profileTorso(): string {
 }
 
 // Head seen from the front: centre at the origin, about 62 tall.
-export function frontHead(eyes: Eyes | "left" | "right", smile = true): string {
+export function frontHead(eyes: Eyes | "left" | "right", smile = true, nostrils = false): string {
   const face = "M-19,-3 C-19,-20 -10,-26 0,-26 C10,-26 19,-20 19,-3 C19,12 13,22 0,25 C-13,22 -19,12 -19,-3 Z";
   const ears = [
     "M-18,-4 C-23,-6 -25,0 -23.5,5 C-22.5,9 -19.5,10 -17.5,8 Z",
@@ -74,6 +74,10 @@ export function frontHead(eyes: Eyes | "left" | "right", smile = true): string {
     s += el("ellipse", { cx: 8.5 + dx, cy: -1.5 + dy, rx: 1.7, ry: 2.2, fill: C.dark });
   }
   s += line("M0.5,1 Q2.8,8 -0.8,9.4", C.skinLine, 1.1);
+  if (nostrils) {
+    s += el("ellipse", { cx: -2.6, cy: 9.6, rx: 1.3, ry: 0.8, fill: C.skinLine });
+    s += el("ellipse", { cx: 2.6, cy: 9.6, rx: 1.3, ry: 0.8, fill: C.skinLine });
+  }
   s += smile ? line("M-5.2,14.6 Q0,18 5.2,14.6", C.lip, 1.5) : line("M-4.5,15.6 Q0,16.8 4.5,15.6", C.lip, 1.4);
   return s;
 }

@@ -83,23 +83,57 @@ function rolledSleeveAt(a: P, b: P, r: number): string {
 }
 
 // Step 3: water in the cupped right hand taken into the mouth.
+// Where a point of a placed shape lands: translate(x, y) rotate(deg) scale(k).
+function placed(p: P, x: number, y: number, deg: number, k: number): P {
+  const a = (deg * Math.PI) / 180;
+  return [x + k * (p[0] * Math.cos(a) - p[1] * Math.sin(a)), y + k * (p[0] * Math.sin(a) + p[1] * Math.cos(a))];
+}
+
+// The close view of steps 3 and 4: head, shoulders and the right hand cupped with water at (x, y).
+function cupScene(mouth: "open" | "closed", nod: number, hand: (head: (p: P) => P) => { x: number; y: number; deg: number }): string {
+  const hx = 96;
+  const hy = 76;
+  const k = 1.85;
+  const pivot: P = [hx - 6, hy + 40 * k];
+  // head point to picture point, the head bowed by nod degrees about the neck
+  const head = (p: P): P => {
+    const q: P = [hx + k * p[0] - pivot[0], hy + k * p[1] - pivot[1]];
+    const a = (nod * Math.PI) / 180;
+    return [pivot[0] + q[0] * Math.cos(a) - q[1] * Math.sin(a), pivot[1] + q[0] * Math.sin(a) + q[1] * Math.cos(a)];
+  };
+  const { x, y, deg } = hand(head);
+  let s = backdrop(116, 86, 72);
+  s += place(profileTorso(), hx, hy, k);
+  s += g(place(profileHead("down", mouth), hx, hy, k), `rotate(${nod} ${pivot[0]} ${pivot[1]})`);
+  const wrist = placed([13, 14], x, y, deg, 1.7);
+  s += skinLimb([wrist[0] - 6, 176], wrist, 10.5, 8.2);
+  s += g(cuppedHand(), `translate(${x},${y}) rotate(${deg}) scale(1.7)`);
+  return s;
+}
+
 function scene3(): string {
-  let s = backdrop(120, 86, 72);
-  s += profileFigure(112, 60, 1.1, "down", "open");
-  s += skinLimb([150, 172], [168, 99], 7, 4.8);
-  s += g(cuppedHand(), "translate(156,86) rotate(-8)");
-  s += stream("M139.5,84.5 Q137.8,84 137,83", 1.6);
+  let lip: P = [0, 0];
+  let s = cupScene("open", 0, (head) => {
+    lip = head([23.5, 21.5]);
+    return { x: lip[0] + 30, y: lip[1] + 5, deg: -12 };
+  });
+  // water tipped from the rim into the mouth
+  s += stream(`M${lip[0] + 4},${lip[1] + 2} Q${lip[0] + 1},${lip[1]} ${lip[0] - 0.6},${lip[1] - 2}`, 2.6);
   return s;
 }
 
 // Step 4: water in the cupped right hand drawn up into the nose.
 function scene4(): string {
+  // seen from the front: the right hand (on the left of the picture) holds water under the nose
+  const k = 1.75;
   let s = backdrop(120, 86, 72);
-  s += profileFigure(112, 60, 1.1, "down", "closed");
-  s += skinLimb([152, 172], [170, 92], 7, 4.8);
-  s += g(cuppedHand(), "translate(158,78) rotate(-14)");
-  s += stream("M141,73.5 Q139.5,73 138.6,76", 1.3);
-  s += line("M145,72 Q144,66 139.5,66.5", C.mid, 1.3) + path("M138,66.6 L141.2,64.6 L141.4,68.4 Z", C.mid);
+  s += place(frontTorso(), 120, 62, k);
+  s += place(frontHead("down", false, true), 120, 62, k);
+  s += skinLimb([80, 178], [96, 110], 11, 8.2);
+  s += g(cuppedHand(), "translate(120,101) scale(-1.75,1.75)");
+  // water drawn up out of the hand into both nostrils
+  s += stream("M114.2,96 C114.6,90 115.6,86 115.6,80.4", 2.2) + stream("M125.8,96 C125.4,90 124.4,86 124.4,80.4", 2.2);
+  s += line("M143,97 C145,88 140,82 131,81", C.mid, 2.4) + path("M126,81.4 L131.8,76.6 L132.4,86 Z", C.mid);
   return s;
 }
 
@@ -152,21 +186,21 @@ const mirrored = (draw: () => string, w: number) => (): string => g(draw(), `tra
 // the wrist above the forehead, the fingers reaching back over the crown.
 function handOnHead(): string {
   const cx = 0;
-  const cy = -4;
+  const cy = -2.5;
   const at = (deg: number, r: number): string => {
     const a = (deg * Math.PI) / 180;
     return `${n(cx + r * Math.sin(a))},${n(cy - r * Math.cos(a))}`;
   };
   const band = (from: number, to: number, r1: number, r2: number): string =>
     `M${at(from, r1)} A${r1} ${r1} 0 0 0 ${at(to, r1)} A${(r2 - r1) / 2} ${(r2 - r1) / 2} 0 0 1 ${at(to, r2)} A${r2} ${r2} 0 0 1 ${at(from, r2)} Z`;
-  const palm = band(52, 0, 29.5, 38.5);
-  const fingers = [band(4, -40, 29.5, 33.2), band(4, -46, 32.6, 36), band(4, -42, 35.4, 38.5)];
-  const thumb = band(40, 14, 27, 31);
+  const palm = band(52, 0, 28.5, 37.5);
+  const fingers = [band(4, -40, 28.5, 32.2), band(4, -46, 31.6, 35), band(4, -42, 34.4, 37.5)];
+  const thumb = band(40, 14, 26.4, 30.4);
   let s = path(palm, C.skinLine, { stroke: C.skinLine, "stroke-width": 1.6 });
   for (const d of fingers) s += outlined([d], C.skin, C.skinLine, 0.7);
   s += path(palm, C.skin);
   s += outlined([thumb], C.skin, C.skinLine, 0.7);
-  s += line(`M${at(8, 31)} L${at(8, 37)}`, C.skinShade, 0.9);
+  s += line(`M${at(8, 30)} L${at(8, 36)}`, C.skinShade, 0.9);
   return s;
 }
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { scaledFont, scaledWidth } from "../services/screen/screen_size";
-import { FitWidth } from "./fit_width";
-import { spokenName } from "./menu_parts";
+import { FitBox } from "./fit_box";
 import { GuideRow, GuideText, guideDescriptionStyle, guideTitleStyle } from "./guide_row";
 
 export interface ConditionsMenuProps {
@@ -26,10 +25,10 @@ export function ConditionsMenu({
 }: ConditionsMenuProps): ReactElement {
   console.log("Wudu Locale: " + localeCode);
   return (
-    <GuideRow iconName={iconName} name={spokenName(title, description)} onPress={onPress}>
+    <GuideRow iconName={iconName} onPress={onPress}>
       {fittedLanguages.includes(localeCode) ? (
-        <FitWidth width={scaledWidth(230)}>
-          <span style={{ ...guideTitleStyle, fontSize: scaledFont(18) }}>{title}</span>
+        <FitBox width={scaledWidth(230)}>
+          <span style={{ ...guideTitleStyle, fontSize: scaledFont(18) }}>{title}</span>{" "}
           <span
             style={{
               ...guideDescriptionStyle,
@@ -38,7 +37,7 @@ export function ConditionsMenu({
           >
             {description}
           </span>
-        </FitWidth>
+        </FitBox>
       ) : (
         <GuideText title={title} description={description} />
       )}

@@ -63,7 +63,7 @@ export function FitBox({
         position: "relative",
         display: "block",
         flex: "none",
-        width: natural ? natural.width * scale : width,
+        width: natural && natural.width > 0 ? natural.width * scale : width,
         height: natural ? natural.height * scale : height,
       }}
     >

@@ -6,13 +6,10 @@ import { Chevron, subtitleGrey } from "./menu_parts";
 /** The frame of a guide row on the home card: picture, text, light chevron; a plain tap area. */
 export function GuideRow({
   iconName,
-  name,
   onPress,
   children,
 }: {
   iconName: string;
-  /** What a screen reader says for the row. */
-  name: string;
   onPress: () => void;
   children: ReactNode;
 }): ReactElement {
@@ -20,7 +17,6 @@ export function GuideRow({
     <button
       type="button"
       className="menu-row"
-      aria-label={name}
       onClick={onPress}
       style={{ width: scaledWidth(305), height: scaledHeight(60.13), flex: "none" }}
     >
@@ -59,7 +55,7 @@ export const guideDescriptionStyle = {
 export function GuideText({ title, description }: { title: string; description: string }): ReactElement {
   return (
     <span style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <span style={{ ...guideTitleStyle, fontSize: scaledFont(18) }}>{title}</span>
+      <span style={{ ...guideTitleStyle, fontSize: scaledFont(18) }}>{title}</span>{" "}
       <span style={{ ...guideDescriptionStyle, fontSize: scaledFont(16) }}>{description}</span>
     </span>
   );

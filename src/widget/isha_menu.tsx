@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import type { TranslationKey } from "../helper/world_language";
 import { scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { translate } from "../services/screen/translation";
-import { Chevron, PrayerTileText, spokenName } from "./menu_parts";
+import { Chevron, PrayerTileText } from "./menu_parts";
 import { useRipple } from "./ripple";
 
 export interface IshaMenuProps {
@@ -19,7 +19,6 @@ export function IshaMenu({ titleKey, subtitle, onPress }: IshaMenuProps): ReactE
     <button
       type="button"
       className="menu-tile pressable"
-      aria-label={spokenName(title, subtitle)}
       onPointerDown={ripple.onPointerDown}
       onClick={onPress}
       style={{

@@ -61,7 +61,13 @@ export function LanguageSelectorView({
         src={`assets/images/${flagCode.toLowerCase()}.png`}
         alt=""
         draggable={false}
-        style={{ display: "block", flex: "none", width: scaledWidth(28), height: scaledHeight(27), objectFit: "contain" }}
+        style={{
+          display: "block",
+          flex: "none",
+          width: scaledWidth(28),
+          height: scaledHeight(27),
+          objectFit: "contain",
+        }}
       />
       <span
         style={{

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import type { TranslationKey } from "../helper/world_language";
 import { scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { translate } from "../services/screen/translation";
-import { Chevron, PrayerTileText, spokenName } from "./menu_parts";
+import { Chevron, PrayerTileText } from "./menu_parts";
 import { useRipple } from "./ripple";
 
 export interface MainMenuProps {
@@ -22,7 +22,6 @@ export function MainMenu({ iconName, titleKey, subtitle, onPress }: MainMenuProp
     <button
       type="button"
       className="menu-tile pressable"
-      aria-label={spokenName(title, subtitle)}
       onPointerDown={ripple.onPointerDown}
       onClick={onPress}
       style={{

@@ -22,7 +22,10 @@ export function Chevron({ size, color }: { size: number; color: string }): React
   );
 }
 
-/** A prayer tile's two lines: the prayer's name in bold over its time of day in grey. */
+/**
+ * A prayer tile's two lines: the prayer's name in bold over its time of day in grey. The space between
+ * them takes no room in the column but keeps the two words apart in the tile's spoken name.
+ */
 export function PrayerTileText({ title, subtitle }: { title: string; subtitle: string }): ReactElement {
   return (
     <span
@@ -30,7 +33,7 @@ export function PrayerTileText({ title, subtitle }: { title: string; subtitle: s
     >
       <span style={{ fontSize: scaledFont(20), fontWeight: 700, lineHeight: 1.25, whiteSpace: "nowrap" }}>
         {title}
-      </span>
+      </span>{" "}
       <span
         style={{
           fontSize: scaledFont(16),
@@ -46,9 +49,4 @@ export function PrayerTileText({ title, subtitle }: { title: string; subtitle: s
       </span>
     </span>
   );
-}
-
-/** A row's name for screen readers: its two lines, as they read on screen. */
-export function spokenName(title: string, subtitle: string): string {
-  return subtitle ? `${title} ${subtitle}` : title;
 }

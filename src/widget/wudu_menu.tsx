@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { spokenName } from "./menu_parts";
 import { GuideRow, GuideText } from "./guide_row";
 
 export interface WuduMenuProps {
@@ -12,7 +11,7 @@ export interface WuduMenuProps {
 /** The home card's row for the ablution guide. */
 export function WuduMenu({ iconName, title, description, onPress }: WuduMenuProps): ReactElement {
   return (
-    <GuideRow iconName={iconName} name={spokenName(title, description)} onPress={onPress}>
+    <GuideRow iconName={iconName} onPress={onPress}>
       <GuideText title={title} description={description} />
     </GuideRow>
   );

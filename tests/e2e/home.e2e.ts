@@ -168,11 +168,11 @@ describe("home screen", () => {
       ]) {
         await page.getByRole("button", { name: `${name} ${subtitle}`, exact: true }).waitFor();
       }
-      const fitted = await box(page, ".screen-top .fit-width");
+      const fitted = await box(page, ".screen-top .fit-box");
       near(fitted.width, (230 * width) / 390, "conditions text width");
       // The fitted box holds both texts, scaled as one.
       const texts = await page
-        .locator(".screen-top .fit-width > span > span")
+        .locator(".screen-top .fit-box > span > span")
         .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().width));
       assert.equal(texts.length, 2);
       near(Math.max(...texts), (230 * width) / 390, "widest conditions text");

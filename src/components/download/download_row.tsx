@@ -50,7 +50,13 @@ export function DownloadRow({ title, countryCode, onPress }: DownloadRowProps): 
         src={getFlagFromName(countryCode)}
         alt=""
         draggable={false}
-        style={{ display: "block", flex: "none", width: scaledWidth(28), height: scaledHeight(27), objectFit: "contain" }}
+        style={{
+          display: "block",
+          flex: "none",
+          width: scaledWidth(28),
+          height: scaledHeight(27),
+          objectFit: "contain",
+        }}
       />
       <span
         style={{
@@ -65,7 +71,14 @@ export function DownloadRow({ title, countryCode, onPress }: DownloadRowProps): 
         {title}
       </span>
       <span style={{ flex: "1 1 auto" }} />
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ flex: "none" }}>
+      <svg
+        width={20}
+        height={20}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+        style={{ flex: "none" }}
+      >
         <path d={mdiDownload} fill={textGrey} />
       </svg>
     </button>

@@ -2,7 +2,11 @@ import { createElement } from "react";
 import { Controller, findController } from "../../services/screen/controllers";
 import { replaceAllScreens } from "../../services/screen/navigation";
 import { Observable } from "../../services/screen/observable";
-import { getSettingsStore, localStorage as appStore, type SettingsStore } from "../../services/settings_store";
+import {
+  getSettingsStore,
+  localStorage as appStore,
+  type SettingsStore,
+} from "../../services/settings_store";
 import { PrayerStartController } from "../prayer/prayer_start_controller";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { SettingsPage } from "../settings/settings_page";

@@ -52,15 +52,28 @@ function GenderCard({
         src={picture}
         alt=""
         draggable={false}
-        style={{ display: "block", width: scaledWidth(59.14), height: scaledHeight(70.95), objectFit: "contain" }}
+        style={{
+          display: "block",
+          width: scaledWidth(59.14),
+          height: scaledHeight(70.95),
+          objectFit: "contain",
+        }}
       />
-      <span style={{ fontFamily: ptSans, fontSize: scaledFont(16), lineHeight: 1.25, color: darkBlue }}>{label}</span>
+      <span style={{ fontFamily: ptSans, fontSize: scaledFont(16), lineHeight: 1.25, color: darkBlue }}>
+        {label}
+      </span>
     </button>
   );
 }
 
 /** The content of both gender screens; only the button differs. */
-function GenderChoice({ buttonLabel, onSave }: { buttonLabel: string; onSave: (c: GenderController) => void }) {
+function GenderChoice({
+  buttonLabel,
+  onSave,
+}: {
+  buttonLabel: string;
+  onSave: (c: GenderController) => void;
+}) {
   const promptId = useId();
   return (
     <ControllerRegion

@@ -3,7 +3,11 @@ import { Controller } from "../../services/screen/controllers";
 import { goBack, openScreen } from "../../services/screen/navigation";
 import { Observable } from "../../services/screen/observable";
 import { applyLocale } from "../../services/screen/translation";
-import { getSettingsStore, localStorage as appStore, type SettingsStore } from "../../services/settings_store";
+import {
+  getSettingsStore,
+  localStorage as appStore,
+  type SettingsStore,
+} from "../../services/settings_store";
 import { GenderView } from "../gender/gender_view";
 
 /** The language being chosen on either language screen; nothing is stored until it is confirmed. */

@@ -94,15 +94,15 @@ describe("PrayerStartPage", () => {
       expect(screen.getByRole("button", { name: `${name} ${subtitle}` })).toBeTruthy();
     }
     const conditions = screen.getByRole("button", { name: /Gebetsbedingungen/ });
-    const fitted = conditions.querySelector<HTMLElement>(".fit-width");
+    const fitted = conditions.querySelector<HTMLElement>(".fit-box");
     expect(parseFloat(fitted?.style.width ?? "")).toBeCloseTo((230 * 360) / 390, 6);
     // The ablution row is never fitted.
-    expect(screen.getByRole("button", { name: /Gebetswaschung/ }).querySelector(".fit-width")).toBeNull();
+    expect(screen.getByRole("button", { name: /Gebetswaschung/ }).querySelector(".fit-box")).toBeNull();
   });
 
   it.each(["tr", "en", "sq", "bs"])("keeps the conditions row as one block for %s", (code) => {
     startHome({ code });
-    expect(document.querySelector(".fit-width")).toBeNull();
+    expect(document.querySelector(".fit-box")).toBeNull();
   });
 
   it("prints the conditions row's locale line once per build", async () => {

@@ -13,7 +13,10 @@ export function ContactBlock(): ReactElement {
   const text = { margin: 0, fontFamily: ptSans, fontSize: scaledFont(15), lineHeight: 1.2 } as const;
   return (
     <>
-      <div data-role="contact-gap" style={{ flex: "none", height: scaledHeight(screenHeight <= 700 ? 220 : 260) }} />
+      <div
+        data-role="contact-gap"
+        style={{ flex: "none", height: scaledHeight(screenHeight <= 700 ? 220 : 260) }}
+      />
       <h2 style={{ ...text, fontSize: scaledFont(18), fontWeight: 700, color: darkBlue }}>
         {translate("contact_us")}
       </h2>

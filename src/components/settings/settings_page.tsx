@@ -42,12 +42,20 @@ export function SettingsPage(): ReactElement {
         return (
           <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
             <BGMosque />
-            <BandHeader title={translate("settings_title")} titleLeft={149.5} onBack={() => controller.dismissVC()} />
+            <BandHeader
+              title={translate("settings_title")}
+              titleLeft={149.5}
+              onBack={() => controller.dismissVC()}
+            />
             <BottomPattern />
             <ProfileCard
               top={136.84}
               height={592.63}
-              style={{ alignItems: "flex-start", paddingLeft: scaledWidth(20.82), paddingRight: scaledWidth(20.82) }}
+              style={{
+                alignItems: "flex-start",
+                paddingLeft: scaledWidth(20.82),
+                paddingRight: scaledWidth(20.82),
+              }}
             >
               <Gap height={25} />
               <SettingsRow

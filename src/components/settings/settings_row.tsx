@@ -21,6 +21,7 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
     <button
       type="button"
       className="pressable"
+      aria-label={title}
       aria-describedby={description === undefined ? undefined : descriptionId}
       onClick={onPress}
       style={{
@@ -38,7 +39,13 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
         src={`assets/images/${iconName}.png`}
         alt=""
         draggable={false}
-        style={{ display: "block", flex: "none", width: scaledWidth(28), height: scaledHeight(27), objectFit: "contain" }}
+        style={{
+          display: "block",
+          flex: "none",
+          width: scaledWidth(28),
+          height: scaledHeight(27),
+          objectFit: "contain",
+        }}
       />
       <span
         style={{
@@ -59,7 +66,14 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
           {description}
         </span>
       )}
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ flex: "none" }}>
+      <svg
+        width={24}
+        height={24}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+        style={{ flex: "none" }}
+      >
         <path d={mdiChevronRight} fill="#A2D1AE" />
       </svg>
     </button>

@@ -1,7 +1,9 @@
 /** Test set-up shared by the first-run and profile screens: a run started the way start-up starts it. */
 import { act } from "@testing-library/react";
+import { vi } from "vitest";
 import type { ReactElement } from "react";
 import { registerController } from "../../services/screen/controllers";
+import type { TranslationKey } from "../../helper/world_language";
 import type { Locale } from "../../services/screen/locale";
 import { getStack, kindOf } from "../../services/screen/navigation";
 import { getSettingsStore, localStorage, setLocalStorage } from "../../services/settings_store";
@@ -46,4 +48,29 @@ export function storedAfter(app: TestApp, initial: Record<string, string> = {}):
 /** The kinds of screen on the stack, bottom first. */
 export function stackKinds(): unknown[] {
   return getStack().map(kindOf);
+}
+
+/** Lets the splash screen's delay run out (fake timers). */
+export async function passSplash(ms = 2000): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The console lines printed since the last `forgetLines` (console.log must be spied on). */
+export function printedLines(): string[] {
+  return vi.mocked(console.log).mock.calls.map((call) => call.map(String).join(" "));
+}
+
+export function forgetLines(): void {
+  vi.mocked(console.log).mockClear();
+}
+
+/** A lookup in one locale's table that fails the test when the key is missing. */
+export function wordsOf(table: Readonly<Record<string, string>>): (key: TranslationKey) => string {
+  return (key) => {
+    const text = table[key];
+    if (text === undefined) throw new Error("No text for " + key);
+    return text;
+  };
 }

@@ -4,14 +4,17 @@ import { de_DE } from "../../helper/locales/de_DE";
 import { en_GB } from "../../helper/locales/en_GB";
 import { findController } from "../../services/screen/controllers";
 import { openScreen } from "../../services/screen/navigation";
+import { setScreenSize } from "../../services/screen/screen_size";
 import { localStorage } from "../../services/settings_store";
 import { GenderController } from "../gender/gender_controller";
 import { GenderView } from "../gender/gender_view";
 import { LanguagePage } from "../language/language_page";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { SettingsPage } from "../settings/settings_page";
-import { startRun, stackKinds, storedAfter } from "./run_fixture";
+import { passSplash, startRun, stackKinds, storedAfter, wordsOf } from "./run_fixture";
 import { checkFirstRun, SplashPage } from "./splash_page";
+
+const de = wordsOf(de_DE);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,19 +25,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function afterSplash(ms = 2000): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe("checkFirstRun", () => {
   const firstWrites = [
     ["isFirstRun", "true"],
     ["selected_lang", "GB"],
     ["selected_locale", "en"],
   ];
-  it.each([
+  it.each<{ name: string; preferences: Record<string, string>; first: boolean; writes: string[][] }>([
     { name: "an empty store", preferences: {}, first: true, writes: firstWrites },
     { name: "a store marked false", preferences: { isFirstRun: "false" }, first: true, writes: firstWrites },
     {
@@ -65,10 +62,13 @@ describe("the splash screen", () => {
 
   it("stays for the full two seconds, then routes a first start to the language screen", async () => {
     const app = await startRun(<SplashPage />);
-    await afterSplash(1999);
+    await passSplash(1000);
+    // A rebuild meanwhile (here a rotation) neither restarts nor shortens the delay.
+    act(() => setScreenSize(844, 390));
+    await passSplash(999);
     expect(stackKinds()).toEqual([SplashPage]);
     expect(app.writes).toEqual([]);
-    await afterSplash(1);
+    await passSplash(1);
     expect(stackKinds()).toEqual([LanguagePage]);
     expect(screen.getByText(en_GB.select_lang)).toBeTruthy();
     expect(app.writes).toEqual([
@@ -82,16 +82,16 @@ describe("the splash screen", () => {
     const app = await startRun(<SplashPage />, {
       preferences: { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" },
     });
-    await afterSplash();
+    await passSplash();
     expect(stackKinds()).toEqual([PrayerStartPage]);
-    expect(screen.getByRole("heading", { name: de_DE.daily_prayer })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: de("daily_prayer") })).toBeTruthy();
     expect(app.writes).toEqual([]);
   });
 
   it("does nothing when it is no longer shown at the end of the delay", async () => {
     const app = await startRun(<SplashPage />);
     act(() => openScreen(<SettingsPage />));
-    await afterSplash(5000);
+    await passSplash(5000);
     expect(stackKinds()).toEqual([SplashPage, SettingsPage]);
     expect(app.writes).toEqual([]);
   });
@@ -108,18 +108,18 @@ describe("a first run left unfinished", () => {
         await act(async () => {});
         expect(stackKinds().at(-1)).toBe(GenderView);
         // A woman tapped but not saved is not kept.
-        act(() => screen.getByRole("radio", { name: de_DE.gen_woman }).click());
+        act(() => screen.getByRole("radio", { name: de("gen_woman") }).click());
       },
       de_DE,
     ],
   ])("%s starts again on the home screen in the stored language, male", async (_name, leave, table) => {
     const first = await startRun(<SplashPage />);
-    await afterSplash();
+    await passSplash();
     await leave();
     first.view.unmount();
 
     const again = await startRun(<SplashPage />, { preferences: storedAfter(first) });
-    await afterSplash();
+    await passSplash();
     expect(stackKinds()).toEqual([PrayerStartPage]);
     expect(screen.getByRole("heading", { name: table.daily_prayer })).toBeTruthy();
     expect(localStorage.getBool("isMale")).toBeUndefined();

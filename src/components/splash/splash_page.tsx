@@ -24,7 +24,11 @@ export function checkFirstRun(): boolean {
 function routeAfterSplash(): void {
   // Run at every rendering of the entry, so once a language is confirmed the entry shows the home screen.
   replaceTopScreen(() =>
-    checkFirstRun() ? <LanguagePage /> : <PrayerStartPage controller={findController(PrayerStartController)} />,
+    checkFirstRun() ? (
+      <LanguagePage />
+    ) : (
+      <PrayerStartPage controller={findController(PrayerStartController)} />
+    ),
   );
 }
 

@@ -14,7 +14,7 @@ interface Registration {
   owner: number | null;
 }
 
-const registry = new Map<Function, Registration>();
+const registry = new Map<ControllerClass<Controller>, Registration>();
 
 /** Answers the id of the entry that would own a controller registered now, or null. */
 let ownerProvider: () => number | null = () => null;
@@ -28,9 +28,10 @@ export function setOwnerProvider(provider: () => number | null): void {
  * is dropped. A new registration runs `onInit` before returning.
  */
 export function registerController<T extends Controller>(instance: T): T {
-  const existing = registry.get(instance.constructor);
+  const type = instance.constructor as ControllerClass<Controller>;
+  const existing = registry.get(type);
   if (existing) return existing.instance as T;
-  registry.set(instance.constructor, { instance, owner: ownerProvider() });
+  registry.set(type, { instance, owner: ownerProvider() });
   instance.onInit();
   return instance;
 }

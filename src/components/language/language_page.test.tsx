@@ -1,0 +1,199 @@
+import { act, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { de_DE } from "../../helper/locales/de_DE";
+import { en_GB } from "../../helper/locales/en_GB";
+import { tr_TR } from "../../helper/locales/tr_TR";
+import { isControllerRegistered } from "../../services/screen/controllers";
+import { getStack } from "../../services/screen/navigation";
+import { GenderView } from "../gender/gender_view";
+import { PrayerStartPage } from "../prayer/prayer_start_page";
+import { SettingsPage } from "../settings/settings_page";
+import { settle } from "../../test_utils";
+import { forgetLines, passSplash, printedLines, startRun, stackKinds, wordsOf } from "../splash/run_fixture";
+import { SplashPage } from "../splash/splash_page";
+import { LanguageController } from "./language_controller";
+import { LanguagePage } from "./language_page";
+import { LanguagePageS } from "./language_page_s";
+
+const de = wordsOf(de_DE);
+const tr = wordsOf(tr_TR);
+
+const allRows = ["GB", "FR", "TR", "AL", "BA", "DE"].map((code) => "name: " + code);
+const earlierRun = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const tap = (element: HTMLElement) => act(() => element.click());
+const radio = (name: string) => screen.getByRole("radio", { name });
+const button = (name: string) => screen.getByRole("button", { name });
+const checked = () =>
+  screen
+    .getAllByRole("radio")
+    .filter((r) => r.getAttribute("aria-checked") === "true")
+    .map((r) => r.textContent);
+
+/** The text of the bottom entry of the stack, which is hidden under the top one. */
+const bottomText = () => document.querySelector(`[data-screen-id="${getStack()[0]?.id}"]`)?.textContent ?? "";
+
+async function firstRunLanguageScreen() {
+  const app = await startRun(<SplashPage />);
+  await passSplash();
+  app.writes.length = 0;
+  return app;
+}
+
+async function settingsLanguageScreen() {
+  const app = await startRun(<SplashPage />, { preferences: earlierRun });
+  await passSplash();
+  tap(button(en_GB.settings_title));
+  tap(button(en_GB.lang_chg));
+  await settle();
+  expect(stackKinds()).toEqual([PrayerStartPage, SettingsPage, LanguagePageS]);
+  return app;
+}
+
+describe("the first-run language screen", () => {
+  it("lists the six languages in their order, English marked, inside a group named by the prompt", async () => {
+    await firstRunLanguageScreen();
+    const group = screen.getByRole("radiogroup", { name: en_GB.select_lang });
+    expect(
+      within(group)
+        .getAllByRole("radio")
+        .map((r) => r.textContent),
+    ).toEqual([en_GB.lang_en, en_GB.lang_fr, en_GB.lang_tr, en_GB.lang_sq, en_GB.lang_bs, en_GB.lang_de]);
+    expect(checked()).toEqual([en_GB.lang_en]);
+    const flags = within(group)
+      .getAllByRole("radio")
+      .map((r) => r.querySelector("img")?.getAttribute("src"));
+    expect(flags).toEqual(["gb", "fr", "tr", "al", "ba", "de"].map((c) => `assets/images/${c}.png`));
+  });
+
+  it('"Continue" without a tap stores English and opens the gender screen in English', async () => {
+    const app = await firstRunLanguageScreen();
+    tap(button(en_GB.selection_continue));
+    expect(app.writes).toEqual([
+      ["selected_lang", "GB"],
+      ["selected_locale", "en"],
+    ]);
+    expect(stackKinds()).toEqual([PrayerStartPage, GenderView]);
+    expect(screen.getByText(en_GB.select_gender)).toBeTruthy();
+  });
+
+  it("German, then Continue, stores German and every screen turns German at once", async () => {
+    const app = await firstRunLanguageScreen();
+    tap(radio(en_GB.lang_de));
+    // The tap alone stores nothing and keeps the texts as they were.
+    expect(app.writes).toEqual([]);
+    expect(checked()).toEqual([en_GB.lang_de]);
+    expect(button(en_GB.selection_continue)).toBeTruthy();
+
+    tap(button(en_GB.selection_continue));
+    expect(app.writes).toEqual([
+      ["selected_lang", "DE"],
+      ["selected_locale", "de"],
+    ]);
+    expect(screen.getByText(de("select_gender"))).toBeTruthy();
+    // The entry beneath the gender screen now shows the home screen, in German.
+    expect(stackKinds()).toEqual([PrayerStartPage, GenderView]);
+    expect(bottomText()).toContain(de("daily_prayer"));
+
+    tap(button(de("selection_finish")));
+    expect(stackKinds()).toEqual([PrayerStartPage]);
+    expect(screen.getByRole("heading", { name: de("daily_prayer") })).toBeTruthy();
+  });
+
+  it("re-marks the rows at once; the row already selected changes nothing", async () => {
+    await firstRunLanguageScreen();
+    forgetLines();
+    tap(radio(en_GB.lang_tr));
+    expect(checked()).toEqual([en_GB.lang_tr]);
+    // Every row follows the selection, so every row is rendered again.
+    expect(printedLines()).toEqual(allRows);
+    forgetLines();
+    tap(radio(en_GB.lang_tr));
+    expect(checked()).toEqual([en_GB.lang_tr]);
+    expect(printedLines()).toEqual([]);
+  });
+
+  it("prints one name line per row, in row order, at each rendering", async () => {
+    await startRun(<SplashPage />);
+    forgetLines();
+    await passSplash();
+    const lines = printedLines().filter((l) => l.startsWith("name: "));
+    // Shown, then shown again when the stored selection arrives.
+    expect(lines).toEqual([...allRows, ...allRows]);
+  });
+});
+
+describe("the settings language screen", () => {
+  it('Turkish, then "Done", stores Turkish and shows the settings screen in Turkish with its flag', async () => {
+    const app = await settingsLanguageScreen();
+    expect(screen.getByRole("radiogroup", { name: en_GB.lang_chg })).toBeTruthy();
+    expect(checked()).toEqual([en_GB.lang_en]);
+    tap(radio(en_GB.lang_tr));
+    tap(button(en_GB.save));
+    expect(app.writes).toEqual([
+      ["selected_lang", "TR"],
+      ["selected_locale", "tr"],
+    ]);
+    expect(stackKinds()).toEqual([PrayerStartPage, SettingsPage]);
+    expect(screen.getByRole("heading", { name: tr("settings_title") })).toBeTruthy();
+    const row = button(tr("lang_chg"));
+    expect(row.querySelector("img")?.getAttribute("src")).toBe("assets/images/tr.png");
+    expect(bottomText()).toContain(tr("daily_prayer"));
+  });
+
+  it("French, then the back picture, stores nothing and keeps the language", async () => {
+    const app = await settingsLanguageScreen();
+    tap(radio(en_GB.lang_fr));
+    tap(button("Back"));
+    expect(app.writes).toEqual([]);
+    expect(stackKinds()).toEqual([PrayerStartPage, SettingsPage]);
+    expect(screen.getByRole("heading", { name: en_GB.settings_title })).toBeTruthy();
+    expect(button(en_GB.lang_chg).querySelector("img")?.getAttribute("src")).toBe("assets/images/gb.png");
+    // Its controller went with the screen: the next opening starts from the stored language.
+    expect(isControllerRegistered(LanguageController)).toBe(false);
+    tap(button(en_GB.lang_chg));
+    await settle();
+    expect(checked()).toEqual([en_GB.lang_en]);
+  });
+
+  it("names the languages in the interface language", async () => {
+    await startRun(<SplashPage />, {
+      preferences: { ...earlierRun, selected_lang: "DE", selected_locale: "de" },
+    });
+    await passSplash();
+    tap(button(de("settings_title")));
+    tap(button(de("lang_chg")));
+    await settle();
+    expect(screen.getAllByRole("radio").map((r) => r.textContent)).toEqual([
+      de("lang_en"),
+      de("lang_fr"),
+      de("lang_tr"),
+      de("lang_sq"),
+      de("lang_bs"),
+      de("lang_de"),
+    ]);
+    expect(checked()).toEqual([de("lang_de")]);
+  });
+});
+
+describe("row spacing", () => {
+  it.each([
+    [700, 1],
+    [701, 6],
+  ])("a screen %i high leaves %i design units above and below each row", async (height, margin) => {
+    await startRun(<LanguagePage />, { preferences: earlierRun, height });
+    const padding = (margin * height) / 844;
+    for (const row of screen.getAllByRole("radio")) {
+      expect(row.style.padding).toBe(`${padding}px 20px`);
+    }
+  });
+});
