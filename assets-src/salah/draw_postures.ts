@@ -57,8 +57,9 @@ function framing(name: PostureName, gender: Gender): Framing {
       return { yaw: 4, pitch: 3, order: move(sideOrder, ["handR"], "torso") };
     case "salat_seat":
     case "salat_tashahud":
-      // From behind on the right: the upright right foot with its toes bent, or the feet out to the right.
-      return { yaw: -50, pitch: 12, order: rearQuarterOrder };
+      return gender === "female"
+        ? { yaw: 40, pitch: 10, order: move(sideOrder, ["footL", "footR"], "skirt") }
+        : { yaw: 40, pitch: 10, order: move(sideOrder, ["footR"], "skirt") };
     case "salat_salam":
     case "salat_salam2":
       return { yaw: -90, pitch: 12, order: rearOrder };

@@ -193,13 +193,15 @@ function discMinusConvex(centre: Point, r: number, cut: Point[]): Point[] {
   const arc: Point[] = [];
   for (let i = start; out[i % n]; i++) arc.push(rim[i % n]!);
   // Back along the cut, through its corners that lie inside the disc, from the arc's end to its start.
-  const within = cut.map((p) => Math.hypot(p.x - centre.x, p.y - centre.y) < r - 0.01);
+  const within = cut.map((p) => Math.hypot(p.x - centre.x, p.y - centre.y) < r * 0.985);
   const m = cut.length;
-  const runStart = within.findIndex((w, i) => w && !within[(i - 1 + m) % m]);
   let back: Point[] = [];
-  if (runStart >= 0) {
-    for (let i = runStart; within[i % m] && back.length < m; i++) back.push(cut[i % m]!);
-  }
+  within.forEach((w, s) => {
+    if (!w || within[(s - 1 + m) % m]) return;
+    const run: Point[] = [];
+    for (let i = s; within[i % m] && run.length < m; i++) run.push(cut[i % m]!);
+    if (run.length > back.length) back = run;
+  });
   const last = arc[arc.length - 1]!;
   const d = (p: Point | undefined): number => (p ? Math.hypot(p.x - last.x, p.y - last.y) : 0);
   if (back.length > 1 && d(back[0]) > d(back[back.length - 1])) back = back.reverse();

@@ -73,10 +73,14 @@ export function frontHead(eyes: Eyes | "left" | "right", smile = true, nostrils 
     s += el("ellipse", { cx: -8.5 + dx, cy: -1.5 + dy, rx: 1.7, ry: 2.2, fill: C.dark });
     s += el("ellipse", { cx: 8.5 + dx, cy: -1.5 + dy, rx: 1.7, ry: 2.2, fill: C.dark });
   }
-  s += line("M0.5,1 Q2.8,8 -0.8,9.4", C.skinLine, 1.1);
   if (nostrils) {
-    s += el("ellipse", { cx: -2.6, cy: 9.6, rx: 1.3, ry: 0.8, fill: C.skinLine });
-    s += el("ellipse", { cx: 2.6, cy: 9.6, rx: 1.3, ry: 0.8, fill: C.skinLine });
+    // a fuller nose, for the close view of the nose rinse
+    s += line("M-1.6,0 Q-2,5 -3.6,7.6", C.skinShade, 1) + line("M1.6,0 Q2,5 3.6,7.6", C.skinShade, 1);
+    s += line("M-4.4,7.4 Q-5.4,10 -2.6,10.6 Q0,11.4 2.6,10.6 Q5.4,10 4.4,7.4", C.skinLine, 1);
+    s += el("ellipse", { cx: -2.3, cy: 9.4, rx: 1.2, ry: 0.7, fill: C.skinLine });
+    s += el("ellipse", { cx: 2.3, cy: 9.4, rx: 1.2, ry: 0.7, fill: C.skinLine });
+  } else {
+    s += line("M0.5,1 Q2.8,8 -0.8,9.4", C.skinLine, 1.1);
   }
   s += smile ? line("M-5.2,14.6 Q0,18 5.2,14.6", C.lip, 1.5) : line("M-4.5,15.6 Q0,16.8 4.5,15.6", C.lip, 1.4);
   return s;

@@ -61,25 +61,29 @@ function scene1(): string {
 }
 
 // Step 2: both hands rubbed together under the running tap, up to the wrists.
+// A tap spout coming down from the top edge, its mouth at (x, y).
+function spout(x: number, y: number): string {
+  return outlined([`M${x - 10},0 L${x - 10},${y - 6} C${x - 10},${y - 2} ${x - 7},${y} ${x - 4},${y} L${x + 4},${y} C${x + 7},${y} ${x + 10},${y - 2} ${x + 10},${y - 6} L${x + 10},0 Z`], C.mid, C.dark, 0.9);
+}
+
 function scene2(): string {
   let s = backdrop(120, 86, 72);
-  s += outlined([`M30,6 L108,6 C116,6 126,10 126,20 L126,26 L114,26 L114,22 C114,19 112,18 108,18 L30,18 Z`], C.mid, C.dark, 0.9);
-  s += outlined([`M112,26 L128,26 L128,31 L112,31 Z`], C.blue, C.dark, 0.9);
-  s += outlined([`M52,0 L52,6 M46,0 L58,0`], C.blue, C.dark, 0.9);
-  s += stream("M120,32 L120,84", 6);
+  s += spout(120, 22);
+  s += stream("M120,23 L120,84", 6);
   s += skinLimb([74, 172], [99, 123], 10, 7.4) + skinLimb([166, 172], [141, 123], 10, 7.4);
   s += g(hand({ side: "back", hand: "left", spread: 2, thumb: 30 }), "translate(100,124) rotate(36) scale(1.45)");
   s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 30 }), "translate(140,124) rotate(-36) scale(1.45)");
-  // water running off the backs of the hands and over the wrists
-  s += stream("M112,96 C106,104 100,114 96,130", 2.4) + stream("M128,96 C134,104 140,114 144,130", 2.4);
+  // wet shine on the hands and wrists, water running off them
+  const shine = (d: string): string => line(d, C.white, 1.4, { opacity: 0.95 });
+  s += shine("M106,108 Q102,114 100,120") + shine("M134,108 Q138,114 140,120") + shine("M94,132 Q92,138 90,144") + shine("M146,132 Q148,138 150,144");
   s += rolledSleeveAt([66, 176], [80, 158], 13) + rolledSleeveAt([174, 176], [160, 158], 13);
-  s += drop(104, 84, 2.2) + drop(137, 82, 2) + drop(93, 146, 2.2) + drop(147, 146, 2.2) + drop(120, 148, 2.4);
-  s += drop(84, 96, 1.8, -30) + drop(156, 96, 1.8, 30);
+  s += splash(120, 84, 1.8);
+  s += drop(96, 146, 2.2) + drop(144, 146, 2.2) + drop(120, 146, 2.4) + drop(110, 136, 1.6) + drop(130, 136, 1.6);
   return s;
 }
 
 function rolledSleeveAt(a: P, b: P, r: number): string {
-  return outlined([capsule(a, b, r, r)], C.blue, C.dark, 0.9) + outlined([capsule(b, b, r + 1.2, r + 1.2)], C.mid, C.dark, 0.8);
+  return rolledSleeve(a, b, r, r);
 }
 
 // Step 3: water in the cupped right hand taken into the mouth.
@@ -91,9 +95,9 @@ function placed(p: P, x: number, y: number, deg: number, k: number): P {
 
 // The close view of steps 3 and 4: head, shoulders and the right hand cupped with water at (x, y).
 function cupScene(mouth: "open" | "closed", nod: number, hand: (head: (p: P) => P) => { x: number; y: number; deg: number }): string {
-  const hx = 96;
+  const hx = 100;
   const hy = 76;
-  const k = 1.85;
+  const k = 1.6;
   const pivot: P = [hx - 6, hy + 40 * k];
   // head point to picture point, the head bowed by nod degrees about the neck
   const head = (p: P): P => {
@@ -105,9 +109,9 @@ function cupScene(mouth: "open" | "closed", nod: number, hand: (head: (p: P) => 
   let s = backdrop(116, 86, 72);
   s += place(profileTorso(), hx, hy, k);
   s += g(place(profileHead("down", mouth), hx, hy, k), `rotate(${nod} ${pivot[0]} ${pivot[1]})`);
-  const wrist = placed([13, 14], x, y, deg, 1.7);
-  s += skinLimb([wrist[0] - 6, 176], wrist, 10.5, 8.2);
-  s += g(cuppedHand(), `translate(${x},${y}) rotate(${deg}) scale(1.7)`);
+  const wrist = placed([13, 14], x, y, deg, 1.5);
+  s += skinLimb([wrist[0] - 6, 176], wrist, 9.6, 7.4);
+  s += g(cuppedHand(), `translate(${x},${y}) rotate(${deg}) scale(1.5)`);
   return s;
 }
 
@@ -115,7 +119,7 @@ function scene3(): string {
   let lip: P = [0, 0];
   let s = cupScene("open", 0, (head) => {
     lip = head([23.5, 21.5]);
-    return { x: lip[0] + 30, y: lip[1] + 5, deg: -12 };
+    return { x: lip[0] + 27, y: lip[1] + 4.5, deg: -12 };
   });
   // water tipped from the rim into the mouth
   s += stream(`M${lip[0] + 4},${lip[1] + 2} Q${lip[0] + 1},${lip[1]} ${lip[0] - 0.6},${lip[1] - 2}`, 2.6);
@@ -133,7 +137,7 @@ function scene4(): string {
   s += g(cuppedHand(), "translate(120,101) scale(-1.75,1.75)");
   // water drawn up out of the hand into both nostrils
   s += stream("M114.2,96 C114.6,90 115.6,86 115.6,80.4", 2.2) + stream("M125.8,96 C125.4,90 124.4,86 124.4,80.4", 2.2);
-  s += line("M143,97 C145,88 140,82 131,81", C.mid, 2.4) + path("M126,81.4 L131.8,76.6 L132.4,86 Z", C.mid);
+  s += line("M139,88 C140,82 137,77.6 132,77.4", C.mid, 2.2) + path("M127.6,77.6 L132.6,73.4 L133,81.6 Z", C.mid);
   return s;
 }
 
@@ -300,7 +304,7 @@ function feetScene(washed: "right" | "left"): string {
   s += leg(58, true, !wetRight);
   s += leg(122, false, wetRight);
   const sx = x - 1;
-  s += outlined([`M${sx - 10},0 L${sx - 10},10 C${sx - 10},14 ${sx - 7},16 ${sx - 4},16 L${sx + 4},16 C${sx + 7},16 ${sx + 10},14 ${sx + 10},10 L${sx + 10},0 Z`], C.mid, C.dark, 0.9);
+  s += spout(sx, 16);
   s += stream(`M${sx},17 L${sx},86`, 5);
   s += drop(sx - 10, 80, 1.6, -40) + drop(sx + 10, 80, 1.6, 40) + drop(sx - 14, 88, 1.3, -60) + drop(sx + 14, 88, 1.3, 60);
   s += drop(x - 34, 100, 1.7) + drop(x + 34, 104, 1.7) + drop(x - 30, 132, 1.5) + drop(x + 31, 136, 1.5);

@@ -153,16 +153,21 @@ export function hand(o: HandOpts): string {
   return body;
 }
 
-// A sleeve rolled up above the elbow: the sleeve and the folded cuff.
+// A sleeve rolled up above the elbow: the sleeve ends in a folded band across the arm at `cuff`.
 export function rolledSleeve(shoulder: Pt, cuff: Pt, rs: number, rc: number): string {
   const dx = cuff[0] - shoulder[0];
   const dy = cuff[1] - shoulder[1];
   const len = Math.hypot(dx, dy);
   const ux = dx / len;
   const uy = dy / len;
-  const back: Pt = [cuff[0] - ux * 5, cuff[1] - uy * 5];
+  const end: Pt = [cuff[0] - ux * rc, cuff[1] - uy * rc];
+  const w = rc + 1.3;
+  const p = (base: Pt, along: number, side: number): string =>
+    `${n(base[0] + ux * along - uy * side)},${n(base[1] + uy * along + ux * side)}`;
+  const band = `M${p(cuff, -7, -w)} L${p(cuff, 0, -w)} L${p(cuff, 0, w)} L${p(cuff, -7, w)} Z`;
   return (
-    outlined([capsule(shoulder, cuff, rs, rc)], C.blue, C.dark, 0.8) +
-    outlined([capsule(back, cuff, rc + 1.4, rc + 1.4)], C.mid, C.dark, 0.8)
+    outlined([capsule(shoulder, end, rs, rc)], C.blue, C.dark, 0.8) +
+    path(band, C.mid, { stroke: C.dark, "stroke-width": 1.6, "stroke-linejoin": "round" }) +
+    line(`M${p(cuff, -3.5, -w + 1)} L${p(cuff, -3.5, w - 1)}`, C.dark, 0.6, { opacity: 0.5 })
   );
 }

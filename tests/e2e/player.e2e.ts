@@ -26,6 +26,8 @@ declare global {
     __media: Set<HTMLMediaElement>;
     __timeline: Sample[];
     __sample: () => Sample;
+    __anyPlaying: () => boolean;
+    __setVisibility: (state: "hidden" | "visible") => void;
   }
 }
 
@@ -61,6 +63,14 @@ const instrument = `
         .filter((el) => !el.paused && !el.ended)
         .map((el) => ({ src: el.currentSrc || el.src, rate: el.playbackRate })),
     };
+  };
+  window.__anyPlaying = function () {
+    return [...window.__media].some((el) => !el.paused);
+  };
+  // Reports the page as a browser does for a hidden (or shown again) tab.
+  window.__setVisibility = function (state) {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    document.dispatchEvent(new Event("visibilitychange"));
   };
   requestAnimationFrame(function sampleFrame() {
     requestAnimationFrame(sampleFrame);
@@ -135,6 +145,15 @@ async function playToEnd(app: AppPage, steps: Step[], name: string): Promise<voi
     }
     const sounding = during.filter((s) => s.playing.length === 1);
     assert.ok(sounding.length > 0, "row " + step.row + " never sounded");
+    // The next line starts the moment this one ends; the highlight follows at the next rendering, which
+    // may come a frame later.
+    const next = steps[steps.indexOf(step) + 1];
+    let handover = 0;
+    while (next && sounding.at(-1)?.playing[0]?.src.endsWith(`/assets/audio/${next.key}.mp3`)) {
+      sounding.pop();
+      handover++;
+    }
+    assert.ok(handover <= 2, `row ${step.row} stayed highlighted for ${handover} frames of the next line`);
     for (const s of sounding) {
       assert.ok(s.playing[0]?.src.endsWith(`/assets/audio/${step.key}.mp3`), JSON.stringify(s.playing));
       assert.equal(s.playing[0]?.rate, 2);
@@ -158,19 +177,13 @@ async function playToEnd(app: AppPage, steps: Step[], name: string): Promise<voi
 async function hideWhilePlaying(app: AppPage, row: number): Promise<void> {
   const { page } = app;
   await page.locator(`.salat-row[data-index="${row}"]`).click();
-  await page.waitForFunction(() => [...window.__media].some((el) => !el.paused));
-  await page.evaluate(() => {
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
+  await page.waitForFunction(() => window.__anyPlaying());
+  await page.evaluate(() => window.__setVisibility("hidden"));
   const after = await sample(page);
   assert.deepEqual(after.playing, []);
   assert.equal(after.control, "Play");
   assert.equal(after.current, row);
-  await page.evaluate(() => {
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
+  await page.evaluate(() => window.__setVisibility("visible"));
   await page.waitForTimeout(400);
   assert.deepEqual((await sample(page)).playing, []);
 }

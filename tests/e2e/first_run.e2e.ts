@@ -1,0 +1,151 @@
+import { after, before, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { de_DE } from "../../src/helper/locales/de_DE.ts";
+import { en_GB } from "../../src/helper/locales/en_GB.ts";
+import { openApp, screenshot, startSession, type Session } from "./harness.ts";
+
+function de(key: string): string {
+  const text = de_DE[key];
+  assert.ok(text !== undefined, "no German text for " + key);
+  return text;
+}
+
+const layers = (page: Page) => page.locator(".screen-layer").count();
+const topLayer = (page: Page) => page.locator(".screen-top");
+
+/** Every control of the shown screen lies inside the viewport, and no two of them overlap. */
+async function assertControlsFit(page: Page, screenName: string): Promise<void> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const boxes = await topLayer(page)
+    .locator("button")
+    .evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const r = b.getBoundingClientRect();
+        return { name: b.getAttribute("aria-label") ?? b.textContent ?? "", x: r.x, y: r.y, w: r.width, h: r.height };
+      }),
+    );
+  assert.ok(boxes.length > 0, screenName + ": no controls");
+  for (const box of boxes) {
+    assert.ok(box.w > 0 && box.h > 0, `${screenName}: ${box.name} has no size`);
+    assert.ok(box.x >= 0 && box.y >= 0, `${screenName}: ${box.name} starts outside the screen`);
+    assert.ok(box.x + box.w <= viewport.width + 0.5, `${screenName}: ${box.name} leaves the screen at the right`);
+    assert.ok(box.y + box.h <= viewport.height + 0.5, `${screenName}: ${box.name} leaves the screen at the bottom`);
+  }
+  for (const [i, a] of boxes.entries()) {
+    for (const b of boxes.slice(i + 1)) {
+      const apart = a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y + 0.5 || b.y + b.h <= a.y + 0.5;
+      assert.ok(apart, `${screenName}: ${a.name} overlaps ${b.name}`);
+    }
+  }
+}
+
+describe("first run", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it("a new user chooses German and Woman, ends on the home screen alone, and starts there next time", async () => {
+    const app = await openApp(session);
+    const { page } = app;
+    await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+
+    const languages = page.getByRole("radiogroup", { name: en_GB.select_lang });
+    await languages.waitFor({ state: "visible", timeout: 6000 });
+    assert.equal(await page.getByRole("radio", { name: en_GB.lang_en }).getAttribute("aria-checked"), "true");
+    await page.getByRole("radio", { name: en_GB.lang_de }).tap();
+    assert.equal(await page.getByRole("radio", { name: en_GB.lang_de }).getAttribute("aria-checked"), "true");
+    await page.getByRole("button", { name: en_GB.selection_continue }).tap();
+
+    await page.getByRole("radiogroup", { name: de("select_gender") }).waitFor({ state: "visible" });
+    assert.equal(await page.getByRole("radio", { name: de("gen_man") }).getAttribute("aria-checked"), "true");
+    await page.getByRole("radio", { name: de("gen_woman") }).tap();
+    assert.equal(await page.getByRole("radio", { name: de("gen_woman") }).getAttribute("aria-checked"), "true");
+    await page.getByRole("button", { name: de("selection_finish") }).tap();
+
+    const home = page.getByRole("heading", { name: de("daily_prayer") });
+    await home.waitFor({ state: "visible" });
+    assert.equal(await layers(page), 1);
+    // The browser's back button leaves nothing behind but the home screen.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.ok(await home.isVisible());
+    assert.equal(await layers(page), 1);
+
+    const stored = await page.evaluate(() =>
+      ["isFirstRun", "selected_lang", "selected_locale", "isMale"].map((k) => window.localStorage.getItem(k)),
+    );
+    assert.deepEqual(stored, ["true", "DE", "de", "false"]);
+    for (const line of ["Gender Init", "Getting gender: true", "name: DE", "Saving gender: false"]) {
+      assert.ok(app.consoleLines.includes(line), `missing console line ${line}`);
+    }
+
+    const linesBefore = app.consoleLines.length;
+    await page.reload();
+    await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+    await home.waitFor({ state: "visible", timeout: 6000 });
+    assert.equal(await layers(page), 1);
+    const later = app.consoleLines.slice(linesBefore);
+    assert.ok(!later.some((l) => l.startsWith("name: ")), "the language screen was shown again");
+    assert.ok(later.includes("Getting gender: false"));
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+    [430, 932],
+  ] as const) {
+    it(`every first-run and profile screen fits a ${width}x${height} screen`, async () => {
+      const app = await openApp(session, { width, height });
+      const { page } = app;
+      const shot = async (name: string) => {
+        await page.waitForTimeout(250);
+        await assertControlsFit(page, name);
+        await screenshot(page, `${name}-${width}x${height}`);
+      };
+      await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+      await screenshot(page, `splash-${width}x${height}`);
+      await page.getByRole("radiogroup", { name: en_GB.select_lang }).waitFor({ state: "visible", timeout: 6000 });
+      await shot("language");
+      // The card ends above the button.
+      const card = await page.getByRole("radiogroup").evaluate((g) => g.parentElement!.getBoundingClientRect().bottom);
+      const button = await page.getByRole("button", { name: en_GB.selection_continue }).boundingBox();
+      assert.ok(button && card <= button.y, "the language card runs into the button");
+
+      await page.getByRole("button", { name: en_GB.selection_continue }).tap();
+      await page.getByRole("radiogroup", { name: en_GB.select_gender }).waitFor({ state: "visible" });
+      await shot("gender");
+      await page.getByRole("button", { name: en_GB.selection_finish }).tap();
+      await page.getByRole("button", { name: en_GB.settings_title }).tap();
+      await page.getByRole("heading", { name: en_GB.contact_us }).waitFor({ state: "visible" });
+      await shot("settings");
+      const contact = await page
+        .getByText(en_GB.contact_text1)
+        .evaluate((p) => [p.getBoundingClientRect().bottom, p.closest(".profile-card")!.getBoundingClientRect().bottom]);
+      assert.ok(contact[0]! <= contact[1]!, "the contact text runs out of the settings card");
+
+      for (const [row, name] of [
+        [en_GB.lang_chg, "language-settings"],
+        [en_GB.download_pdf, "download"],
+        [en_GB.select_gender_settings, "gender-settings"],
+      ] as const) {
+        await page.getByRole("button", { name: row }).tap();
+        await page.waitForFunction(() => document.querySelectorAll(".screen-layer").length === 3);
+        await shot(name);
+        await page.goBack();
+        await page.waitForFunction(() => document.querySelectorAll(".screen-layer").length === 2);
+      }
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    });
+  }
+});
