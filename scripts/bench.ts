@@ -406,7 +406,10 @@ async function tapToPaint(session: Session): Promise<Row[]> {
               if (!(button instanceof HTMLElement)) return fail(new Error(`no "${label}" button`));
               const rows = () => document.querySelectorAll(rowSelector).length;
               const t0 = performance.now();
-              let timer: ReturnType<typeof setTimeout> | undefined;
+              const timer = setTimeout(() => {
+                observer.disconnect();
+                fail(new Error("no player rows within 5 s"));
+              }, 5000);
               const painted = (inDom: number) => {
                 clearTimeout(timer);
                 requestAnimationFrame(() =>
@@ -421,10 +424,6 @@ async function tapToPaint(session: Session): Promise<Row[]> {
                 painted(performance.now());
               });
               observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-              timer = setTimeout(() => {
-                observer.disconnect();
-                fail(new Error("no player rows within 5 s"));
-              }, 5000);
               button.click();
               if (rows() > 0) {
                 observer.disconnect();
@@ -691,7 +690,9 @@ async function main(): Promise<void> {
       2,
     ) + "\n",
   );
-  process.stderr.write(`bench: ${((Date.now() - started) / 1000).toFixed(0)} s, written to bench/results.json\n`);
+  process.stderr.write(
+    `bench: ${((Date.now() - started) / 1000).toFixed(0)} s, written to bench/results.json\n`,
+  );
 }
 
 main().then(

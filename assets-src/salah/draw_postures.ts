@@ -23,6 +23,7 @@ const WIDTH = 200;
 const HEIGHT = 180;
 /** Screen height of the floor under the figure; the same in every picture. */
 const FLOOR_Y = 166;
+const MAT_LENGTH = 124;
 
 interface Framing {
   yaw: number;
@@ -54,12 +55,14 @@ function framing(name: PostureName, gender: Gender): Framing {
       return { yaw: 6, pitch: 5, order: move(sideOrder, ["armR", "handR"], "head") };
     case "salat_sujud":
       // The palm beside the head stays clear of the forehead and nose on the floor.
-      return { yaw: 4, pitch: 3, order: move(sideOrder, ["handR"], "torso") };
+      return { yaw: 20, pitch: 4, order: move(sideOrder, ["handR"], "torso") };
     case "salat_seat":
     case "salat_tashahud":
+      // Men from a little behind, so the upright right foot and its bent toes show; women from the
+      // front, so both feet show coming out on the right side.
       return gender === "female"
-        ? { yaw: 40, pitch: 10, order: move(sideOrder, ["footL", "footR"], "skirt") }
-        : { yaw: 40, pitch: 10, order: move(sideOrder, ["footR"], "skirt") };
+        ? { yaw: 60, pitch: 10, order: move(move(sideOrder, ["footL", "footR"], "skirt"), ["armL", "handL"], "footR") }
+        : { yaw: -22, pitch: 10, order: move(sideOrder, ["footR"], "skirt") };
     case "salat_salam":
     case "salat_salam2":
       return { yaw: -90, pitch: 12, order: rearOrder };
@@ -77,11 +80,11 @@ export function postureSvg(name: PostureName, gender: Gender, override?: Partial
   });
   const xs = drawing.circles.flatMap((c) => [c.x - c.r, c.x + c.r]);
   const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
-  // The mat lies under the middle of the figure along the qiblah line.
-  const ground = drawing.circles.map((c) => c.x);
-  void ground;
-  const centreX = (skeleton.pelvis[0] + skeleton.head[0]) / 2;
-  const mat = matPath(drawing.view, vec(centreX, 0, 0), 124, 46, vec(1, 0, 0));
+  // The worshipper keeps to the back of the mat; it stretches ahead, towards the qiblah.
+  const back = Math.min(
+    ...[skeleton.pelvis, skeleton.foot.right.ankle, skeleton.foot.left.ankle].map((p) => p[0] - 12),
+  );
+  const mat = matPath(drawing.view, vec(back + MAT_LENGTH / 2, 0, 0), MAT_LENGTH, 46, vec(1, 0, 0));
   const dx = (WIDTH / 2 - mid).toFixed(1);
   const body = drawing.shapes
     .map((s) => `<path fill="${s.fill}"${s.evenOdd ? ' fill-rule="evenodd"' : ""} d="${s.d}"/>`)

@@ -27,6 +27,8 @@ export const palette = {
   garment: "#2A74B8",
   near: "#5B95CC",
   far: "#173F5F",
+  /** Face and neck; hands and feet a shade deeper, so that a hand raised by the face stands out. */
+  face: "#C3D9EF",
   skin: "#A9C7E6",
   dark: "#173F5F",
   cap: "#5B95CC",
@@ -88,7 +90,7 @@ export const body = {
   hipHalf: 8.5,
   shoulderHalf: 15.5,
   shoulderDrop: 3.5,
-  headRadius: 10.5,
+  headRadius: 11,
 } as const;
 
 export type PartName =
@@ -213,9 +215,10 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
     const hip = s.hip[side];
     const knee = s.knee[side];
     const ankle = s.foot[side].ankle;
-    skirt.push({ c: lerp(hip, knee, 0.5), r: 9.5 }, { c: knee, r: 8.8 });
-    const hem = lerp(knee, ankle, female ? 0.72 : 0.42);
-    const hemR = female ? 8.2 : 8.4;
+    // Women: a loose gown to the ankles. Men: a long shirt to just above the knee, over loose trousers.
+    if (female) skirt.push({ c: lerp(hip, knee, 0.5), r: 9.5 }, { c: knee, r: 8.8 });
+    const hem = female ? lerp(knee, ankle, 0.72) : lerp(hip, knee, 0.8);
+    const hemR = female ? 8.2 : 9;
     skirt.push({ c: hem, r: hemR });
     if (flare) skirt.push({ c: along(hem, [s.front, flare]), r: hemR }, { c: along(hem, [s.front, -flare]), r: hemR });
   }
@@ -223,7 +226,7 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
 
   const r = body.headRadius;
   const neckTop = along(s.head, [s.headUp, -5.5], [s.face, -1.5]);
-  put("neck", hull([{ c: s.neckBase, r: 4.4 }, { c: neckTop, r: 4.2 }]), palette.skin);
+  put("neck", hull([{ c: s.neckBase, r: 4.4 }, { c: neckTop, r: 4.2 }]), palette.face);
   if (female) {
     const pts = capPoints(view, s.head, r + 1.8, mul(s.face, -1), -0.58);
     circles.push(...pts);
@@ -237,23 +240,25 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
     ]);
     circles.push(...drape);
     put("scarf", hullPath([...pts, ...drape]), palette.dark);
-    put("head", visibleCapPath(view, s.head, r, unit(sub(s.face, mul(s.headUp, 0.12))), 0.6), palette.skin, true);
+    put("head", visibleCapPath(view, s.head, r, unit(sub(s.face, mul(s.headUp, 0.12))), 0.6), palette.face, true);
   } else {
     const disc = { ...view.project(s.head), r };
     circles.push(disc);
-    put("head", circlePath(disc), palette.skin);
+    put("head", circlePath(disc), palette.face);
     put("head", visibleCapPath(view, s.head, r, unit(add(mul(s.face, -1), mul(s.headUp, 0.3))), 0.1), palette.dark, true);
-    const earSide = dot(right, view.toViewer) >= 0 ? right : mul(right, -1);
+    // A short beard along the jaw marks which way the face looks, even from behind.
+    put("head", visibleCapPath(view, s.head, r + 0.2, unit(sub(mul(s.face, 0.55), mul(s.headUp, 0.84))), 0.7), palette.dark, true);
     const headRight = unit(cross(s.face, s.headUp));
     const ear = dot(headRight, view.toViewer) >= 0 ? headRight : mul(headRight, -1);
-    if (Math.abs(dot(ear, view.toViewer)) > 0.25 && earSide) {
+    if (Math.abs(dot(ear, view.toViewer)) > 0.25) {
       const earC = along(s.head, [ear, r * 0.93], [s.face, -1.2], [s.headUp, -1.2]);
-      put("head", hull([{ c: along(earC, [s.headUp, 1.3]), r: 1.9 }, { c: along(earC, [s.headUp, -1.3]), r: 1.7 }]), palette.skin);
+      put("head", hull([{ c: along(earC, [s.headUp, 1.3]), r: 1.9 }, { c: along(earC, [s.headUp, -1.3]), r: 1.7 }]), palette.face);
     }
     put("head", visibleCapPath(view, s.head, r + 0.4, unit(sub(s.headUp, mul(s.face, 0.15))), 0.42), palette.cap, true);
   }
-  if (dot(s.face, view.toViewer) > -0.35) {
-    put("head", hull([{ c: along(s.head, [s.face, r * 0.9], [s.headUp, -1.6]), r: 2.2 }]), palette.skin);
+  // The nose only matters where it juts out of the outline of the head.
+  if (Math.abs(dot(s.face, view.toViewer)) < 0.6) {
+    put("head", hull([{ c: along(s.head, [s.face, r * 0.9], [s.headUp, -0.8]), r: 2.2 }]), palette.face);
   }
 
   const order = opts.order ?? sideOrder;
@@ -323,7 +328,7 @@ function handPaths(h: HandPose, side: "right" | "left", hull: HullFn): string[] 
     );
     const base = p(8.5, 2.7, 0.8);
     const dir = unit(h.index ?? fingers);
-    out.push(hull([{ c: base, r: 1.6 }, { c: add(base, mul(dir, 9.5)), r: 1.4 }]));
+    out.push(hull([{ c: base, r: 1.8 }, { c: add(base, mul(dir, 10.5)), r: 1.55 }]));
     out.push(thumb(7.5, 2.4, 3.2));
     return out;
   }

@@ -208,7 +208,7 @@ function discMinusConvex(centre: Point, r: number, cut: Point[]): Point[] {
   return simplify([...arc, ...back]);
 }
 
-/** Douglas-Peucker thinning of the closed hull: no dropped point lies more than 0.06 from the outline. */
+/** Douglas-Peucker thinning of the closed hull: no dropped point lies more than 0.025 from the outline. */
 function simplify(hull: Point[]): Point[] {
   if (hull.length < 8) return hull;
   const keep = new Array<boolean>(hull.length).fill(false);
@@ -227,7 +227,7 @@ function simplify(hull: Point[]): Point[] {
         at = k;
       }
     }
-    if (worst > 0.06) {
+    if (worst > 0.025) {
       keep[at % hull.length] = true;
       run(i, at);
       run(at, j);
@@ -255,8 +255,8 @@ export function capPoints(view: View, c: Vec3, r: number, axis: Vec3, h: number)
   const e1 = unit(cross(a, helper));
   const e2 = cross(a, e1);
   const out: Circle[] = [];
-  const rings = 14;
-  const around = 40;
+  const rings = 24;
+  const around = 72;
   const top = 0;
   const bottom = Math.acos(Math.max(-1, Math.min(1, h)));
   for (let i = 0; i <= rings; i++) {

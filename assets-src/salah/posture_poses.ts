@@ -197,7 +197,7 @@ function ruku(gender: Gender): Skeleton {
   // Men grasp the kneecaps with straight arms; women rest their fingers on the knees.
   const wrist = side((s) => {
     const towardShoulder = unit(sub(j.shoulder[s], knee[s]));
-    return male ? along(knee[s], [towardShoulder, 3.6], [X, 1]) : along(knee[s], [X, 5.5], [Y, 13.5]);
+    return male ? along(knee[s], [towardShoulder, 3.6], [X, 1]) : along(knee[s], [X, 5.5], [Y, 12]);
   });
   const hand = (k: 1 | -1): Omit<HandPose, "wrist"> => ({
     fingers: unit(vec(male ? 0.25 : 0.05, -1, 0)),
@@ -341,7 +341,7 @@ function seated({ gender, index = false, turn = 0 }: SeatOptions): Skeleton {
     elbowPole: { right: unit(vec(-1, -0.2, 0.5)), left: unit(vec(-1, -0.2, -0.5)) },
     hand: {
       right: index
-        ? { fingers: r.fingers, palm: mul(r.normal, -1), grip: "index", index: unit(add(r.fingers, mul(Y, 0.9))) }
+        ? { fingers: r.fingers, palm: mul(r.normal, -1), grip: "index", index: unit(add(r.fingers, mul(Y, 1.3))) }
         : { fingers: r.fingers, palm: mul(r.normal, -1), grip: "open" },
       left: { fingers: l.fingers, palm: mul(l.normal, -1), grip: "open" },
     },
@@ -369,8 +369,8 @@ export function posture(name: PostureName, gender: Gender): Skeleton {
     case "salat_tashahud":
       return seated({ gender, index: true });
     case "salat_salam":
-      return seated({ gender, turn: 85 });
+      return seated({ gender, turn: 95 });
     case "salat_salam2":
-      return seated({ gender, turn: -85 });
+      return seated({ gender, turn: -95 });
   }
 }

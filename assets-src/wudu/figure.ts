@@ -1,5 +1,5 @@
 // The man who performs the ablution, seen from his right side (facing right) or from the front.
-import { C, el, g, line, outlined, path } from "./shapes.ts";
+import { C, capsule, el, g, line, outlined, path, rolledSleeve, type Pt } from "./shapes.ts";
 
 export type Eyes = "open" | "closed" | "down";
 
@@ -12,7 +12,10 @@ export function profileHead(eyes: Eyes, mouth: "closed" | "open" = "closed"): st
     "C22,23.6 21.6,24.2 22,26 C22.6,29 21,31.6 17,32 C12,32.5 9,31 6.5,31 L8,44 Z";
   let s = outlined([skull], C.skin, C.skinLine, 0.8);
   // the neck in shade below the jaw line
-  s += path("M-12.4,44 L-12.4,30 C-9,26 -6,22 -4,20 C2,27 9,31 17,32 C12,33 9,32 6.9,31.2 L8,44 Z", C.skinShade);
+  s += path(
+    "M-12.4,44 L-12.4,30 C-9,26 -6,22 -4,20 C2,27 9,31 17,32 C12,33 9,32 6.9,31.2 L8,44 Z",
+    C.skinShade,
+  );
   s += line("M-3,11 C-3,17 4,27 16.6,31.8", C.skinLine, 0.7, { opacity: 0.5 });
   const hair =
     "M21.4,-17 C19.8,-22.6 17.8,-24.8 16,-26 C8,-34 -10,-33 -18,-24 C-26.6,-14.4 -26.8,2 -21.8,12.5 " +
@@ -38,12 +41,16 @@ export function profileHead(eyes: Eyes, mouth: "closed" | "open" = "closed"): st
 // The right ear of a profile head, in the head's frame.
 export function profileEar(): string {
   const ear = "M-8,1 C-8,-6 -3.5,-8 0,-6.5 C2.5,-5 2,-1 0.5,1.5 C-0.5,3.5 0.5,6 -1,8.5 C-2.5,11 -7,11 -8,7 Z";
-  return outlined([ear], C.skin, C.skinLine, 0.7) + line("M-5.5,5 C-5.5,1 -4.5,-3.5 -1.5,-4 C0.5,-4 0.8,-1.5 -0.6,0.6", C.skinLine, 0.8);
+  return (
+    outlined([ear], C.skin, C.skinLine, 0.7) +
+    line("M-5.5,5 C-5.5,1 -4.5,-3.5 -1.5,-4 C0.5,-4 0.8,-1.5 -0.6,0.6", C.skinLine, 0.8)
+  );
 }
 
 // Shoulders and chest in profile, facing right, below a profile head at the origin.
 export function profileTorso(): string {
-  const shirt = "M-16,40 C-28,42 -36,52 -38,68 L-42,104 L36,104 L33,66 C31,52 24,44 9,40 C4,44 -9,44 -16,40 Z";
+  const shirt =
+    "M-16,40 C-28,42 -36,52 -38,68 L-42,104 L36,104 L33,66 C31,52 24,44 9,40 C4,44 -9,44 -16,40 Z";
   let s = outlined([shirt], C.blue, C.dark, 0.9);
   s += line("M-13,41 C-6,45 4,45 9,41", C.dark, 1.2);
   s += line("M8,42 C11,50 12,60 11,72", C.dark, 0.9, { opacity: 0.55 });
@@ -52,7 +59,8 @@ export function profileTorso(): string {
 
 // Head seen from the front: centre at the origin, about 62 tall.
 export function frontHead(eyes: Eyes | "left" | "right", smile = true, nostrils = false): string {
-  const face = "M-19,-3 C-19,-20 -10,-26 0,-26 C10,-26 19,-20 19,-3 C19,12 13,22 0,25 C-13,22 -19,12 -19,-3 Z";
+  const face =
+    "M-19,-3 C-19,-20 -10,-26 0,-26 C10,-26 19,-20 19,-3 C19,12 13,22 0,25 C-13,22 -19,12 -19,-3 Z";
   const ears = [
     "M-18,-4 C-23,-6 -25,0 -23.5,5 C-22.5,9 -19.5,10 -17.5,8 Z",
     "M18,-4 C23,-6 25,0 23.5,5 C22.5,9 19.5,10 17.5,8 Z",
@@ -64,7 +72,9 @@ export function frontHead(eyes: Eyes | "left" | "right", smile = true, nostrils 
     "M-19.6,-2 C-21,-20 -12,-29.5 0,-29.5 C12,-29.5 21,-20 19.6,-2 C18.5,-8 17.5,-12 15.5,-15 " +
     "C8,-17.5 -3,-17 -12,-15.5 C-15.5,-13 -18.5,-8 -19.6,-2 Z";
   s += outlined([hair], C.dark, C.dark, 0.6);
-  s += line("M-12.5,-7.5 Q-8.5,-9.6 -4.5,-7.8", C.dark, 1.6) + line("M4.5,-7.8 Q8.5,-9.6 12.5,-7.5", C.dark, 1.6);
+  s +=
+    line("M-12.5,-7.5 Q-8.5,-9.6 -4.5,-7.8", C.dark, 1.6) +
+    line("M4.5,-7.8 Q8.5,-9.6 12.5,-7.5", C.dark, 1.6);
   if (eyes === "closed") {
     s += line("M-12,-1.5 Q-8.5,1 -5,-1.5", C.dark, 1.4) + line("M5,-1.5 Q8.5,1 12,-1.5", C.dark, 1.4);
   } else {
@@ -82,7 +92,9 @@ export function frontHead(eyes: Eyes | "left" | "right", smile = true, nostrils 
   } else {
     s += line("M0.5,1 Q2.8,8 -0.8,9.4", C.skinLine, 1.1);
   }
-  s += smile ? line("M-5.2,14.6 Q0,18 5.2,14.6", C.lip, 1.5) : line("M-4.5,15.6 Q0,16.8 4.5,15.6", C.lip, 1.4);
+  s += smile
+    ? line("M-5.2,14.6 Q0,18 5.2,14.6", C.lip, 1.5)
+    : line("M-4.5,15.6 Q0,16.8 4.5,15.6", C.lip, 1.4);
   return s;
 }
 
@@ -97,4 +109,37 @@ export function frontTorso(): string {
   return s;
 }
 
-export const place = (body: string, x: number, y: number, s = 1): string => g(body, `translate(${x},${y}) scale(${s})`);
+export const place = (body: string, x: number, y: number, s = 1): string =>
+  g(body, `translate(${x},${y}) scale(${s})`);
+
+// The pale disc behind every picture.
+export const backdrop = (cx: number, cy: number, r: number): string =>
+  el("circle", { cx, cy, r, fill: C.pale });
+
+export const skinLimb = (a: Pt, b: Pt, ra: number, rb: number): string =>
+  outlined([capsule(a, b, ra, rb)], C.skin, C.skinLine, 0.8);
+
+// Profile figure (facing right) with the head centre at (hx, hy).
+export const profileFigure = (
+  hx: number,
+  hy: number,
+  sc: number,
+  eyes: Eyes,
+  mouth: "open" | "closed",
+): string => place(profileTorso(), hx, hy, sc) + place(profileHead(eyes, mouth), hx, hy, sc);
+
+// A rolled sleeve, then the bare forearm from the elbow to the wrist.
+export function arm(shoulder: Pt, elbow: Pt, wrist: Pt, sleeveR = 9.5): string {
+  const k = 0.12;
+  const cuff: Pt = [elbow[0] + (shoulder[0] - elbow[0]) * k, elbow[1] + (shoulder[1] - elbow[1]) * k];
+  return skinLimb(elbow, wrist, 6.3, 4.8) + rolledSleeve(shoulder, cuff, sleeveR, 6.9);
+}
+
+// Where a point of a placed shape lands: translate(x, y) rotate(deg) scale(k).
+export function placed(p: Pt, x: number, y: number, deg: number, k: number): Pt {
+  const a = (deg * Math.PI) / 180;
+  return [
+    x + k * (p[0] * Math.cos(a) - p[1] * Math.sin(a)),
+    y + k * (p[0] * Math.sin(a) + p[1] * Math.cos(a)),
+  ];
+}

@@ -1,4 +1,4 @@
-// Drawing primitives shared by the ablution pictures: palette, limbs, hands, water.
+// Drawing primitives shared by the ablution pictures: palette, basic shapes, sleeves, water and taps.
 
 export const C = {
   dark: "#173F5F",
@@ -27,8 +27,21 @@ export function el(tag: string, attrs: Record<string, string | number>, body = "
 export const path = (d: string, fill: string, extra: Record<string, string | number> = {}): string =>
   el("path", { d, fill, ...extra });
 
-export const line = (d: string, stroke: string, width: number, extra: Record<string, string | number> = {}): string =>
-  el("path", { d, fill: "none", stroke, "stroke-width": width, "stroke-linecap": "round", "stroke-linejoin": "round", ...extra });
+export const line = (
+  d: string,
+  stroke: string,
+  width: number,
+  extra: Record<string, string | number> = {},
+): string =>
+  el("path", {
+    d,
+    fill: "none",
+    stroke,
+    "stroke-width": width,
+    "stroke-linecap": "round",
+    "stroke-linejoin": "round",
+    ...extra,
+  });
 
 export const g = (body: string, transform: string): string => el("g", { transform }, body);
 
@@ -40,7 +53,8 @@ export function capsule(a: Pt, b: Pt, ra: number, rb: number): string {
   const len = Math.hypot(dx, dy);
   const th = Math.atan2(dy, dx);
   const phi = Math.acos(Math.max(-1, Math.min(1, (ra - rb) / len)));
-  const at = (p: Pt, r: number, ang: number): string => `${n(p[0] + r * Math.cos(ang))},${n(p[1] + r * Math.sin(ang))}`;
+  const at = (p: Pt, r: number, ang: number): string =>
+    `${n(p[0] + r * Math.cos(ang))},${n(p[1] + r * Math.sin(ang))}`;
   const bigB = 2 * phi > Math.PI ? 1 : 0;
   const bigA = 2 * (Math.PI - phi) > Math.PI ? 1 : 0;
   return (
@@ -56,7 +70,9 @@ export function disc(c: Pt, r: number): string {
 // Several shapes of one colour with one outline round the whole: all outlines first, then all fills,
 // so the seams between the pieces stay hidden.
 export function outlined(ds: string[], fill: string, stroke: string, width: number): string {
-  const under = ds.map((d) => path(d, stroke, { stroke, "stroke-width": width * 2, "stroke-linejoin": "round" })).join("");
+  const under = ds
+    .map((d) => path(d, stroke, { stroke, "stroke-width": width * 2, "stroke-linejoin": "round" }))
+    .join("");
   return under + ds.map((d) => path(d, fill)).join("");
 }
 
@@ -83,74 +99,16 @@ export function stream(d: string, width: number): string {
 // A splash: drops thrown out round a point where water lands.
 export function splash(x: number, y: number, r: number): string {
   const angles = [-70, -35, 0, 35, 70];
-  return angles.map((a) => drop(x + Math.sin((a * Math.PI) / 180) * r * 5, y - Math.cos((a * Math.PI) / 180) * r * 3.2, r * (a === 0 ? 0.8 : 1), a)).join("");
-}
-
-// Water running over skin: a thin light trickle with a darker rim, no sparkle.
-export function trickle(d: string, width = 1.8): string {
-  return line(d, C.mid, width + 1.3) + line(d, C.light, width);
-}
-
-// Short curved marks of movement.
-export function motion(d: string): string {
-  return line(d, C.mid, 1.6);
-}
-
-export interface HandOpts {
-  // "palm": the palm faces the viewer; "back": the back of the hand does.
-  side: "palm" | "back";
-  // which hand; the shapes are drawn for a right hand and mirrored for the left.
-  hand: "right" | "left";
-  // spread of the fingers in degrees and how far the thumb stands off.
-  spread?: number;
-  thumb?: number;
-  // fingers curled towards the palm: 0 straight, 1 folded to half length.
-  curl?: number;
-}
-
-// An open hand in its own frame: wrist at the origin, fingers pointing up (negative y), about 38 long.
-export function hand(o: HandOpts): string {
-  const spread = o.spread ?? 3;
-  const thumbAng = o.thumb ?? 28;
-  const curl = o.curl ?? 0;
-  // a right hand seen from the palm has its thumb on the viewer's right
-  const thumbSide = (o.side === "palm") === (o.hand === "right") ? 1 : -1;
-  const fingers: { x: number; len: number; r: number }[] = [
-    { x: 6.3, len: 14.5, r: 2.25 }, // index
-    { x: 2.1, len: 16.5, r: 2.3 }, // middle
-    { x: -2.1, len: 15.3, r: 2.25 }, // ring
-    { x: -6.2, len: 12, r: 2 }, // little
-  ];
-  const fingerDs: string[] = [];
-  fingers.forEach((f, i) => {
-    const x = f.x * thumbSide;
-    const ang = ((i - 1.5) * spread * thumbSide * Math.PI) / 180;
-    const len = f.len * (1 - 0.5 * curl);
-    const base: Pt = [x, -16];
-    const tip: Pt = [x + Math.sin(ang) * len, -18 - Math.cos(ang) * len];
-    fingerDs.push(capsule(base, tip, f.r, f.r * 0.92));
-  });
-  const palm = `M-7.6,0 C-8.8,-6 -9,-13 -8.4,-19 Q0,-20.5 8.4,-19 C9,-13 8.8,-6 7.6,0 Z`;
-  const ta = (thumbAng * Math.PI) / 180;
-  const tBase: Pt = [6.2 * thumbSide, -5];
-  const tTip: Pt = [tBase[0] + Math.sin(ta) * 14 * thumbSide, tBase[1] - Math.cos(ta) * 14];
-  const thumb = capsule(tBase, tTip, 3.4, 2.4);
-  const lw = 0.75;
-  let body = path(palm, C.skinLine, { stroke: C.skinLine, "stroke-width": lw * 2 });
-  body += path(thumb, C.skinLine, { stroke: C.skinLine, "stroke-width": lw * 2 });
-  // little finger first so each finger's outline lies over its neighbour
-  for (const d of [...fingerDs].reverse()) body += outlined([d], C.skin, C.skinLine, lw);
-  body += path(palm, C.skin) + path(thumb, C.skin);
-  if (o.side === "palm") {
-    body += line(`M${n(-6 * thumbSide)},-12 Q0,-10 ${n(5 * thumbSide)},-14`, C.skinShade, 0.9);
-  } else {
-    // knuckle marks on the back of the hand
-    body += fingers
-      .slice(0, 3)
-      .map((f) => line(`M${n(f.x * thumbSide - 1)},-17.5 l2,0`, C.skinShade, 0.9))
-      .join("");
-  }
-  return body;
+  return angles
+    .map((a) =>
+      drop(
+        x + Math.sin((a * Math.PI) / 180) * r * 5,
+        y - Math.cos((a * Math.PI) / 180) * r * 3.2,
+        r * (a === 0 ? 0.8 : 1),
+        a,
+      ),
+    )
+    .join("");
 }
 
 // A sleeve rolled up above the elbow: the sleeve ends in a folded band across the arm at `cuff`.
@@ -170,4 +128,39 @@ export function rolledSleeve(shoulder: Pt, cuff: Pt, rs: number, rc: number): st
     path(band, C.mid, { stroke: C.dark, "stroke-width": 1.6, "stroke-linejoin": "round" }) +
     line(`M${p(cuff, -3.5, -w + 1)} L${p(cuff, -3.5, w - 1)}`, C.dark, 0.6, { opacity: 0.5 })
   );
+}
+
+// A tap spout coming down from the top edge, its mouth at (x, y).
+export function spout(x: number, y: number): string {
+  return outlined(
+    [
+      `M${x - 10},0 L${x - 10},${y - 6} C${x - 10},${y - 2} ${x - 7},${y} ${x - 4},${y} L${x + 4},${y} C${x + 7},${y} ${x + 10},${y - 2} ${x + 10},${y - 6} L${x + 10},0 Z`,
+    ],
+    C.mid,
+    C.dark,
+    0.9,
+  );
+}
+
+// A tap on a wall to the right: the pipe comes out of the wall and turns down to its mouth at (x, y).
+export function tap(x: number, y: number): string {
+  let s = el("rect", { x: x + 34, y: y - 40, width: 16, height: 110, rx: 3, fill: C.light });
+  s += outlined(
+    [
+      `M${x + 36},${y - 22} L${x + 6},${y - 22} C${x - 4},${y - 22} ${x - 6},${y - 16} ${x - 6},${y - 8} L${x - 6},${y} L${x + 6},${y} L${x + 6},${y - 8} C${x + 6},${y - 10} ${x + 7},${y - 11} ${x + 9},${y - 11} L${x + 36},${y - 11} Z`,
+    ],
+    C.mid,
+    C.dark,
+    0.9,
+  );
+  s += outlined(
+    [
+      `M${x + 14},${y - 22} L${x + 14},${y - 31} L${x + 24},${y - 31} L${x + 24},${y - 22} Z`,
+      `M${x + 8},${y - 34} L${x + 30},${y - 34} L${x + 30},${y - 30} L${x + 8},${y - 30} Z`,
+    ],
+    C.blue,
+    C.dark,
+    0.9,
+  );
+  return s;
 }

@@ -23,15 +23,27 @@ async function assertControlsFit(page: Page, screenName: string): Promise<void> 
     .evaluateAll((buttons) =>
       buttons.map((b) => {
         const r = b.getBoundingClientRect();
-        return { name: b.getAttribute("aria-label") ?? b.textContent ?? "", x: r.x, y: r.y, w: r.width, h: r.height };
+        return {
+          name: b.getAttribute("aria-label") ?? b.textContent ?? "",
+          x: r.x,
+          y: r.y,
+          w: r.width,
+          h: r.height,
+        };
       }),
     );
   assert.ok(boxes.length > 0, screenName + ": no controls");
   for (const box of boxes) {
     assert.ok(box.w > 0 && box.h > 0, `${screenName}: ${box.name} has no size`);
     assert.ok(box.x >= 0 && box.y >= 0, `${screenName}: ${box.name} starts outside the screen`);
-    assert.ok(box.x + box.w <= viewport.width + 0.5, `${screenName}: ${box.name} leaves the screen at the right`);
-    assert.ok(box.y + box.h <= viewport.height + 0.5, `${screenName}: ${box.name} leaves the screen at the bottom`);
+    assert.ok(
+      box.x + box.w <= viewport.width + 0.5,
+      `${screenName}: ${box.name} leaves the screen at the right`,
+    );
+    assert.ok(
+      box.y + box.h <= viewport.height + 0.5,
+      `${screenName}: ${box.name} leaves the screen at the bottom`,
+    );
   }
   for (const [i, a] of boxes.entries()) {
     for (const b of boxes.slice(i + 1)) {
@@ -65,17 +77,22 @@ describe("first run", () => {
     await page.getByRole("radiogroup", { name: de("select_gender") }).waitFor({ state: "visible" });
     assert.equal(await page.getByRole("radio", { name: de("gen_man") }).getAttribute("aria-checked"), "true");
     await page.getByRole("radio", { name: de("gen_woman") }).tap();
-    assert.equal(await page.getByRole("radio", { name: de("gen_woman") }).getAttribute("aria-checked"), "true");
+    assert.equal(
+      await page.getByRole("radio", { name: de("gen_woman") }).getAttribute("aria-checked"),
+      "true",
+    );
     await page.getByRole("button", { name: de("selection_finish") }).tap();
 
     const home = page.getByRole("heading", { name: de("daily_prayer") });
     await home.waitFor({ state: "visible" });
     assert.equal(await layers(page), 1);
-    // The browser's back button leaves nothing behind but the home screen.
+    // Nothing is left behind the home screen: the browser's back button leaves the app at once.
+    const appUrl = page.url();
     await page.goBack();
-    await page.waitForTimeout(300);
-    assert.ok(await home.isVisible());
-    assert.equal(await layers(page), 1);
+    assert.equal(page.url(), "about:blank");
+    await page.goForward();
+    assert.equal(page.url(), appUrl);
+    await home.waitFor({ state: "visible", timeout: 6000 });
 
     const stored = await page.evaluate(() =>
       ["isFirstRun", "selected_lang", "selected_locale", "isMale"].map((k) => window.localStorage.getItem(k)),
@@ -113,10 +130,14 @@ describe("first run", () => {
       };
       await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
       await screenshot(page, `splash-${width}x${height}`);
-      await page.getByRole("radiogroup", { name: en_GB.select_lang }).waitFor({ state: "visible", timeout: 6000 });
+      await page
+        .getByRole("radiogroup", { name: en_GB.select_lang })
+        .waitFor({ state: "visible", timeout: 6000 });
       await shot("language");
       // The card ends above the button.
-      const card = await page.getByRole("radiogroup").evaluate((g) => g.parentElement!.getBoundingClientRect().bottom);
+      const card = await page
+        .getByRole("radiogroup")
+        .evaluate((g) => g.parentElement!.getBoundingClientRect().bottom);
       const button = await page.getByRole("button", { name: en_GB.selection_continue }).boundingBox();
       assert.ok(button && card <= button.y, "the language card runs into the button");
 
@@ -129,7 +150,10 @@ describe("first run", () => {
       await shot("settings");
       const contact = await page
         .getByText(en_GB.contact_text1)
-        .evaluate((p) => [p.getBoundingClientRect().bottom, p.closest(".profile-card")!.getBoundingClientRect().bottom]);
+        .evaluate((p) => [
+          p.getBoundingClientRect().bottom,
+          p.closest(".profile-card")!.getBoundingClientRect().bottom,
+        ]);
       assert.ok(contact[0]! <= contact[1]!, "the contact text runs out of the settings card");
 
       for (const [row, name] of [

@@ -2,6 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { de_DE } from "../../helper/locales/de_DE";
 import { en_GB } from "../../helper/locales/en_GB";
+import { fr_FR } from "../../helper/locales/fr_FR";
 import { tr_TR } from "../../helper/locales/tr_TR";
 import { isControllerRegistered } from "../../services/screen/controllers";
 import { getStack } from "../../services/screen/navigation";
@@ -17,6 +18,7 @@ import { LanguagePageS } from "./language_page_s";
 
 const de = wordsOf(de_DE);
 const tr = wordsOf(tr_TR);
+const fr = wordsOf(fr_FR);
 
 const allRows = ["GB", "FR", "TR", "AL", "BA", "DE"].map((code) => "name: " + code);
 const earlierRun = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
@@ -163,6 +165,23 @@ describe("the settings language screen", () => {
     tap(button(en_GB.lang_chg));
     await settle();
     expect(checked()).toEqual([en_GB.lang_en]);
+  });
+
+  it("in the run of the first start, keeps the first screen's selection, even one left with the back picture", async () => {
+    await firstRunLanguageScreen();
+    tap(radio(en_GB.lang_fr));
+    tap(button(en_GB.selection_continue));
+    tap(button(fr("selection_finish")));
+    tap(button(fr("settings_title")));
+    tap(button(fr("lang_chg")));
+    await settle();
+    expect(checked()).toEqual([fr("lang_fr")]);
+    tap(radio(fr("lang_de")));
+    tap(button("Retour"));
+    tap(button(fr("lang_chg")));
+    await settle();
+    expect(checked()).toEqual([fr("lang_de")]);
+    expect(isControllerRegistered(LanguageController)).toBe(true);
   });
 
   it("names the languages in the interface language", async () => {

@@ -4,11 +4,12 @@ import { en_GB } from "../../helper/locales/en_GB";
 import { findController } from "../../services/screen/controllers";
 import { goBack, openScreen } from "../../services/screen/navigation";
 import { startTestApp, settle } from "../../test_utils";
+import { FourRakahFardPage } from "./four_rakah_fard/four_rakah_fard_view";
 import { FourRakahNafalLogic } from "./four_rakah_nafal/four_rakah_nafal_logic";
 import { FourRakahNafalPage } from "./four_rakah_nafal/four_rakah_nafal_view";
 import { TwoRakahLogic } from "./two_rakah/two_rakah_logic";
 import { TwoRakahPage } from "./two_rakah/two_rakah_view";
-import { setFourRakahNafalTitle, setTwoRakahTitle } from "./unit_titles";
+import { setFourRakahFardTitle, setFourRakahNafalTitle, setTwoRakahTitle } from "./unit_titles";
 import { setUnitServices } from "./unit_services";
 import { FakePlayer } from "./unit_test_fakes";
 
@@ -78,6 +79,22 @@ describe("a freshly opened player", () => {
       Number(el.getAttribute("data-index")),
     );
     expect(pressable).toEqual([...logic.audioIndexes]);
+  });
+});
+
+describe("unit titles", () => {
+  it("a four-rakah fard unit opened after a sunnah one names the fard unit in its header and closing line", async () => {
+    startTestApp(<div>overview</div>);
+    setFourRakahNafalTitle("4 Rakah Sunnah");
+    act(() => openScreen(<FourRakahNafalPage />));
+    expect(row(197).textContent).toBe("4 Rakah Sunnah prayer is finished now");
+    act(() => goBack());
+    setFourRakahFardTitle("4 Rakah Fard");
+    act(() => openScreen(<FourRakahFardPage />));
+    await settle();
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("4 Rakah Fard");
+    expect(document.querySelectorAll(".salat-row")).toHaveLength(188);
+    expect(row(186).textContent).toBe("4 Rakah Fard prayer is finished now");
   });
 });
 
@@ -187,13 +204,10 @@ describe("the positions area", () => {
       fireEvent.click(row(index));
       shown.add(picture());
     }
-    expect([...shown].sort()).toEqual(
-      ["takbir", "hand", "ruku", "stand", "sujud", "seat", "tashahud", "salam", "salam2"]
-        .filter((name) => name !== "stand")
-        .map((name) => "salat_" + name + "_f")
-        .concat("salat_stand_f")
-        .sort(),
+    const female = ["takbir", "hand", "ruku", "stand", "sujud", "seat", "tashahud", "salam", "salam2"].map(
+      (name) => "salat_" + name + "_f",
     );
+    expect([...shown].sort()).toEqual(female.sort());
   });
 });
 

@@ -45,7 +45,7 @@ describe("playing to the end of a unit", () => {
   it.each([
     {
       name: "two-rakah",
-      create: (s: FakeUnitServices) => new TwoRakahLogic(s),
+      create: (s: FakeUnitServices): UnitLogic => new TwoRakahLogic(s),
       lastSteps: [84, 85],
       perStart: [] as string[],
     },
@@ -320,13 +320,13 @@ describe("lifecycle", () => {
 });
 
 describe("pictures by gender", () => {
-  it.each([
+  it.each<[Record<string, boolean>, string]>([
     [{}, ""],
     [{ isMale: true }, ""],
     [{ isMale: false }, "_f"],
   ])("with %o every picture ends in %j", async (preferences, suffix) => {
     const { logic } = await open((s) => new FourRakahNafalLogic(s), preferences);
-    expect(logic.isMale.value).toBe(preferences.isMale ?? true);
+    expect(logic.isMale.value).toBe(preferences["isMale"] ?? true);
     expect(pictureNames.map((name) => logic[name].imageName)).toEqual([
       "salat_takbir" + suffix,
       "salat_hand" + suffix,

@@ -40,9 +40,9 @@ export async function startRun(first: ReactElement, options: RunOptions = {}): P
   return { ...app, store: localStorage };
 }
 
-/** The preferences a restarted app finds: the ones it started with, then every write in order. */
-export function storedAfter(app: TestApp, initial: Record<string, string> = {}): Record<string, string> {
-  return { ...initial, ...Object.fromEntries(app.writes) };
+/** The preferences a restarted app finds after a run that started on an empty store. */
+export function storedAfter(app: TestApp): Record<string, string> {
+  return Object.fromEntries(app.writes);
 }
 
 /** The kinds of screen on the stack, bottom first. */
