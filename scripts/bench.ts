@@ -146,20 +146,26 @@ async function withTimeout<T>(work: Promise<T>, limitMs: number, what: string): 
   }
 }
 
+interface Group {
+  /** For BENCH_ONLY=key,key (a partial run while working on one figure). */
+  key: string;
+  /** The rows it gives, as they read when it cannot run. */
+  planned: readonly [metric: string, target: string][];
+  limitMs: number;
+  work: () => Promise<Row[]>;
+}
+
 /** Runs one group of figures; when it fails, each of its rows reads "n/a (why)". */
-async function group(
-  rows: Row[],
-  planned: readonly [metric: string, target: string][],
-  limitMs: number,
-  work: () => Promise<Row[]>,
-): Promise<void> {
+async function runGroup({ planned, limitMs, work }: Group): Promise<Row[]> {
   const started = Date.now();
+  const name = planned[0]![0];
   try {
-    rows.push(...(await withTimeout(work(), limitMs, planned[0]![0])));
+    return await withTimeout(work(), limitMs, name);
   } catch (error) {
-    for (const [metric, target] of planned) rows.push(unavailable(metric, target, reasonOf(error)));
+    return planned.map(([metric, target]) => unavailable(metric, target, reasonOf(error)));
+  } finally {
+    process.stderr.write(`  ${name}: ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   }
-  process.stderr.write(`  ${planned[0]![0]}: ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
 }
 
 function sleep(durationMs: number): Promise<void> {
@@ -456,8 +462,11 @@ async function tapToPaint(session: Session): Promise<Row[]> {
 
 // ---------- 4. silence between recited lines ----------
 
+/** Long enough for a whole two-rakah unit at 2.0x. */
+const silenceLimitMs = 150_000;
+
 async function silence(session: Session): Promise<Row[]> {
-  const limitMs = 100_000;
+  const limitMs = silenceLimitMs;
   const app = await openHome(session, [audioHooks]);
   try {
     const { page } = app;
@@ -642,44 +651,81 @@ function printTable(rows: readonly Row[]): void {
   for (const row of rows) console.log(line(row));
 }
 
-async function main(): Promise<void> {
-  const started = Date.now();
-  const rows: Row[] = [];
-  const session = await startSession();
-  try {
-    process.stderr.write(`bench: serving ${distDir} at ${session.baseUrl}\n`);
-    await group(
-      rows,
-      [
+function groups(session: Session): Record<string, Group> {
+  const list: Group[] = [
+    {
+      key: "fcp",
+      planned: [
         ["Splash FCP, cold, unthrottled", "—"],
         ["Splash FCP, cold, 4x CPU + slow 4G", "< 1000 ms"],
       ],
-      60_000,
-      () => firstPaint(session),
-    );
-    await group(
-      rows,
-      [
+      limitMs: 60_000,
+      work: () => firstPaint(session),
+    },
+    {
+      key: "lighthouse",
+      planned: [
         ["Lighthouse mobile performance score", "≥ 98"],
         ["Lighthouse FCP (simulated slow 4G, 4x CPU)", "< 1000 ms"],
       ],
-      90_000,
-      () => lighthouseScore(session),
-    );
-    await group(rows, [["JavaScript gzipped", "< 150 kB"]], 10_000, async () => sizes());
-    await group(rows, [[`Tap "${prayerUnit.unit}" → player painted`, "< 100 ms"]], 40_000, () =>
-      tapToPaint(session),
-    );
-    await group(rows, [["Silence between lines at 2.0x, median", "< 30 ms"]], 120_000, () =>
-      silence(session),
-    );
-    await group(rows, [[`Long tasks scrolling the ${prayerUnit.unit} list`, "none > 50 ms"]], 60_000, () =>
-      longTasks(session),
-    );
-    await group(rows, [["JS heap after 30 player openings", "—"]], 90_000, () => heapAfterOpenings(session));
+      limitMs: 90_000,
+      work: () => lighthouseScore(session),
+    },
+    {
+      key: "sizes",
+      planned: [["JavaScript gzipped", "< 150 kB"]],
+      limitMs: 10_000,
+      work: async () => sizes(),
+    },
+    {
+      key: "player",
+      planned: [[`Tap "${prayerUnit.unit}" → player painted`, "< 100 ms"]],
+      limitMs: 40_000,
+      work: () => tapToPaint(session),
+    },
+    {
+      key: "silence",
+      planned: [["Silence between lines at 2.0x, median", "< 30 ms"]],
+      limitMs: silenceLimitMs + 30_000,
+      work: () => silence(session),
+    },
+    {
+      key: "scroll",
+      planned: [[`Long tasks scrolling the ${prayerUnit.unit} list`, "none > 50 ms"]],
+      limitMs: 60_000,
+      work: () => longTasks(session),
+    },
+    {
+      key: "heap",
+      planned: [["JS heap after 30 player openings", "—"]],
+      limitMs: 90_000,
+      work: () => heapAfterOpenings(session),
+    },
+  ];
+  return Object.fromEntries(list.map((g) => [g.key, g]));
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const only = process.env.BENCH_ONLY?.split(",").map((k) => k.trim());
+  const session = await startSession();
+  const results: Record<string, Row[]> = {};
+  try {
+    process.stderr.write(`bench: serving ${distDir} at ${session.baseUrl}\n`);
+    const all = groups(session);
+    const run = async (key: string) => {
+      const g = all[key];
+      if (g && (!only || only.includes(key))) results[key] = await runGroup(g);
+    };
+    for (const key of ["fcp", "lighthouse", "sizes", "player", "scroll"]) await run(key);
+    // A whole unit takes about two minutes to recite at 2.0x. The heap figure, which is no timing, runs
+    // meanwhile in a context of its own (so a renderer process of its own).
+    await Promise.all([run("silence"), run("heap")]);
   } finally {
     await session.close();
   }
+  const order = ["fcp", "lighthouse", "sizes", "player", "silence", "scroll", "heap"];
+  const rows = order.flatMap((key) => results[key] ?? []);
   printTable(rows);
   mkdirSync("bench", { recursive: true });
   writeFileSync(

@@ -12,6 +12,8 @@ import { initTranslations } from "./services/screen/translation";
 import { ptSans } from "./services/fonts";
 import { SplashPage } from "./components/splash/splash_page";
 import { PrayerStartController } from "./components/prayer/prayer_start_controller";
+import { GenderController } from "./components/gender/gender_controller";
+import { SettingsController } from "./components/settings/settings_controller";
 import { registerController } from "./services/screen/controllers";
 
 export const appTitle = "Zuror Odudav";
@@ -20,6 +22,8 @@ export const fallbackLocale: Locale = { languageCode: "en", countryCode: "GB" };
 /** The controllers that live for the whole run, in the order start-up registers them. */
 export function registerLongLivedControllers(): void {
   registerController(new PrayerStartController());
+  registerController(new GenderController());
+  registerController(new SettingsController());
 }
 
 export function getLocale(): Locale {

@@ -8,7 +8,13 @@ import { resetNavigation, setFirstScreen } from "./services/screen/navigation";
 import { ScreenStack } from "./services/screen/screen_stack";
 import { setScreenSize } from "./services/screen/screen_size";
 import { initTranslations, resetTranslations } from "./services/screen/translation";
-import { SettingsStore, setLocalStorage, setPreferenceBackend, type PreferenceBackend } from "./services/settings_store";
+import {
+  SettingsStore,
+  setLoadedStore,
+  setLocalStorage,
+  setPreferenceBackend,
+  type PreferenceBackend,
+} from "./services/settings_store";
 
 export interface TestApp {
   store: SettingsStore;
@@ -39,6 +45,8 @@ export function startTestApp(
   setPreferenceBackend(backend);
   const store = new SettingsStore(backend, options.preferences ?? {});
   setLocalStorage(store);
+  // Controllers that ask for the store get this same handle, as they do after start-up.
+  setLoadedStore(store);
   initTranslations(new WorldLanguage().keys(), options.locale ?? { languageCode: "en", countryCode: "GB" }, {
     languageCode: "en",
     countryCode: "GB",

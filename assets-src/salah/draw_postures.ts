@@ -58,11 +58,8 @@ function framing(name: PostureName, gender: Gender): Framing {
       return { yaw: 20, pitch: 4, order: move(sideOrder, ["handR"], "torso") };
     case "salat_seat":
     case "salat_tashahud":
-      // Men from a little behind, so the upright right foot and its bent toes show; women from the
-      // front, so both feet show coming out on the right side.
-      return gender === "female"
-        ? { yaw: 60, pitch: 10, order: move(move(sideOrder, ["footL", "footR"], "skirt"), ["armL", "handL"], "footR") }
-        : { yaw: -22, pitch: 10, order: move(sideOrder, ["footR"], "skirt") };
+      // From behind on the right, like the greetings: no mirror image to undo for which foot goes where.
+      return { yaw: -40, pitch: 14, order: rearQuarterOrder };
     case "salat_salam":
     case "salat_salam2":
       return { yaw: -90, pitch: 12, order: rearOrder };

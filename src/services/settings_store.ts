@@ -134,6 +134,11 @@ export function setPreferenceBackend(next: PreferenceBackend): void {
   loading = null;
 }
 
+/** Makes `store` the handle that every later request answers; for tests. */
+export function setLoadedStore(store: SettingsStore): void {
+  loading = Promise.resolve(store);
+}
+
 /** A store that lives in memory only: the last resort when the platform's store cannot be loaded. */
 export const memoryBackend = {
   async loadAll() {
