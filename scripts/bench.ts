@@ -3,6 +3,9 @@
  * table and writes it to bench/results.json. A figure, not a test: a missed target is reported, not failed;
  * only a crash of the script itself ends with a non-zero code. A figure that cannot be taken reads
  * "n/a (why)" and the run goes on.
+ *
+ * Lighthouse's mobile score is taken when the lighthouse package can be imported. BENCH_ONLY=fcp,heap runs
+ * some groups only (printed, not written); BENCH_OPENINGS changes the number of player openings.
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -55,6 +58,7 @@ const viewport = { width: 390, height: 844 };
 const prayerUnit = { tile: "Dhuhr Noon", heading: "Dhuhr", unit: "4 Rakah Sunnah" };
 const shortUnit = { tile: "Fajr Dawn", heading: "Fajr", unit: "2 Rakah Sunnah" };
 const rowSelector = ".screen-layer.screen-top .player-screen .salat-row";
+const openings = Number(process.env.BENCH_OPENINGS ?? 30);
 
 /** tsx names functions through a helper the page lacks; callbacks sent to the page find it here. */
 const nameShim = "globalThis.__name = (f) => f;";
@@ -202,7 +206,12 @@ async function openHome(session: Session, hooks: readonly string[] = []): Promis
   for (const hook of hooks) await app.context.addInitScript({ content: hook });
   if (hooks.length) await app.page.reload();
   else await app.page.evaluate(nameShim);
-  await app.page.getByRole("button", { name: prayerUnit.tile, exact: true }).waitFor({ timeout: 10_000 });
+  try {
+    await app.page.getByRole("button", { name: prayerUnit.tile, exact: true }).waitFor({ timeout: 10_000 });
+  } catch {
+    await app.context.close();
+    throw new Error(`home screen not reached: no "${prayerUnit.tile}" button`);
+  }
   return app;
 }
 
@@ -222,6 +231,8 @@ async function closePlayer(page: Page, prayerHeading: string): Promise<void> {
 }
 
 async function collectGarbage(page: Page, cdp: CDPSession): Promise<void> {
+  // The inspector keeps the page's console messages (and what they hold) for its own console.
+  await cdp.send("Runtime.discardConsoleEntries");
   for (let i = 0; i < 3; i++) {
     await cdp.send("HeapProfiler.collectGarbage");
     // Finalisation callbacks run in a later task.
@@ -255,7 +266,8 @@ async function coldFcp(session: Session, throttled: boolean): Promise<number> {
     await page.goto(session.baseUrl, { waitUntil: "commit" });
     const fcp = await page.evaluate(
       () =>
-        new Promise<number>((done) => {
+        new Promise<number>((done, fail) => {
+          setTimeout(() => fail(new Error("no first contentful paint within 10 s")), 10_000);
           new PerformanceObserver((list) => {
             const entry = list.getEntriesByName("first-contentful-paint")[0];
             if (entry) done(entry.startTime);
@@ -294,6 +306,7 @@ interface LighthouseResult {
     categories: { performance?: { score: number | null } };
     audits: Record<string, { numericValue?: number } | undefined>;
     lighthouseVersion: string;
+    runtimeError?: { code: string; message: string };
   };
 }
 type RunLighthouse = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
@@ -333,6 +346,8 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
       formFactor: "mobile",
       throttlingMethod: "simulate",
     });
+    const failure = result?.lhr.runtimeError;
+    if (failure) throw new Error(`lighthouse: ${failure.code}`);
     const score = result?.lhr.categories.performance?.score;
     const fcp = result?.lhr.audits["first-contentful-paint"]?.numericValue;
     const version = result?.lhr.lighthouseVersion;
@@ -343,7 +358,17 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
             value: String(Math.round(score * 100)),
             target: "≥ 98",
             verdict: Math.round(score * 100) >= 98 ? "met" : "missed",
-            data: { lighthouseVersion: version },
+            data: {
+              lighthouseVersion: version,
+              ...Object.fromEntries(
+                [
+                  "largest-contentful-paint",
+                  "total-blocking-time",
+                  "speed-index",
+                  "cumulative-layout-shift",
+                ].map((audit) => [audit, result?.lhr.audits[audit]?.numericValue]),
+              ),
+            },
           }
         : unavailable(scoreMetric, "≥ 98", "no score in the report"),
       typeof fcp === "number"
@@ -357,29 +382,60 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
 
 // ---------- 2. sizes ----------
 
-function sizes(): Row[] {
+/**
+ * The code and style files of this build: those index.html names and, from them, every chunk they name. A
+ * build into a folder outside the project leaves older chunks beside the new ones; they are not counted.
+ */
+function builtChunks(): { start: string[]; reachable: string[]; stale: string[] } {
   const built = join(distDir, "assets");
-  const chunks = readdirSync(built).filter((f) => statSync(join(built, f)).isFile());
-  const js = chunks.filter((f) => f.endsWith(".js")).map((f) => join(built, f));
-  const css = chunks.filter((f) => f.endsWith(".css")).map((f) => join(built, f));
+  const names = readdirSync(built).filter((f) => /\.(js|css)$/.test(f) && statSync(join(built, f)).isFile());
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const start = names.filter((f) => html.includes(`assets/${f}`));
+  const reachable = new Set(start);
+  for (let grew = true; grew;) {
+    grew = false;
+    const text = [...reachable].map((f) => readFileSync(join(built, f), "utf8")).join("\n");
+    for (const f of names)
+      if (!reachable.has(f) && text.includes(f)) {
+        reachable.add(f);
+        grew = true;
+      }
+  }
+  const stale = names.filter((f) => !reachable.has(f));
+  const path = (f: string) => join(built, f);
+  return { start: start.map(path), reachable: [...reachable].map(path), stale: stale.map(path) };
+}
+
+function sizes(): Row[] {
+  const { start, reachable, stale } = builtChunks();
+  const js = reachable.filter((f) => f.endsWith(".js"));
+  const css = reachable.filter((f) => f.endsWith(".css"));
+  if (js.length === 0) throw new Error(`no JavaScript named by ${distDir}/index.html (not a build?)`);
   const jsBytes = sum(js.map(gzipped));
   const cssBytes = sum(css.map(gzipped));
   // What index.html makes the browser fetch before the first screen.
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const startFiles = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-  const startBytes = sum([...new Set(startFiles)].map((f) => gzipped(join(distDir, f))));
+  const startBytes = sum(start.filter((f) => f.endsWith(".js")).map(gzipped));
+  const worker = readdirSync(distDir).filter((f) => /^(sw|workbox-.*)\.js$/.test(f));
+  const workerBytes = sum(worker.map((f) => gzipped(join(distDir, f))));
   const packaged = ["public/assets", "public/icons"].flatMap((dir) => filesUnder(resolve(dir)));
   const packagedBytes = sum(packaged.map((f) => statSync(f).size));
-  const buildBytes = sum(filesUnder(distDir).map((f) => statSync(f).size));
+  const staleBytes = sum(stale.map((f) => statSync(f).size));
+  const buildBytes = sum(filesUnder(distDir).map((f) => statSync(f).size)) - staleBytes;
   return [
     {
       metric: `JavaScript gzipped (${js.length} chunks)`,
       value: kB(jsBytes),
       target: "< 150 kB",
       verdict: below(jsBytes, 150_000),
-      data: { bytes: jsBytes, atStartBytes: startBytes },
+      data: { bytes: jsBytes, atStartBytes: startBytes, staleChunksIgnored: stale.length },
     },
     { metric: "  of which loaded at start", value: kB(startBytes), target: "—", verdict: "info" },
+    {
+      metric: `Service worker gzipped (${worker.join(", ") || "none"})`,
+      value: kB(workerBytes),
+      target: "—",
+      verdict: "info",
+    },
     { metric: `CSS gzipped (${css.length} files)`, value: kB(cssBytes), target: "—", verdict: "info" },
     {
       metric: `Packaged assets (public/assets + icons, ${packaged.length} files)`,
@@ -482,6 +538,7 @@ async function silence(session: Session): Promise<Row[]> {
     let sawPlaying = false;
     let finished = false;
     while (Date.now() - started < limitMs) {
+      if (Date.now() - started > 15_000 && !sawPlaying) throw new Error("playback did not start within 15 s");
       const playing = await playState.getAttribute("data-playing");
       if (playing === "true") sawPlaying = true;
       if (sawPlaying && playing === "false") {
@@ -589,7 +646,6 @@ async function longTasks(session: Session): Promise<Row[]> {
 // ---------- 6. heap and audio elements after many openings ----------
 
 async function heapAfterOpenings(session: Session): Promise<Row[]> {
-  const openings = 30;
   const app = await openHome(session, [audioHooks]);
   try {
     const { page } = app;
@@ -613,7 +669,7 @@ async function heapAfterOpenings(session: Session): Promise<Row[]> {
     const audio = await page.evaluate(() => window.__bench?.audio());
     const rows: Row[] = [
       {
-        metric: `JS heap after ${openings} player openings (open, play, close; after GC)`,
+        metric: `JS heap after ${openings} player openings (open, play, close; after GC, from 1 warm-up)`,
         value: `${MB(before)} → ${MB(after)} (${after >= before ? "+" : ""}${kB(after - before)})`,
         target: "—",
         verdict: "info",
@@ -697,7 +753,7 @@ function groups(session: Session): Record<string, Group> {
     },
     {
       key: "heap",
-      planned: [["JS heap after 30 player openings", "—"]],
+      planned: [[`JS heap after ${openings} player openings`, "—"]],
       limitMs: 90_000,
       work: () => heapAfterOpenings(session),
     },
@@ -727,6 +783,7 @@ async function main(): Promise<void> {
   const order = ["fcp", "lighthouse", "sizes", "player", "silence", "scroll", "heap"];
   const rows = order.flatMap((key) => results[key] ?? []);
   printTable(rows);
+  if (only) return; // a partial table does not replace the last full one
   mkdirSync("bench", { recursive: true });
   writeFileSync(
     "bench/results.json",

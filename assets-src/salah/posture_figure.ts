@@ -32,7 +32,7 @@ export const palette = {
   skin: "#A9C7E6",
   dark: "#173F5F",
   cap: "#5B95CC",
-  mat: "#E2ECF7",
+  mat: "#D6E4F3",
 } as const;
 
 export type Gender = "male" | "female";
@@ -127,7 +127,6 @@ export const sideOrder: PartName[] = [
 interface Shape {
   d: string;
   fill: string;
-  evenOdd?: boolean;
 }
 
 interface Outfit {
@@ -165,13 +164,17 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
   const parts = new Map<PartName, Shape[]>();
   const circles: Circle[] = [];
   const hull = (spheres: Sphere[]): string => {
-    const cs = projectSpheres(view, spheres.map(({ c, r }) => grounded(c, r)));
+    const cs = projectSpheres(
+      view,
+      spheres.map(({ c, r }) => grounded(c, r)),
+    );
     circles.push(...cs);
     return hullPath(cs);
   };
-  const put = (name: PartName, d: string, fill: string, evenOdd = false): void => {
+  const put = (name: PartName, d: string, fill: string): void => {
+    if (!d) return;
     const list = parts.get(name) ?? [];
-    list.push({ d, fill, evenOdd });
+    list.push({ d, fill });
     parts.set(name, list);
   };
   const right = cross(s.front, s.up);
@@ -183,12 +186,41 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
     const hip = s.hip[side];
     const knee = s.knee[side];
     const ankle = s.foot[side].ankle;
-    put(leg, hull([{ c: hip, r: outfit.thigh[0] }, { c: knee, r: outfit.thigh[1] }]), tone);
-    put(leg, hull([{ c: knee, r: outfit.shin[0] }, { c: ankle, r: outfit.shin[1] }]), tone);
+    put(
+      leg,
+      hull([
+        { c: hip, r: outfit.thigh[0] },
+        { c: knee, r: outfit.thigh[1] },
+      ]),
+      tone,
+    );
+    put(
+      leg,
+      hull([
+        { c: knee, r: outfit.shin[0] },
+        { c: ankle, r: outfit.shin[1] },
+      ]),
+      tone,
+    );
     put(side === "right" ? "footR" : "footL", footPath(s.foot[side], hull), palette.skin);
-    put(arm, hull([{ c: s.shoulder[side], r: outfit.upperArm[0] }, { c: s.elbow[side], r: outfit.upperArm[1] }]), tone);
-    put(arm, hull([{ c: s.elbow[side], r: outfit.forearm[0] }, { c: s.hand[side].wrist, r: outfit.forearm[1] }]), tone);
-    for (const d of handPaths(s.hand[side], side, hull)) put(side === "right" ? "handR" : "handL", d, palette.skin);
+    put(
+      arm,
+      hull([
+        { c: s.shoulder[side], r: outfit.upperArm[0] },
+        { c: s.elbow[side], r: outfit.upperArm[1] },
+      ]),
+      tone,
+    );
+    put(
+      arm,
+      hull([
+        { c: s.elbow[side], r: outfit.forearm[0] },
+        { c: s.hand[side].wrist, r: outfit.forearm[1] },
+      ]),
+      tone,
+    );
+    for (const d of handPaths(s.hand[side], side, hull))
+      put(side === "right" ? "handR" : "handL", d, palette.skin);
   }
 
   const at = (along_: number, fwd: number, side_: number): Vec3 =>
@@ -220,13 +252,21 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
     const hem = female ? lerp(knee, ankle, 0.72) : lerp(hip, knee, 0.8);
     const hemR = female ? 8.2 : 9;
     skirt.push({ c: hem, r: hemR });
-    if (flare) skirt.push({ c: along(hem, [s.front, flare]), r: hemR }, { c: along(hem, [s.front, -flare]), r: hemR });
+    if (flare)
+      skirt.push({ c: along(hem, [s.front, flare]), r: hemR }, { c: along(hem, [s.front, -flare]), r: hemR });
   }
   put("skirt", hull(skirt), palette.garment);
 
   const r = body.headRadius;
   const neckTop = along(s.head, [s.headUp, -5.5], [s.face, -1.5]);
-  put("neck", hull([{ c: s.neckBase, r: 4.4 }, { c: neckTop, r: 4.2 }]), palette.face);
+  put(
+    "neck",
+    hull([
+      { c: s.neckBase, r: 4.4 },
+      { c: neckTop, r: 4.2 },
+    ]),
+    palette.face,
+  );
   if (female) {
     const pts = capPoints(view, s.head, r + 1.8, mul(s.face, -1), -0.58);
     circles.push(...pts);
@@ -240,26 +280,44 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
     ]);
     circles.push(...drape);
     put("scarf", hullPath([...pts, ...drape]), palette.dark);
-    put("head", visibleCapPath(view, s.head, r, unit(sub(s.face, mul(s.headUp, 0.12))), 0.6), palette.face, true);
+    put("head", visibleCapPath(view, s.head, r, unit(sub(s.face, mul(s.headUp, 0.12))), 0.5), palette.face);
   } else {
     const disc = { ...view.project(s.head), r };
     circles.push(disc);
     put("head", circlePath(disc), palette.face);
-    put("head", visibleCapPath(view, s.head, r, unit(add(mul(s.face, -1), mul(s.headUp, 0.3))), 0.1), palette.dark, true);
+    put(
+      "head",
+      visibleCapPath(view, s.head, r, unit(add(mul(s.face, -1), mul(s.headUp, 0.3))), 0.1),
+      palette.dark,
+    );
     // A short beard along the jaw marks which way the face looks, even from behind.
-    put("head", visibleCapPath(view, s.head, r + 0.2, unit(sub(mul(s.face, 0.55), mul(s.headUp, 0.84))), 0.7), palette.dark, true);
+    put(
+      "head",
+      visibleCapPath(view, s.head, r + 0.2, unit(sub(mul(s.face, 0.55), mul(s.headUp, 0.84))), 0.7),
+      palette.dark,
+    );
     const headRight = unit(cross(s.face, s.headUp));
     const ear = dot(headRight, view.toViewer) >= 0 ? headRight : mul(headRight, -1);
     if (Math.abs(dot(ear, view.toViewer)) > 0.25) {
       const earC = along(s.head, [ear, r * 0.93], [s.face, -1.2], [s.headUp, -1.2]);
-      put("head", hull([{ c: along(earC, [s.headUp, 1.3]), r: 1.9 }, { c: along(earC, [s.headUp, -1.3]), r: 1.7 }]), palette.face);
+      put(
+        "head",
+        hull([
+          { c: along(earC, [s.headUp, 1.3]), r: 1.9 },
+          { c: along(earC, [s.headUp, -1.3]), r: 1.7 },
+        ]),
+        palette.face,
+      );
     }
-    put("head", visibleCapPath(view, s.head, r + 0.4, unit(sub(s.headUp, mul(s.face, 0.15))), 0.42), palette.cap, true);
+    put(
+      "head",
+      visibleCapPath(view, s.head, r + 0.4, unit(sub(s.headUp, mul(s.face, 0.15))), 0.5),
+      palette.cap,
+    );
   }
   // The nose only matters where it juts out of the outline of the head.
-  if (Math.abs(dot(s.face, view.toViewer)) < 0.6) {
-    put("head", hull([{ c: along(s.head, [s.face, r * 0.9], [s.headUp, -0.8]), r: 2.2 }]), palette.face);
-  }
+  const facing = dot(s.face, view.toViewer);
+  if (facing < 0.6 && facing > -0.25) put("head", hull([nose(s)]), palette.face);
 
   const order = opts.order ?? sideOrder;
   const shapes = order.flatMap((name) => parts.get(name) ?? []);
@@ -267,6 +325,11 @@ export function drawFigure(s: Skeleton, opts: FigureOptions): Drawing {
 }
 
 type HullFn = (spheres: Sphere[]) => string;
+
+export const nose = (s: Skeleton): Sphere => ({
+  c: along(s.head, [s.face, body.headRadius * 0.9], [s.headUp, -0.8]),
+  r: 2.2,
+});
 
 // Hands and feet are drawn a little larger than life so that their placing reads at a small size.
 function footSpheres(f: FootPose): { main: Sphere[]; toes: Sphere[] } {
@@ -328,7 +391,12 @@ function handPaths(h: HandPose, side: "right" | "left", hull: HullFn): string[] 
     );
     const base = p(8.5, 2.7, 0.8);
     const dir = unit(h.index ?? fingers);
-    out.push(hull([{ c: base, r: 1.8 }, { c: add(base, mul(dir, 10.5)), r: 1.55 }]));
+    out.push(
+      hull([
+        { c: base, r: 1.8 },
+        { c: add(base, mul(dir, 11.5)), r: 1.6 },
+      ]),
+    );
     out.push(thumb(7.5, 2.4, 3.2));
     return out;
   }
@@ -346,7 +414,12 @@ function handPaths(h: HandPose, side: "right" | "left", hull: HullFn): string[] 
     bases.forEach((b, i) => {
       const dir = unit(add(fingers, mul(thumbSide, splay[i]!)));
       const base = p(9.3, b);
-      out.push(hull([{ c: base, r: 1.4 }, { c: add(base, mul(dir, len[i]!)), r: 1.25 }]));
+      out.push(
+        hull([
+          { c: base, r: 1.4 },
+          { c: add(base, mul(dir, len[i]!)), r: 1.25 },
+        ]),
+      );
     });
     out.push(thumb(8, 7.3, 0.5));
     return out;
@@ -374,7 +447,9 @@ export function matPath(view: View, centre: Vec3, lengthAlong: number, width: nu
     [-1, 1],
   ] as const;
   const cs = corners.map(([a, b]) => ({
-    ...view.project(along(centre, [heading, (a * lengthAlong) / 2 - a * 2], [across, (b * width) / 2 - b * 2])),
+    ...view.project(
+      along(centre, [heading, (a * lengthAlong) / 2 - a * 2], [across, (b * width) / 2 - b * 2]),
+    ),
     r: 2,
   }));
   return hullPath(cs);

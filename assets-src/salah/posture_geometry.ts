@@ -37,7 +37,14 @@ export function rotate(v: Vec3, axis: Vec3, deg: number): Vec3 {
  * Middle joint of a two-bone limb (elbow, knee) reaching from root to target, bent towards pole.
  * Throws when the target is out of reach, so no pose can stretch a limb beyond its length.
  */
-export function solveLimb(root: Vec3, target: Vec3, upper: number, lower: number, pole: Vec3, what: string): Vec3 {
+export function solveLimb(
+  root: Vec3,
+  target: Vec3,
+  upper: number,
+  lower: number,
+  pole: Vec3,
+  what: string,
+): Vec3 {
   const d = distance(root, target);
   if (d > upper + lower + 0.01) {
     throw new Error(`${what}: target ${d.toFixed(1)} away, limb reaches ${upper + lower}`);
@@ -130,7 +137,8 @@ interface Point {
 function convexHull(points: Point[]): Point[] {
   const pts = [...points].sort((a, b) => a.x - b.x || a.y - b.y);
   if (pts.length < 3) return pts;
-  const turn = (o: Point, a: Point, b: Point): number => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+  const turn = (o: Point, a: Point, b: Point): number =>
+    (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
   const half = (list: Point[]): Point[] => {
     const out: Point[] = [];
     for (const p of list) {
@@ -186,7 +194,9 @@ function discMinusConvex(centre: Point, r: number, cut: Point[]): Point[] {
     rim.push({ x: centre.x + r * Math.cos(a), y: centre.y + r * Math.sin(a) });
   }
   // Tested a little inside the rim, since the cut's outline runs along the rim where the two meet.
-  const out = rim.map((p) => !inside({ x: centre.x + (p.x - centre.x) * 0.98, y: centre.y + (p.y - centre.y) * 0.98 }));
+  const out = rim.map(
+    (p) => !inside({ x: centre.x + (p.x - centre.x) * 0.98, y: centre.y + (p.y - centre.y) * 0.98 }),
+  );
   if (out.every((o) => !o)) return [];
   const start = out.findIndex((o, i) => o && !out[(i - 1 + n) % n]);
   if (start < 0) return rim;
@@ -205,7 +215,9 @@ function discMinusConvex(centre: Point, r: number, cut: Point[]): Point[] {
   const last = arc[arc.length - 1]!;
   const d = (p: Point | undefined): number => (p ? Math.hypot(p.x - last.x, p.y - last.y) : 0);
   if (back.length > 1 && d(back[0]) > d(back[back.length - 1])) back = back.reverse();
-  return simplify([...arc, ...back]);
+  const outline = simplify([...arc, ...back]);
+  // A sliver thinner than a line would only read as a flaw in the drawing.
+  return Math.abs(signedArea(outline)) < 3 ? [] : outline;
 }
 
 /** Douglas-Peucker thinning of the closed hull: no dropped point lies more than 0.025 from the outline. */
@@ -284,11 +296,13 @@ export function visibleCapPath(view: View, c: Vec3, r: number, axis: Vec3, h: nu
   return polygonPath(discMinusConvex(view.project(c), r, orientCounterClockwise(cut)));
 }
 
-function orientCounterClockwise(pts: Point[]): Point[] {
+function signedArea(pts: Point[]): number {
   let area = 0;
   pts.forEach((a, i) => {
     const b = pts[(i + 1) % pts.length]!;
     area += a.x * b.y - b.x * a.y;
   });
-  return area >= 0 ? pts : [...pts].reverse();
+  return area / 2;
 }
+
+const orientCounterClockwise = (pts: Point[]): Point[] => (signedArea(pts) >= 0 ? pts : [...pts].reverse());

@@ -1,6 +1,28 @@
 // The nine prayer postures as skeletons. World axes: x towards the qiblah, y up, z the worshipper's right.
-import { add, along, cross, distance, mul, rotate, solveLimb, solveLimbBy, sub, unit, vec, lerp, type Vec3 } from "./posture_geometry.ts";
-import { ankleHeight, body, type FootPose, type Gender, type HandPose, type Side, type Skeleton } from "./posture_figure.ts";
+import {
+  add,
+  along,
+  cross,
+  distance,
+  mul,
+  rotate,
+  solveLimb,
+  solveLimbBy,
+  sub,
+  unit,
+  vec,
+  lerp,
+  type Vec3,
+} from "./posture_geometry.ts";
+import {
+  ankleHeight,
+  body,
+  type FootPose,
+  type Gender,
+  type HandPose,
+  type Side,
+  type Skeleton,
+} from "./posture_figure.ts";
 
 const X = vec(1, 0, 0);
 const Y = vec(0, 1, 0);
@@ -72,7 +94,8 @@ function assemble(t: Trunk, l: Limbs): Skeleton {
     ...j,
     elbow: side((s) => {
       const given = l.elbow?.[s];
-      if (!given) return solveLimb(j.shoulder[s], l.wrist[s], body.upperArm, body.forearm, l.elbowPole[s], `${s} arm`);
+      if (!given)
+        return solveLimb(j.shoulder[s], l.wrist[s], body.upperArm, body.forearm, l.elbowPole[s], `${s} arm`);
       const upper = distance(j.shoulder[s], given);
       const lower = distance(given, l.wrist[s]);
       if (Math.abs(upper - body.upperArm) > 0.3 || Math.abs(lower - body.forearm) > 0.3) {
@@ -151,7 +174,10 @@ function takbir(gender: Gender): Skeleton {
   return assemble(t, {
     ...standingFeet(),
     wrist: { right: wrist(1), left: wrist(-1) },
-    elbowPole: gender === "male" ? { right: unit(vec(0.2, -1, 0.2)), left: unit(vec(0.2, -1, -0.2)) } : { right: unit(vec(-0.4, -1, 0.25)), left: unit(vec(-0.4, -1, -0.25)) },
+    elbowPole:
+      gender === "male"
+        ? { right: unit(vec(0.2, -1, 0.2)), left: unit(vec(0.2, -1, -0.2)) }
+        : { right: unit(vec(-0.4, -1, 0.25)), left: unit(vec(-0.4, -1, -0.25)) },
     hand: {
       right: { fingers: unit(vec(-0.08, 1, 0)), palm: X, grip: "open" },
       left: { fingers: unit(vec(-0.08, 1, 0)), palm: X, grip: "open" },
@@ -238,12 +264,19 @@ function sujud(gender: Gender): Skeleton {
   const j = trunkJoints(t);
   // Men: palms a hand's breadth out from the head, so the forearms can rise and the elbows stand
   // off the floor and away from the sides. Women keep the arms in, forearms down by the knees.
-  const palmX = j.head[0] + (male ? 2.5 : -5);
+  const palmX = j.head[0] + (male ? 2.5 : -7);
   const palmZ = male ? 22 : 14;
   const wrist = side((s) => vec(palmX - 7, 2.6, (s === "right" ? 1 : -1) * palmZ));
   const elbow = male
     ? side((s) =>
-        solveLimbBy(j.shoulder[s], wrist[s], body.upperArm, body.forearm, (e) => (e[0] <= wrist[s][0] - 3 ? e[1] : -99), "sujud arm"),
+        solveLimbBy(
+          j.shoulder[s],
+          wrist[s],
+          body.upperArm,
+          body.forearm,
+          (e) => (e[0] <= wrist[s][0] - 3 ? e[1] : -99),
+          "sujud arm",
+        ),
       )
     : undefined;
   const uprightFoot = (k: 1 | -1): Omit<FootPose, "ankle"> => ({
@@ -303,7 +336,11 @@ function seated({ gender, index = false, turn = 0 }: SeatOptions): Skeleton {
       // The right foot stands upright behind, its toes bent towards the qiblah.
       right: { forward: unit(vec(0.3, -1, 0)), up: unit(vec(1, 0.3, 0)), toes: X },
       // The left foot lies under the seat, its top on the floor.
-      left: { forward: unit(vec(-1, 0.3, 0.08)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.05, 0.08)) },
+      left: {
+        forward: unit(vec(-1, 0.3, 0.08)),
+        up: unit(vec(-0.3, -1, 0)),
+        toes: unit(vec(-1, 0.05, 0.08)),
+      },
     };
     knee = {
       right: reach(j.hip.right, body.thigh, 5.2, 9, 1),
@@ -316,22 +353,30 @@ function seated({ gender, index = false, turn = 0 }: SeatOptions): Skeleton {
   } else {
     // Both feet come out on the right side, beside the right hip.
     foot = {
-      right: { forward: unit(vec(-1, 0.3, 0.45)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.05, 0.45)) },
-      left: { forward: unit(vec(-1, 0.3, 0.5)), up: unit(vec(-0.3, -1, 0)), toes: unit(vec(-1, 0.05, 0.5)) },
+      right: {
+        forward: unit(vec(-0.8, 0.25, 0.6)),
+        up: unit(vec(-0.25, -1, 0)),
+        toes: unit(vec(-0.8, 0.05, 0.6)),
+      },
+      left: {
+        forward: unit(vec(-0.75, 0.25, 0.65)),
+        up: unit(vec(-0.25, -1, 0)),
+        toes: unit(vec(-0.75, 0.05, 0.65)),
+      },
     };
     knee = {
       right: reach(j.hip.right, body.thigh, 6, 7, 1),
       left: reach(j.hip.left, body.thigh, 5.2, -3, 1),
     };
     ankle = {
-      right: reach(knee.right, body.shin, ankleHeight(foot.right), 25, -1),
-      left: reach(knee.left, body.shin, ankleHeight(foot.left), 17, -1),
+      right: reach(knee.right, body.shin, ankleHeight(foot.right), 27, -1),
+      left: reach(knee.left, body.shin, ankleHeight(foot.left), 20, -1),
     };
   }
   const thighRest = (s: "right" | "left"): { wrist: Vec3; fingers: Vec3; normal: Vec3 } => {
     const dir = unit(sub(knee[s], j.hip[s]));
     const normal = unit(cross(cross(dir, Y), dir));
-    const palmAt = along(lerp(j.hip[s], knee[s], 0.6), [normal, 8.4]);
+    const palmAt = along(lerp(j.hip[s], knee[s], 0.72), [normal, 8.4]);
     return { wrist: along(palmAt, [dir, -7.5]), fingers: dir, normal };
   };
   const r = thighRest("right");
@@ -341,7 +386,12 @@ function seated({ gender, index = false, turn = 0 }: SeatOptions): Skeleton {
     elbowPole: { right: unit(vec(-1, -0.2, 0.5)), left: unit(vec(-1, -0.2, -0.5)) },
     hand: {
       right: index
-        ? { fingers: r.fingers, palm: mul(r.normal, -1), grip: "index", index: unit(add(r.fingers, mul(Y, 1.3))) }
+        ? {
+            fingers: r.fingers,
+            palm: mul(r.normal, -1),
+            grip: "index",
+            index: unit(add(r.fingers, mul(Y, 1.8))),
+          }
         : { fingers: r.fingers, palm: mul(r.normal, -1), grip: "open" },
       left: { fingers: l.fingers, palm: mul(l.normal, -1), grip: "open" },
     },
@@ -369,8 +419,8 @@ export function posture(name: PostureName, gender: Gender): Skeleton {
     case "salat_tashahud":
       return seated({ gender, index: true });
     case "salat_salam":
-      return seated({ gender, turn: 95 });
+      return seated({ gender, turn: 105 });
     case "salat_salam2":
-      return seated({ gender, turn: -95 });
+      return seated({ gender, turn: -105 });
   }
 }
