@@ -8,82 +8,17 @@ import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { espeakInput } from "./arabic_phonemes.ts";
 import { readMp3Info } from "./mp3_info.ts";
+import { recitedKeys, sharedKeys, type RecitedKey } from "../../src/components/leaded/recited_texts.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT_DIR = join(ROOT, "public", "assets", "audio");
 
-/** Every recited text key that is an audio step, in the order the prayer introduces them. */
-export const audioTextKeys = [
-  "takbir_1",
-  "takbir_2",
-  "takbir_3",
-  "takbir_4",
-  "sana_1",
-  "sana_2",
-  "sana_3",
-  "sana_4",
-  "taauz",
-  "tasmia",
-  "fatiha_1",
-  "fatiha_2",
-  "fatiha_3",
-  "fatiha_4",
-  "fatiha_5",
-  "fatiha_6",
-  "fatiha_7",
-  "fatiha_8",
-  "kausar_1",
-  "kausar_2",
-  "kausar_3",
-  "ikhlas_1",
-  "ikhlas_2",
-  "ikhlas_3",
-  "ikhlas_4",
-  "ruku_1",
-  "ruku_1_2",
-  "ruku_1_3",
-  "ruku_2",
-  "ruku_3",
-  "suzud_1",
-  "suzud_2",
-  "suzud_3",
-  "suzud_seat_1",
-  "suzud_seat_2",
-  "tashahud_1",
-  "tashahud_2",
-  "tashahud_3",
-  "tashahud_4",
-  "tashahud_5",
-  "dorud_1",
-  "dorud_2",
-  "dorud_3",
-  "dorud_4",
-  "dorud_5",
-  "dorud_6",
-  "last_dua_1",
-  "last_dua_2",
-  "last_dua_3",
-  "last_dua_4",
-  "salam_1",
-  "salam_2",
-] as const;
-
-const SHARED_ARABIC: Record<string, string> = {
-  takbir_1: "takbir_ara",
-  takbir_2: "takbir_ara",
-  takbir_3: "takbir_ara",
-  takbir_4: "takbir_ara",
-  ruku_1_2: "ruku_1_ar",
-  ruku_1_3: "ruku_1_ar",
-  suzud_2: "suzud_1_ar",
-  suzud_3: "suzud_1_ar",
-  suzud_seat_2: "suzud_seat_1_ar",
-  salam_2: "salam_1_ar",
-};
+/** Every recited text key that is an audio step: all but the intention, which is only read. */
+export const audioTextKeys: readonly RecitedKey[] = recitedKeys.filter((key) => key !== "niyah_direction");
 
 /** The catalogue key of the Arabic line a text key is spoken from; repeated formulas share the first one's. */
-export function arabicKeyOf(textKey: string): string {
-  return SHARED_ARABIC[textKey] ?? `${textKey}_ar`;
+export function arabicKeyOf(textKey: RecitedKey): string {
+  return sharedKeys[textKey]?.[0] ?? `${textKey}_ar`;
 }
 
 // A beginner follows this rate; espeak's default is 175 words a minute.

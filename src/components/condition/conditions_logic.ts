@@ -12,6 +12,13 @@ export class ConditionsLogic extends Controller {
 
   /** The six flags in row order. */
   get flags(): readonly Observable<boolean>[] {
-    return [this.isChecked1, this.isChecked2, this.isChecked3, this.isChecked4, this.isChecked5, this.isChecked6];
+    return [
+      this.isChecked1,
+      this.isChecked2,
+      this.isChecked3,
+      this.isChecked4,
+      this.isChecked5,
+      this.isChecked6,
+    ];
   }
 }

@@ -3,14 +3,11 @@ import type { TranslationKey } from "../../helper/world_language";
 import { ptSans } from "../../services/fonts";
 import { ControllerRegion } from "../../services/screen/controller_region";
 import { registerController } from "../../services/screen/controllers";
-import { goBack } from "../../services/screen/navigation";
 import type { Observable } from "../../services/screen/observable";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { BackButton } from "../../widget/back_button";
-import { BGMosqueSmall } from "../../widget/bg_mosque";
-import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
+import { GuideFrame } from "../../widget/guide_frame";
 import { FitBox } from "../../widget/fit_box";
 import { ConditionsLogic } from "./conditions_logic";
 import "./conditions_page.css";
@@ -135,41 +132,30 @@ export function ConditionsPage(): ReactElement {
     <ControllerRegion
       type={ConditionsLogic}
       builder={(logic) => (
-        <div className="conditions-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
-          <BGMosqueSmall />
-          <BackButton left={19.32} top={50} onPress={goBack} />
-          <h1
-            style={{
-              position: "absolute",
-              left: scaledWidth(89),
-              top: scaledHeight(58),
-              width: scaledWidth(212),
-              height: scaledHeight(30),
-              margin: 0,
-              display: "flex",
-              alignItems: "center",
-            }}
-          >
-            <FitBox width={scaledWidth(212)} height={scaledHeight(30)}>
-              <span className="conditions-title" style={{ fontSize: scaledFont(26) }}>
-                {translate("condition")}
-              </span>
-            </FitBox>
-          </h1>
-          <BackdropLayer at="bottom">
-            <BGPattern />
-          </BackdropLayer>
-          <div
-            aria-hidden="true"
-            style={{
-              position: "absolute",
-              top: scaledHeight(120),
-              left: 0,
-              width: scaledWidth(390),
-              height: scaledHeight(100),
-              background: "#ffffff",
-            }}
-          />
+        <GuideFrame
+          className="conditions-page"
+          backLeft={19.32}
+          title={
+            <h1
+              style={{
+                position: "absolute",
+                left: scaledWidth(89),
+                top: scaledHeight(58),
+                width: scaledWidth(212),
+                height: scaledHeight(30),
+                margin: 0,
+                display: "flex",
+                alignItems: "center",
+              }}
+            >
+              <FitBox width={scaledWidth(212)} height={scaledHeight(30)}>
+                <span className="conditions-title" style={{ fontSize: scaledFont(26) }}>
+                  {translate("condition")}
+                </span>
+              </FitBox>
+            </h1>
+          }
+        >
           <main
             className="conditions-content"
             style={{
@@ -197,7 +183,7 @@ export function ConditionsPage(): ReactElement {
               ))}
             </Card>
           </main>
-        </div>
+        </GuideFrame>
       )}
     />
   );

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { backLabel } from "../../widget/back_label";
+import { BackButton } from "../../widget/back_button";
 import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
 import "./profile_parts.css";
 
@@ -150,20 +150,7 @@ export function BandHeader({
 }): ReactElement {
   return (
     <>
-      <button
-        type="button"
-        className="profile-back pressable"
-        aria-label={backLabel()}
-        onClick={onBack}
-        style={{
-          left: scaledWidth(19.75),
-          top: scaledHeight(67.5),
-          width: scaledWidth(46),
-          height: scaledHeight(46),
-        }}
-      >
-        <img src="assets/images/back_ic.png" alt="" draggable={false} />
-      </button>
+      <BackButton left={19.75} top={67.5} onPress={onBack} />
       <h1
         id={titleId}
         style={{

@@ -15,7 +15,9 @@ describe("the ablution guide", () => {
     startTestApp(<WuduPage />);
     const pictures = cardPictures();
     expect(pictures).toHaveLength(10);
-    expect(pictures.slice(0, 9)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`assets/wudu/wudu_${n}.png`]));
+    expect(pictures.slice(0, 9)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`assets/wudu/wudu_${n}.png`]),
+    );
     expect(pictures[9]).toEqual(["assets/wudu/wudu_10.png", "assets/wudu/wudu_11.png"]);
   });
 

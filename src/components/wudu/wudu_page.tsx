@@ -1,12 +1,9 @@
 import type { CSSProperties, ReactElement } from "react";
 import type { TranslationKey } from "../../helper/world_language";
 import { ptSans } from "../../services/fonts";
-import { goBack } from "../../services/screen/navigation";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { BackButton } from "../../widget/back_button";
-import { BGMosqueSmall } from "../../widget/bg_mosque";
-import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
+import { GuideFrame } from "../../widget/guide_frame";
 import { WuduStep, WuduStep2 } from "../../widget/wudu_step";
 
 /** The ten steps; the last shows the right foot (left picture) and the left foot (right picture). */
@@ -85,39 +82,28 @@ function SupplicationBox(): ReactElement {
 /** The ablution guide: ten illustrated steps and the supplications said after them. */
 export function WuduPage(): ReactElement {
   return (
-    <div className="wudu-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
-      <BGMosqueSmall />
-      <BackButton left={19.75} top={50} onPress={goBack} />
-      <h1
-        style={{
-          position: "absolute",
-          left: scaledWidth(149.5),
-          top: scaledHeight(55),
-          margin: 0,
-          color: "#ffffff",
-          fontFamily: ptSans,
-          fontWeight: 700,
-          fontSize: scaledFont(26),
-          lineHeight: 1.15,
-          whiteSpace: "nowrap",
-        }}
-      >
-        {translate("wudu")}
-      </h1>
-      <BackdropLayer at="bottom">
-        <BGPattern />
-      </BackdropLayer>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          top: scaledHeight(120),
-          left: 0,
-          width: scaledWidth(390),
-          height: scaledHeight(100),
-          background: "#ffffff",
-        }}
-      />
+    <GuideFrame
+      className="wudu-page"
+      backLeft={19.75}
+      title={
+        <h1
+          style={{
+            position: "absolute",
+            left: scaledWidth(149.5),
+            top: scaledHeight(55),
+            margin: 0,
+            color: "#ffffff",
+            fontFamily: ptSans,
+            fontWeight: 700,
+            fontSize: scaledFont(26),
+            lineHeight: 1.15,
+            whiteSpace: "nowrap",
+          }}
+        >
+          {translate("wudu")}
+        </h1>
+      }
+    >
       <main
         className="wudu-content"
         style={{
@@ -161,6 +147,6 @@ export function WuduPage(): ReactElement {
         <SupplicationBox />
         <div style={{ height: scaledHeight(30) }} />
       </main>
-    </div>
+    </GuideFrame>
   );
 }
