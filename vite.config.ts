@@ -61,6 +61,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        // Take over the page that installed it, so that the very first visit is enough to work offline.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

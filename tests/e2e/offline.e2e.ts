@@ -41,8 +41,8 @@ describe("offline", () => {
     );
     assert.ok(await played.jsonValue());
     await topScreen(page).getByRole("button", { name: "Stop" }).click();
-    await page.goBack();
-    await page.goBack();
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
 
     await page.getByRole("button", { name: /Wudu/ }).click();
     await waitForText(page, "step by step");
@@ -50,7 +50,7 @@ describe("offline", () => {
       .locator("img")
       .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0));
     assert.ok(pictures, "every ablution picture loaded from the cache");
-    await page.goBack();
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: /Prayer Conditions/ }).click();
     await topScreen(page).getByRole("checkbox").first().click();
     assert.equal(await topScreen(page).getByRole("checkbox").first().getAttribute("aria-checked"), "true");
