@@ -535,21 +535,35 @@ async function silence(session: Session): Promise<Row[]> {
     const shown = (await speed.innerText()).trim();
     if (shown !== "2.0x") throw new Error(`speed control shows ${shown}`);
     await topScreen(page).getByRole("button", { name: "Play", exact: true }).click();
-    const playState = topScreen(page).locator("[data-playing]");
     const started = Date.now();
+    // The events are copied out as they come, so that what was heard still counts if the page goes away.
+    const events: AudioEvent[] = [];
     let sawPlaying = false;
-    let finished = false;
+    let ending = "time limit";
     while (Date.now() - started < limitMs) {
       if (Date.now() - started > 15_000 && !sawPlaying) throw new Error("playback did not start within 15 s");
-      const playing = await playState.getAttribute("data-playing");
-      if (playing === "true") sawPlaying = true;
-      if (sawPlaying && playing === "false") {
-        finished = true;
+      let poll: { playing: string | null; fresh: AudioEvent[] };
+      try {
+        poll = await page.evaluate((seen) => {
+          const control = document.querySelector(".screen-layer.screen-top [data-playing]");
+          return {
+            playing: control?.getAttribute("data-playing") ?? null,
+            fresh: window.__bench?.events.slice(seen) ?? [],
+          };
+        }, events.length);
+      } catch (error) {
+        ending = `stopped early: ${reasonOf(error).slice(0, 60)}`;
+        break;
+      }
+      events.push(...poll.fresh);
+      if (poll.playing === "true") sawPlaying = true;
+      if (sawPlaying && poll.playing === "false") {
+        ending = "whole unit";
         break;
       }
       await sleep(250);
     }
-    const events = await page.evaluate(() => window.__bench?.events ?? []);
+    const finished = ending === "whole unit";
     const gaps: number[] = [];
     let lastEnded: number | undefined;
     for (const event of [...events].sort((a, b) => a.t - b.t)) {
@@ -561,7 +575,7 @@ async function silence(session: Session): Promise<Row[]> {
     }
     if (gaps.length === 0) throw new Error(`no line followed another (${events.length} media events)`);
     const lines = events.filter((e) => e.type === "playing").length;
-    const scope = finished ? "whole unit" : `first ${lines} lines, time limit`;
+    const scope = finished ? ending : `first ${lines} lines, ${ending}`;
     const value = median(gaps);
     return [
       {

@@ -13,7 +13,7 @@ import type {
 } from "../helper/salat_model";
 
 const darkGrey = "#3c3c3c";
-const midGrey = "#6b6b6b";
+const midGrey = "#5a5a5a";
 export const titleBandColour = "#e4ebe6";
 
 /** Capitals by the reader's language, so that a Turkish "i" becomes "İ" and not "I". */

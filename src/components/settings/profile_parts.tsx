@@ -8,7 +8,8 @@ import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
 import "./profile_parts.css";
 
 export const darkBlue = "#173F5F";
-export const textGrey = "#858585";
+// A shade darker than the design's #858585, so small grey text keeps a readable contrast on white.
+export const textGrey = "#767676";
 
 /** The white card of a screen, 350 wide at 20 from the left. It grows when a language needs more room. */
 export function ProfileCard({

@@ -106,6 +106,8 @@ export function WuduPage(): ReactElement {
     >
       <main
         className="wudu-content"
+        tabIndex={0}
+        aria-label={translate("wudu")}
         style={{
           position: "absolute",
           top: scaledHeight(120),

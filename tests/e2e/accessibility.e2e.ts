@@ -1,0 +1,141 @@
+import { after, before, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { createRequire } from "node:module";
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { openApp, startSession, topScreen, type Session } from "./harness.ts";
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+interface Finding {
+  screen: string;
+  id: string;
+  impact: string;
+  targets: string[];
+}
+
+/** Runs axe on the visible screen and answers its serious and critical findings. */
+async function audit(page: Page, screen: string): Promise<Finding[]> {
+  await page.waitForTimeout(250); // let the screen's entry animation settle
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            ctx: unknown,
+            opts: unknown,
+          ): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document.querySelector(".screen-layer.screen-top") ?? document, {
+      resultTypes: ["violations"],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.map((n) => n.target.join(" ")),
+    }));
+  });
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => ({ screen, ...v }));
+}
+
+const locales = [
+  {
+    name: "en_GB",
+    lang: "GB",
+    code: "en",
+    gender: "Man",
+    next: "Continue",
+    finish: "Finish",
+    row: "English",
+  },
+  {
+    name: "de_DE",
+    lang: "DE",
+    code: "de",
+    gender: "Mann",
+    next: "Weiter",
+    finish: "Abschließen",
+    row: "Deutsch",
+  },
+];
+
+describe("accessibility", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  for (const locale of locales) {
+    it(`every screen in ${locale.name} has no serious or critical finding`, async () => {
+      const app = await openApp(session, { bypassCSP: true });
+      const { page } = app;
+      const top = () => topScreen(page);
+      const findings: Finding[] = [];
+      await page.locator("img[alt='Zuror Odudav']").waitFor();
+      findings.push(...(await audit(page, "splash")));
+
+      // First run in this language.
+      await top().getByRole("radio").first().waitFor({ timeout: 5000 });
+      await top()
+        .getByRole("radio", { name: new RegExp(locale.code === "de" ? "German" : "English") })
+        .click();
+      findings.push(...(await audit(page, "language")));
+      await top().getByRole("button", { name: "Continue" }).click();
+      await top().getByRole("radio", { name: locale.gender, exact: true }).waitFor();
+      findings.push(...(await audit(page, "gender")));
+      await top().getByRole("button", { name: locale.finish }).click();
+      await top().getByRole("button", { name: /Fajr/ }).waitFor();
+      findings.push(...(await audit(page, "home")));
+
+      await top().getByRole("button", { name: /Asr/ }).click();
+      const unit = top().getByRole("button").nth(1);
+      await unit.waitFor();
+      findings.push(...(await audit(page, "daily prayer")));
+      await unit.click();
+      await page.waitForTimeout(300);
+      findings.push(...(await audit(page, "player")));
+      await top().getByRole("button").first().click(); // back
+      await page.waitForTimeout(200);
+      await top().getByRole("button").first().click(); // back
+      await top().getByRole("button", { name: /Fajr/ }).waitFor();
+
+      const rows = top().locator(".menu-row");
+      await rows.first().click();
+      await page.waitForTimeout(300);
+      findings.push(...(await audit(page, "ablution")));
+      await top().getByRole("button").first().click();
+      await rows.nth(1).click();
+      await top().getByRole("checkbox").first().waitFor();
+      findings.push(...(await audit(page, "conditions")));
+      await top().getByRole("button").first().click();
+
+      await top().locator(".home-settings").click();
+      await page.waitForTimeout(300);
+      findings.push(...(await audit(page, "settings")));
+      const settingsRows = top()
+        .locator("button")
+        .filter({ hasNot: page.locator(".back-button") });
+      const names = await settingsRows.allInnerTexts();
+      assert.ok(names.length >= 3, names.join("|"));
+      for (const [i, screen] of ["language settings", "download", "gender settings"].entries()) {
+        const settingsId = await top().getAttribute("data-screen-id");
+        await settingsRows.nth(i + 1).click();
+        await page.waitForTimeout(300);
+        assert.notEqual(await top().getAttribute("data-screen-id"), settingsId, `${screen} opened`);
+        findings.push(...(await audit(page, screen)));
+        await page.goBack();
+        await page.waitForTimeout(300);
+      }
+      assert.deepEqual(findings, []);
+      await app.context.close();
+    });
+  }
+});
