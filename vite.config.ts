@@ -1,12 +1,38 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+
+// The logo drawn from the very first paint, inside the page itself, before the app's script has arrived;
+// the splash screen then takes its place at the same size and spot.
+const bootStyle = [
+  ".boot-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:#fff}",
+  ".boot-splash svg{width:50vw;height:50vw}",
+  "@media (min-width:601px){.boot-splash svg{width:215px;height:215px}}",
+].join("");
+const bootStyleHash = createHash("sha256").update(bootStyle).digest("base64");
+
+function bootSplash(): Plugin {
+  return {
+    name: "boot-splash",
+    transformIndexHtml(html) {
+      const logo = readFileSync("assets-src/images/app_logo.svg", "utf8")
+        .replace(/ width="\d+" height="\d+"/, "")
+        .replace("<svg ", '<svg role="img" aria-label="Zuror Odudav" ')
+        .replace(/\n\s*/g, "");
+      return html
+        .replace("</head>", `  <style>${bootStyle}</style>\n  </head>`)
+        .replace("<!-- boot-splash -->", `<div class="boot-splash">${logo}</div>`);
+    },
+  };
+}
 
 // Only the app's own origin: no inline or remote scripts, fonts, pictures or connections.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self'",
+  `style-src 'self' 'sha256-${bootStyleHash}'`,
   "img-src 'self' data: blob:",
   "font-src 'self'",
   "media-src 'self' blob:",
@@ -17,6 +43,24 @@ const contentSecurityPolicy = [
   "base-uri 'self'",
   "form-action 'none'",
 ].join("; ");
+
+/** The app's stylesheet after the boot logo, so that it does not hold up the first paint. */
+function stylesheetAfterLogo(): Plugin {
+  return {
+    name: "stylesheet-after-logo",
+    apply: "build",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const links = html.match(/\s*<link rel="stylesheet"[^>]*>/g) ?? [];
+        let out = html;
+        for (const link of links) out = out.replace(link, "");
+        return out.replace("</body>", `${links.map((l) => l.trim()).join("\n")}\n  </body>`);
+      },
+    },
+  };
+}
 
 function securityPolicy(): Plugin {
   return {
@@ -35,10 +79,12 @@ export default defineConfig({
   base: "./",
   plugins: [
     react(),
+    bootSplash(),
     securityPolicy(),
+    stylesheetAfterLogo(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script",
+      injectRegister: "script-defer",
       includeAssets: ["icons/*.png"],
       manifest: {
         name: "Zuror Odudav",

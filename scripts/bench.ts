@@ -203,7 +203,6 @@ function freePort(): Promise<number> {
 async function openHome(session: Session, hooks: readonly string[] = []): Promise<AppPage> {
   const app = await openApp(session, { ...viewport, preferences: returningUser });
   app.page.on("crash", () => process.stderr.write("  (a page crashed)\n"));
-  app.page.on("close", () => process.stderr.write("  (a page closed)\n"));
   await app.context.addInitScript({ content: nameShim });
   for (const hook of hooks) await app.context.addInitScript({ content: hook });
   if (hooks.length) await app.page.reload();

@@ -13,7 +13,7 @@ describe("start-up", () => {
 
   it("shows the first screen with the packaged fonts and stays on its own origin", async () => {
     const app = await openApp(session);
-    await app.page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+    await app.page.locator(".screen-layer img[alt='Zuror Odudav']").waitFor({ state: "visible" });
     assert.equal(await app.page.title(), "Zuror Odudav");
     await app.page.evaluate(() => document.fonts.ready);
     const families = await app.page.evaluate(async () => {

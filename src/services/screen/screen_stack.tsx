@@ -28,7 +28,9 @@ const EntryLayer = memo(function EntryLayer({
   const screen = useMemo(() => buildEntry(entry), [entry, version]);
   return (
     <div
-      className={isTop ? "screen-layer screen-top" : "screen-layer"}
+      className={
+        isTop ? `screen-layer screen-top${entry.origin === "first" ? " screen-first" : ""}` : "screen-layer"
+      }
       data-screen-id={entry.id}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
