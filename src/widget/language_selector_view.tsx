@@ -2,6 +2,7 @@ import { mdiCheckCircle, mdiCircleOutline } from "@mdi/js";
 import type { ReactElement } from "react";
 import { ptSans } from "../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../services/screen/screen_size";
+import { RowPicture } from "./row_picture";
 
 export interface LanguageSelectorViewProps {
   /** The language's name, already translated. */
@@ -57,18 +58,7 @@ export function LanguageSelectorView({
         touchAction: "manipulation",
       }}
     >
-      <img
-        src={`assets/images/${flagCode.toLowerCase()}.png`}
-        alt=""
-        draggable={false}
-        style={{
-          display: "block",
-          flex: "none",
-          width: scaledWidth(28),
-          height: scaledHeight(27),
-          objectFit: "contain",
-        }}
-      />
+      <RowPicture src={`assets/images/${flagCode.toLowerCase()}.png`} />
       <span
         style={{
           flex: "1 1 auto",

@@ -4,6 +4,7 @@ import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
 import { textGrey } from "../settings/profile_parts";
 import type { CountryCode } from "../language/languages";
+import { RowPicture } from "../../widget/row_picture";
 
 const flags: Readonly<Record<CountryCode, string>> = {
   GB: "gb",
@@ -46,18 +47,7 @@ export function DownloadRow({ title, countryCode, onPress }: DownloadRowProps): 
         touchAction: "manipulation",
       }}
     >
-      <img
-        src={getFlagFromName(countryCode)}
-        alt=""
-        draggable={false}
-        style={{
-          display: "block",
-          flex: "none",
-          width: scaledWidth(28),
-          height: scaledHeight(27),
-          objectFit: "contain",
-        }}
-      />
+      <RowPicture src={getFlagFromName(countryCode)} />
       <span
         style={{
           flex: "none",

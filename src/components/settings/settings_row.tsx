@@ -3,6 +3,7 @@ import { useId, type ReactElement } from "react";
 import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { darkBlue } from "./profile_parts";
+import { RowPicture } from "../../widget/row_picture";
 
 export interface SettingsRowProps {
   /** Picture name under "assets/images/". */
@@ -35,18 +36,7 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
         touchAction: "manipulation",
       }}
     >
-      <img
-        src={`assets/images/${iconName}.png`}
-        alt=""
-        draggable={false}
-        style={{
-          display: "block",
-          flex: "none",
-          width: scaledWidth(28),
-          height: scaledHeight(27),
-          objectFit: "contain",
-        }}
-      />
+      <RowPicture src={`assets/images/${iconName}.png`} />
       <span
         style={{
           flex: "1 1 auto",
