@@ -3,10 +3,12 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { vec } from "./posture_geometry.ts";
-import { drawFigure, matPath, palette, sideOrder, type Gender, type PartName } from "./posture_figure.ts";
-import { posture, type PostureName } from "./posture_poses.ts";
+import { extremes, mirrorShape, shapePath, type Canvas, type Pt } from "./figure_geometry.ts";
+import { colours, type Gender, type Piece } from "./figure_body.ts";
+import { profilePieces } from "./figure_profile.ts";
+import { backParts, backPieces } from "./figure_back.ts";
 import { checkPosture } from "./posture_checks.ts";
+import { backPose, posture, type Pose, type PostureName } from "./posture_poses.ts";
 
 export const postureNames: PostureName[] = [
   "salat_stand",
@@ -22,88 +24,90 @@ export const postureNames: PostureName[] = [
 
 const WIDTH = 200;
 const HEIGHT = 180;
-/** Screen height of the floor under the figure; the same in every picture. */
-const FLOOR_Y = 166;
-const MAT_LENGTH = 124;
-const MAT_WIDTH = 56;
+/** The floor line, the same in every picture, so the figures share one ground and one scale. */
+export const FLOOR = 173;
+/** Outline drawn round each body part; half of it shows outside the part. */
+const OUTLINE = 2.2;
 
-interface Framing {
-  yaw: number;
-  pitch: number;
-  order?: PartName[];
-  hemFlare?: number;
+export const piecesOf = (pose: Pose): Piece[] =>
+  pose.view === "back" ? backPieces(pose) : profilePieces(pose);
+
+/** Half the outline lies outside each part. */
+const EDGE = OUTLINE / 2;
+
+// The figure fills the frame at one scale: standing it is as tall as the frame allows, and nothing of
+// any posture is cut off or sinks below the floor.
+function frameRules(name: PostureName, points: Pt[], dx: number): [string, boolean][] {
+  const xs = points.map((q) => q[0] + dx);
+  const ys = points.map((q) => q[1]);
+  const top = Math.max(...ys);
+  return [
+    ["nothing below the floor", Math.min(...ys) >= -0.05],
+    ["resting on the floor", Math.abs(Math.min(...ys)) < 0.3],
+    [
+      "inside the frame",
+      Math.min(...xs) - EDGE >= 2 && Math.max(...xs) + EDGE <= WIDTH - 2 && FLOOR - top - EDGE >= 1,
+    ],
+    ["standing figure 165 to 170 tall", name !== "salat_stand" || (top >= 165 && top <= 170)],
+  ];
 }
 
-const move = (order: PartName[], parts: PartName[], after: PartName): PartName[] => {
-  const rest = order.filter((p) => !parts.includes(p));
-  const at = rest.indexOf(after) + 1;
-  return [...rest.slice(0, at), ...parts, ...rest.slice(at)];
-};
-
-// Seen from behind, as by someone praying in the row behind: the feet show as they are placed, right
-// on the right, and the cheek shows over the shoulder the head turns to.
-const rearQuarterOrder: PartName[] = [
-  ...["legL", "armL", "handL", "legR", "skirt", "torso", "footL", "footR"],
-  ...["neck", "scarf", "head", "handR", "armR"],
-] as PartName[];
-const rearOrder: PartName[] = [
-  ...["armL", "handL", "armR", "handR", "legL", "legR", "skirt", "torso"],
-  ...["footL", "footR", "neck", "scarf", "head"],
-] as PartName[];
-
-function framing(name: PostureName, gender: Gender): Framing {
-  const standing = { yaw: 72, pitch: 5, hemFlare: 3 };
-  switch (name) {
-    case "salat_stand":
-      return standing;
-    case "salat_takbir":
-    case "salat_hand":
-      return { ...standing, order: move(sideOrder, ["armL", "handL"], "head") };
-    case "salat_ruku":
-      return { yaw: 6, pitch: 5, order: move(sideOrder, ["armR", "handR"], "head") };
-    case "salat_sujud":
-      // A man's palm lies out beside the head; drawn behind it, so it leaves the forehead and nose
-      // on the floor in sight.
-      return gender === "male"
-        ? { yaw: 20, pitch: 4, order: move(sideOrder, ["handR"], "torso") }
-        : { yaw: 20, pitch: 4 };
-    case "salat_seat":
-    case "salat_tashahud":
-      return { yaw: gender === "male" ? -35 : -55, pitch: 11, order: rearQuarterOrder };
-    case "salat_salam":
-    case "salat_salam2":
-      return { yaw: -90, pitch: 7, order: rearOrder };
-  }
-}
-
-export function postureSvg(name: PostureName, gender: Gender, override?: Partial<Framing>): string {
-  const f = { ...framing(name, gender), ...override };
-  const skeleton = posture(name, gender);
-  checkPosture(name, gender, skeleton);
-  const drawing = drawFigure(skeleton, {
-    gender,
-    camera: { yaw: f.yaw, pitch: f.pitch },
-    order: f.order,
-    hemFlare: f.hemFlare,
+export function postureSvg(name: PostureName, gender: Gender): string {
+  const pose = posture(name, gender);
+  checkPosture(name, pose);
+  const pieces = piecesOf(pose);
+  const points = pieces.flatMap((p) => p.shapes.flatMap(extremes));
+  const xs = points.map((q) => q[0]);
+  const canvas: Canvas = { dx: WIDTH / 2 - (Math.min(...xs) + Math.max(...xs)) / 2, floor: FLOOR };
+  const failed = frameRules(name, points, canvas.dx).filter(([, ok]) => !ok);
+  if (failed.length) throw new Error(`${name} (${gender}): ${failed.map(([what]) => what).join(", ")}`);
+  const defs: string[] = [];
+  const body: string[] = [];
+  pieces.forEach((piece, i) => {
+    const d = piece.shapes.map((s) => shapePath(canvas, s)).join("");
+    if (piece.outline === false) {
+      body.push(`<path fill="${piece.fill}" d="${d}"/>`);
+      return;
+    }
+    defs.push(`<path id="p${i}" d="${d}"/>`);
+    body.push(
+      `<use href="#p${i}" fill="${colours.dark}" stroke="${colours.dark}" stroke-width="${OUTLINE}"/>` +
+        `<use href="#p${i}" fill="${piece.fill}"/>`,
+    );
   });
-  const xs = drawing.circles.flatMap((c) => [c.x - c.r, c.x + c.r]);
-  const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
-  // The worshipper keeps to the back of the mat; it stretches ahead, towards the qiblah.
-  const back = Math.min(
-    ...[skeleton.pelvis, skeleton.foot.right.ankle, skeleton.foot.left.ankle].map((p) => p[0] - 12),
-  );
-  const mat = matPath(drawing.view, vec(back + MAT_LENGTH / 2, 0, 0), MAT_LENGTH, MAT_WIDTH, vec(1, 0, 0));
-  const dx = (WIDTH / 2 - mid).toFixed(1);
-  const body = drawing.shapes.map((s) => `<path fill="${s.fill}" d="${s.d}"/>`).join("");
+  const mat = `<rect x="12" y="${FLOOR}" width="176" height="4" rx="2" fill="${colours.mat}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">` +
-    `<g transform="translate(${dx} ${FLOOR_Y})"><path fill="${palette.mat}" d="${mat}"/>${body}</g></svg>\n`
+    `<defs>${defs.join("")}</defs>${mat}<g stroke-linejoin="round">${body.join("")}</g></svg>\n`
   );
+}
+
+/** The two greetings differ only in the head, turned one way and then the other as its mirror image. */
+export function checkGreetingsMirror(gender: Gender): void {
+  const right = backParts(backPose(gender, 1));
+  const left = backParts(backPose(gender, -1));
+  const axis = backPose(gender, 1).head[0];
+  const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+  const round = (pieces: Piece[]): Piece[] =>
+    JSON.parse(
+      JSON.stringify(pieces, (_, v: unknown) => (typeof v === "number" ? Math.round(v * 1000) / 1000 : v)),
+    );
+  const mirrored = right.head.map((p) => ({ ...p, shapes: p.shapes.map((s) => mirrorShape(s, axis)) }));
+  if (
+    !same(right.body, left.body) ||
+    !same(right.feet, left.feet) ||
+    !same(round(mirrored), round(left.head))
+  ) {
+    throw new Error(
+      `salat_salam and salat_salam2 (${gender}) must differ only in the head, as its mirror image`,
+    );
+  }
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   for (const gender of ["male", "female"] as const) {
+    checkGreetingsMirror(gender);
     for (const name of postureNames) {
       const file = gender === "male" ? `${name}.svg` : `${name}_f.svg`;
       writeFileSync(join(here, file), postureSvg(name, gender));

@@ -1,104 +1,253 @@
-// What each picture must show a learner, checked on the skeleton before it is drawn: a pose that drifts
-// (a bent back in ruku, a forehead off the floor) stops the generator instead of reaching the app.
-import { distance, dot, sub, unit, vec, type Vec3 } from "./posture_geometry.ts";
-import { ankleHeight, body, nose, type Gender, type Skeleton } from "./posture_figure.ts";
-import type { PostureName } from "./posture_poses.ts";
-
-const X = vec(1, 0, 0);
-const Y = vec(0, 1, 0);
-const Z = vec(0, 0, 1);
-
-const angleAt = (a: Vec3, b: Vec3, c: Vec3): number =>
-  (Math.acos(dot(unit(sub(a, b)), unit(sub(c, b)))) * 180) / Math.PI;
-
-const onFloor = (lowest: number): boolean => Math.abs(lowest) < 0.8;
+// What each picture must show a learner, checked on the pose before it is drawn: a pose that drifts
+// (a bent back in ruku, a forehead off the floor, a head turned the wrong way) stops the generator
+// instead of reaching the app.
+import { angleAt, angleOf, dist, sub, type Pt } from "./figure_geometry.ts";
+import {
+  bone,
+  earlobe,
+  fingerTip,
+  foreheadAndNose,
+  handTip,
+  palmCentre,
+  thumbTip,
+  type FootPose,
+  type HandPose,
+} from "./figure_body.ts";
+import { shoulderOf, type ArmPose, type LegPose, type ProfilePose } from "./figure_profile.ts";
+import { backNose, type BackPose } from "./figure_back.ts";
+import { SHOULDER_TOP, type Pose, type PostureName } from "./posture_poses.ts";
 
 type Rule = [string, boolean];
 
-function rules(name: PostureName, gender: Gender, s: Skeleton): Rule[] {
-  const male = gender === "male";
-  const kneeAngle = (side: "right" | "left"): number =>
-    angleAt(s.hip[side], s.knee[side], s.foot[side].ankle);
-  const footRests = (side: "right" | "left"): boolean =>
-    onFloor(s.foot[side].ankle[1] - ankleHeight(s.foot[side]));
-  const tip = nose(s);
-  const headOnFloor = onFloor(s.head[1] - body.headRadius) && onFloor(tip.c[1] - tip.r);
-  const lobeY = s.head[1] - 3.6;
+const near = (a: number, b: number, tolerance: number): boolean => Math.abs(a - b) <= tolerance;
+const direction = (from: Pt, to: Pt): number => angleOf(sub(to, from));
+/** Difference of two directions in degrees, in −180…180. */
+const turnBetween = (a: number, b: number): number => ((((a - b) % 360) + 540) % 360) - 180;
+
+/** The trouser or garment round the knee touches the floor. */
+const kneeDown = (leg: LegPose): boolean => leg.knee[1] <= 7;
+const onFloor = (y: number, radius: number): boolean => near(y - radius, 0, 0.3);
+
+// A limb seen from the side may look shorter than it is (it points towards or away from the viewer),
+// never longer: so the scale stays the same in every picture.
+function boneRules(p: ProfilePose): Rule[] {
+  const out: Rule[] = [
+    ["back the length of the spine", near(dist(p.pelvis, p.neck), bone.spine, 0.3)],
+    ["head on the neck", near(dist(p.neck, p.head.centre), bone.neck, 0.6)],
+  ];
+  for (const [side, limbs] of [
+    ["near", p.near],
+    ["far", p.far],
+  ] as const) {
+    const bones: [string, Pt, Pt, number][] = [
+      ["upper arm", limbs.arm.shoulder, limbs.arm.elbow, bone.upperArm],
+      ["forearm", limbs.arm.elbow, limbs.arm.wrist, bone.forearm],
+      ["thigh", limbs.leg.hip, limbs.leg.knee, bone.thigh],
+      ["shin", limbs.leg.knee, limbs.leg.ankle, bone.shin],
+    ];
+    for (const [what, a, b, length] of bones) {
+      const d = dist(a, b);
+      out.push([
+        `${side} ${what} ${d.toFixed(1)} long for ${length}`,
+        d <= length + 0.3 && d >= length * 0.35,
+      ]);
+    }
+  }
+  return out;
+}
+
+const footFlat = (f: FootPose): boolean =>
+  f.kind === "flat" && near(f.ankle[1], bone.ankle, 0.3) && near(f.deg, 0, 3);
+const toesToQiblah = (f: FootPose): boolean =>
+  f.kind === "toes" &&
+  onFloor(f.ball[1], 3.3) &&
+  Math.abs(f.toes) <= 12 &&
+  near(direction(f.ball, f.ankle), 95, 12);
+const fingersUp = (h: HandPose): boolean => h.kind === "open" && near(h.deg, 90, 10);
+/** A palm turned to the qiblah shows its edge from the side, fingers up. */
+const palmForward = (h: HandPose): boolean => fingersUp(h) && h.kind === "open" && h.edge === true;
+
+function standingRules(p: ProfilePose): Rule[] {
+  return [
+    ["standing upright", near(direction(p.pelvis, p.neck), 90, 2) && p.head.face === 0],
+    [
+      "legs straight, feet flat",
+      [p.near.leg, p.far.leg].every((l) => angleAt(l.hip, l.knee, l.ankle) > 175 && footFlat(l.foot)),
+    ],
+  ];
+}
+
+function rules(name: PostureName, p: ProfilePose): Rule[] {
+  const male = p.gender === "male";
+  const s = shoulderOf(p);
+  const nearHand = p.near.arm.hand;
+  const farHand = p.far.arm.hand;
   switch (name) {
     case "salat_stand":
       return [
-        ["arms hang at the sides", s.hand.right.wrist[1] < s.pelvis[1] && s.hand.left.wrist[1] < s.pelvis[1]],
-        ["feet slightly apart", Math.abs(s.foot.right.ankle[2] - s.foot.left.ankle[2]) > 14],
-        ["legs straight", kneeAngle("right") > 170 && kneeAngle("left") > 170],
+        ...standingRules(p),
+        [
+          "arms hang at the sides",
+          [p.near.arm, p.far.arm].every(
+            (a) => a.wrist[1] < p.pelvis[1] && Math.abs(a.wrist[0] - a.shoulder[0]) < 4,
+          ),
+        ],
       ];
-    case "salat_takbir":
+    case "salat_takbir": {
+      const lobe = earlobe(p.head);
+      const thumb = thumbTip(nearHand);
       return [
-        ["palms face the qiblah", dot(s.hand.right.palm, X) > 0.95 && dot(s.hand.left.palm, X) > 0.95],
+        ...standingRules(p),
+        ["both palms to the qiblah, fingers up", palmForward(nearHand) && palmForward(farHand)],
         male
-          ? ["thumbs level with the earlobes", Math.abs(s.hand.right.wrist[1] + 9.5 - lobeY) < 2.5]
-          : ["fingertips at shoulder height", Math.abs(s.hand.right.wrist[1] + 16 - s.shoulder.right[1]) < 4],
+          ? ["thumb at the earlobe", thumb !== undefined && dist(thumb, lobe) < 1]
+          : ["fingertips level with the shoulders", near(handTip(nearHand)[1], s[1] + SHOULDER_TOP, 1.5)],
+        male
+          ? ["hands beside the head", Math.abs(p.near.arm.wrist[0] - p.head.centre[0]) < 8]
+          : ["hands before the shoulders", p.near.arm.wrist[0] > s[0] + 7],
       ];
-    case "salat_hand":
+    }
+    case "salat_hand": {
+      const y = (p.near.arm.wrist[1] + p.far.arm.wrist[1]) / 2;
       return [
-        ["right hand over the left", s.hand.right.wrist[0] > s.hand.left.wrist[0] + 2],
+        ...standingRules(p),
+        [
+          "right hand over the left",
+          p.near.arm.wrist[1] > p.far.arm.wrist[1] && p.farForearmInFront === true,
+        ],
+        [
+          "hands in front of the body",
+          p.near.arm.wrist[0] > p.pelvis[0] + 10 && p.far.arm.wrist[0] > p.pelvis[0] + 10,
+        ],
         male
-          ? ["hands below the navel", s.hand.right.wrist[1] < s.pelvis[1] + 8]
-          : ["hands on the chest", s.hand.right.wrist[1] > s.pelvis[1] + 20],
+          ? ["below the navel", y > p.pelvis[1] && y < p.pelvis[1] + 10]
+          : ["on the chest", y > p.pelvis[1] + 25 && y < s[1] - 8],
       ];
-    case "salat_ruku":
-      return male
-        ? [
-            ["back level", Math.abs(s.up[1]) < 0.02],
-            ["head in line with the back", Math.abs(s.headUp[1]) < 0.05],
-            ["legs straight", kneeAngle("right") > 170],
-            ["hands on the knees", distance(s.hand.right.wrist, s.knee.right) < 6],
-          ]
-        : [
-            ["a lighter bow", s.up[1] > 0.35 && s.up[1] < 0.7],
-            ["fingers reach the knees", s.hand.right.wrist[1] - 16 < s.knee.right[1] + 2],
-          ];
-    case "salat_sujud":
+    }
+    case "salat_ruku": {
+      const back = direction(p.pelvis, p.neck);
+      const kneeAngle = angleAt(p.near.leg.hip, p.near.leg.knee, p.near.leg.ankle);
+      const handOnKnee = (a: ArmPose, l: LegPose): boolean =>
+        male
+          ? a.hand.kind === "grasp" && dist(palmCentre(a.hand), l.knee) < 8
+          : dist(handTip(a.hand), l.knee) < 8;
       return [
-        ["forehead and nose on the floor", headOnFloor],
-        ["palms flat on the floor", s.hand.right.wrist[1] < 3 && dot(s.hand.right.palm, Y) < -0.95],
-        ["palms beside the head", Math.abs(s.hand.right.wrist[0] + 7 - s.head[0]) < 10],
-        ["knees on the floor", s.knee.right[1] < 6 && s.knee.left[1] < 6],
-        ["toes on the floor, towards the qiblah", footRests("right") && dot(s.foot.right.toes, X) > 0.9],
+        male ? ["back level", Math.abs(back) <= 1] : ["a lighter bow", back >= 12 && back <= 35],
+        ["head in line with the back", near(turnBetween(p.head.face, back - 90), 0, 2)],
         male
-          ? ["elbows raised off the floor", s.elbow.right[1] > 10 && s.elbow.left[1] > 10]
-          : ["elbows close to the body", Math.abs(s.elbow.right[2]) < 18],
+          ? ["legs straight", kneeAngle >= 172]
+          : ["knees a little bent", kneeAngle >= 150 && kneeAngle < 175],
+        ["hands on the knees", handOnKnee(p.near.arm, p.near.leg) && handOnKnee(p.far.arm, p.far.leg)],
+        ["feet flat", footFlat(p.near.leg.foot) && footFlat(p.far.leg.foot)],
       ];
+    }
+    case "salat_sujud": {
+      const { forehead, nose } = foreheadAndNose(p.head);
+      const hip = angleAt(p.near.leg.knee, p.pelvis, p.neck);
+      const tip = handTip(nearHand);
+      return [
+        ["forehead and nose on the floor", near(forehead[1], 0, 0.2) && near(nose[1], 0, 0.2)],
+        [
+          "palms flat on the floor, fingers to the qiblah",
+          [nearHand, farHand].every((h) => h.kind === "flat" && onFloor(h.at[1], 2.5) && h.deg === 0),
+        ],
+        ["palms beside the face", tip[0] < nose[0] && tip[0] > nose[0] - 4],
+        ["knees on the floor", kneeDown(p.near.leg) && kneeDown(p.far.leg)],
+        [
+          "toes on the floor, towards the qiblah",
+          toesToQiblah(p.near.leg.foot) && toesToQiblah(p.far.leg.foot),
+        ],
+        male
+          ? ["elbows raised, belly off the thighs", p.near.arm.elbow[1] > 12 && hip >= 65]
+          : ["compact: forearms down, belly near the thighs", p.near.arm.elbow[1] < 6 && hip < 55],
+      ];
+    }
     case "salat_seat":
-    case "salat_tashahud":
-    case "salat_salam":
-    case "salat_salam2": {
-      const out: Rule[] = male
-        ? [
-            [
-              "seated on the left foot",
-              Math.abs(s.foot.left.ankle[0] - s.pelvis[0]) < 6 && dot(s.foot.left.up, Y) < -0.9,
-            ],
-            ["right foot upright", dot(s.foot.right.forward, Y) < -0.9 && footRests("right")],
-            ["right toes towards the qiblah", dot(s.foot.right.toes, X) > 0.95],
-          ]
-        : [
-            ["seated on the floor", s.pelvis[1] < 12],
-            [
-              "both feet out on the right",
-              s.foot.right.ankle[2] > s.hip.right[2] + 8 && s.foot.left.ankle[2] > s.hip.right[2] + 8,
-            ],
-          ];
-      out.push(["knees on the floor", s.knee.right[1] < 7 && s.knee.left[1] < 7]);
-      if (name === "salat_tashahud")
-        out.push(["right index finger raised", (s.hand.right.index?.[1] ?? 0) > 0.6]);
-      if (name === "salat_salam") out.push(["head turned over the right shoulder", dot(s.face, Z) > 0.9]);
-      if (name === "salat_salam2") out.push(["head turned over the left shoulder", dot(s.face, Z) < -0.9]);
+    case "salat_tashahud": {
+      const out: Rule[] = [
+        ["sitting upright, head level", near(direction(p.pelvis, p.neck), 88, 5) && p.head.face === 0],
+        ["knees on the floor", kneeDown(p.near.leg) && kneeDown(p.far.leg)],
+        [
+          "hands on the thighs near the knees",
+          dist(handTip(nearHand), p.near.leg.knee) < 12 && dist(handTip(farHand), p.far.leg.knee) < 14,
+        ],
+      ];
+      if (male) {
+        const left = p.far.leg.foot;
+        out.push(
+          [
+            "seated on the left foot laid flat",
+            left.kind === "flat" &&
+              near(left.deg, 180, 1) &&
+              Math.abs(left.ankle[0] - p.pelvis[0]) < 6 &&
+              p.pelvis[1] < 20,
+          ],
+          ["right foot upright, toes to the qiblah", toesToQiblah(p.near.leg.foot)],
+        );
+      } else {
+        out.push(
+          ["sitting on the floor", p.pelvis[1] <= 11],
+          [
+            "both feet out on the right",
+            p.nearFootInFront === true &&
+              p.farFootInFront === true &&
+              [p.near.leg.foot, p.far.leg.foot].every(
+                (f) => f.kind === "flat" && Math.abs(f.ankle[0] - p.pelvis[0]) < 16,
+              ),
+          ],
+        );
+      }
+      if (name === "salat_tashahud") {
+        const finger = fingerTip(nearHand);
+        out.push([
+          "right index finger raised towards the qiblah",
+          nearHand.kind === "point" &&
+            finger !== undefined &&
+            finger[1] > nearHand.at[1] + 5 &&
+            nearHand.finger > 10 &&
+            nearHand.finger < 50,
+        ]);
+      } else {
+        out.push(["right hand flat", nearHand.kind === "flat"]);
+      }
       return out;
     }
+    default:
+      return [["seen from the side", false]];
   }
 }
 
-export function checkPosture(name: PostureName, gender: Gender, s: Skeleton): void {
-  const failed = rules(name, gender, s).filter(([, ok]) => !ok);
-  if (failed.length) throw new Error(`${name} (${gender}): ${failed.map(([what]) => what).join(", ")}`);
+function backRules(name: PostureName, p: BackPose): Rule[] {
+  const turn = name === "salat_salam" ? 1 : -1;
+  const nose = backNose(p);
+  const feet: Rule =
+    p.gender === "male"
+      ? [
+          "left foot flat under the seat, right foot upright",
+          p.feet.some((f) => !f.upright && f.at[0] < 0) && p.feet.some((f) => f.upright && f.at[0] > 8),
+        ]
+      : ["both feet out on the right", p.feet.every((f) => !f.upright && f.at[0] > 20)];
+  const seat: Rule =
+    p.gender === "male"
+      ? ["sitting on the left foot", p.seat >= 14 && p.seat <= 20]
+      : ["sitting on the floor", p.seat <= 11];
+  return [
+    [
+      `face turned over the ${turn === 1 ? "right" : "left"} shoulder`,
+      p.turn === turn && Math.sign(nose[0] - p.head[0]) === turn && Math.abs(nose[0] - p.head[0]) > 12,
+    ],
+    feet,
+    seat,
+  ];
+}
+
+export function checkPosture(name: PostureName, pose: Pose): void {
+  const found =
+    pose.view === "back"
+      ? name === "salat_salam" || name === "salat_salam2"
+        ? backRules(name, pose)
+        : [["seen from behind only for the greetings", false] as Rule]
+      : [...boneRules(pose), ...rules(name, pose)];
+  const failed = found.filter(([, ok]) => !ok);
+  if (failed.length) throw new Error(`${name} (${pose.gender}): ${failed.map(([what]) => what).join(", ")}`);
 }
