@@ -43,4 +43,17 @@ describe("application shell", () => {
     assert.deepEqual(app.foreignRequests, []);
     await app.context.close();
   });
+
+  it("looks exactly the same with the device in dark mode", async () => {
+    const shots: Buffer[] = [];
+    for (const colorScheme of ["light", "dark"] as const) {
+      const app = await openApp(session, { preferences: returningUser });
+      await app.page.emulateMedia({ colorScheme });
+      await waitForText(app.page, "Daily Prayer");
+      await app.page.waitForTimeout(400); // the screen's entry animation
+      shots.push(await app.page.screenshot());
+      await app.context.close();
+    }
+    assert.ok(shots[0]?.equals(shots[1] as Buffer), "light and dark screenshots differ");
+  });
 });
