@@ -2,15 +2,11 @@
 import { act } from "@testing-library/react";
 import { vi } from "vitest";
 import type { ReactElement } from "react";
-import { registerController } from "../../services/screen/controllers";
 import type { TranslationKey } from "../../helper/world_language";
 import type { Locale } from "../../services/screen/locale";
 import { getStack, kindOf } from "../../services/screen/navigation";
-import { getSettingsStore, localStorage, setLocalStorage } from "../../services/settings_store";
+import { registerLongLivedControllers } from "../../my_app";
 import { settle, startTestApp, type TestApp } from "../../test_utils";
-import { GenderController } from "../gender/gender_controller";
-import { PrayerStartController } from "../prayer/prayer_start_controller";
-import { SettingsController } from "../settings/settings_controller";
 
 export interface RunOptions {
   preferences?: Record<string, string>;
@@ -19,9 +15,8 @@ export interface RunOptions {
 }
 
 /**
- * Starts a run on `first`: the store loaded from `preferences` (the app-wide handle is the one every later
- * store request answers), the locale read from it, and the three long-lived controllers registered in
- * start-up's order.
+ * Starts a run on `first`: the store loaded from `preferences`, the locale read from it, and the long-lived
+ * controllers registered as start-up registers them.
  */
 export async function startRun(first: ReactElement, options: RunOptions = {}): Promise<TestApp> {
   const preferences = options.preferences ?? {};
@@ -30,14 +25,9 @@ export async function startRun(first: ReactElement, options: RunOptions = {}): P
     countryCode: preferences.selected_lang ?? "GB",
   };
   const app = startTestApp(first, { ...options, locale });
-  await act(async () => {
-    setLocalStorage(await getSettingsStore());
-    registerController(new PrayerStartController());
-    registerController(new GenderController());
-    registerController(new SettingsController());
-  });
+  act(() => registerLongLivedControllers());
   await settle();
-  return { ...app, store: localStorage };
+  return app;
 }
 
 /** The preferences a restarted app finds after a run that started on an empty store. */
