@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { applyLocale, resetTranslations } from "../../services/screen/translation";
+import { tableProblems, textsFor, type TextTable } from "./texts";
+
+type Key = "hello" | "word_ar";
+
+function table(overrides: Partial<Record<string, Record<string, string>>> = {}): TextTable<Key> {
+  const base = { hello: "Hello", word_ar: "سَلَامٌ" };
+  return {
+    en: base,
+    fr: { hello: "Bonjour", word_ar: "سَلَامٌ" },
+    tr: base,
+    sq: base,
+    bs: base,
+    de: { hello: "Hallo", word_ar: "سَلَامٌ" },
+    ...overrides,
+  } as TextTable<Key>;
+}
+
+describe("additional text tables", () => {
+  afterEach(() => resetTranslations());
+
+  it("answers the current language, English for an unknown one", () => {
+    applyLocale({ languageCode: "de", countryCode: "DE" });
+    expect(textsFor(table()).hello).toBe("Hallo");
+    applyLocale({ languageCode: "es", countryCode: "ES" });
+    expect(textsFor(table()).hello).toBe("Hello");
+  });
+
+  it.each([
+    ["a complete table", {}, []],
+    ["an empty text", { bs: { hello: " ", word_ar: "سَلَامٌ" } }, ["bs.hello: empty"]],
+    ["Latin in an Arabic text", { sq: { hello: "Tung", word_ar: "salam" } }, ["sq.word_ar: not Arabic script"]],
+    ["a missing key", { tr: { hello: "Merhaba" } }, ["tr.word_ar: missing"]],
+    ["an extra key", { fr: { hello: "Salut", word_ar: "سَلَامٌ", other: "x" } }, ["fr.other: not in English"]],
+  ])("finds the faults of %s", (_name, overrides, expected) => {
+    expect(tableProblems(table(overrides))).toEqual(expected);
+  });
+});

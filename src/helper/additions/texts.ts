@@ -1,0 +1,52 @@
+/**
+ * Texts that the catalogue's fixed key sets cannot hold. Each feature keeps one typed table with every key in
+ * every interface language, so a missing text fails the type check; English answers an unknown language.
+ */
+import { currentLocale } from "../../services/screen/translation";
+
+export const interfaceLanguages = ["en", "fr", "tr", "sq", "bs", "de"] as const;
+export type InterfaceLanguage = (typeof interfaceLanguages)[number];
+
+export type TextTable<K extends string> = Readonly<Record<InterfaceLanguage, Readonly<Record<K, string>>>>;
+
+function isInterfaceLanguage(code: string): code is InterfaceLanguage {
+  return (interfaceLanguages as readonly string[]).includes(code);
+}
+
+/** The table's texts in the current interface language. */
+export function textsFor<K extends string>(table: TextTable<K>): Readonly<Record<K, string>> {
+  const code = currentLocale()?.languageCode ?? "en";
+  return table[isInterfaceLanguage(code) ? code : "en"];
+}
+
+/** Arabic letters and marks, as the catalogue's Arabic lines use them. */
+const arabicScript = /^[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF\s]+$/u;
+
+/**
+ * What is wrong with a table, one line per fault: a language missing, a key missing or extra against English,
+ * an empty text, or an Arabic text (keys ending in "_ar", or listed) outside the Arabic script.
+ */
+export function tableProblems<K extends string>(
+  table: TextTable<K>,
+  arabicKeys: readonly K[] = [],
+): string[] {
+  const problems: string[] = [];
+  const expected = Object.keys(table.en).sort();
+  for (const language of interfaceLanguages) {
+    const texts = table[language] as Readonly<Record<string, string>> | undefined;
+    if (!texts) {
+      problems.push(`${language}: missing`);
+      continue;
+    }
+    const keys = Object.keys(texts).sort();
+    for (const key of expected) if (!keys.includes(key)) problems.push(`${language}.${key}: missing`);
+    for (const key of keys) if (!expected.includes(key)) problems.push(`${language}.${key}: not in English`);
+    for (const key of keys) {
+      const text = texts[key] ?? "";
+      if (text.trim() === "") problems.push(`${language}.${key}: empty`);
+      const arabic = key.endsWith("_ar") || (arabicKeys as readonly string[]).includes(key);
+      if (arabic && !arabicScript.test(text)) problems.push(`${language}.${key}: not Arabic script`);
+    }
+  }
+  return problems;
+}
