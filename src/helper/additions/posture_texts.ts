@@ -31,41 +31,53 @@ export const postureTexts: TextTable<PostureTextKey> = {
     salat_stand: "Stand upright facing the qiblah, arms at your sides, eyes on the place of prostration.",
     salat_stand_f: "Stand upright facing the qiblah, arms at your sides, eyes on the place of prostration.",
     salat_takbir: "Raise both hands, palms towards the qiblah, thumbs touching the earlobes.",
-    salat_takbir_f: "Raise both hands to the shoulders, palms towards the qiblah, fingertips level with them.",
+    salat_takbir_f:
+      "Raise both hands to the shoulders, palms towards the qiblah, fingertips level with them.",
     salat_hand: "Right hand over the left, folded below the navel; eyes on the place of prostration.",
     salat_hand_f: "Right hand over the left, folded on the chest; eyes on the place of prostration.",
     salat_ruku: "Back level, legs straight, hands gripping the knees with fingers spread · 3×",
     salat_ruku_f: "Bow a little less deeply, knees slightly bent, hands on the knees, fingers together · 3×",
     salat_sujud:
-      "On seven parts: forehead and nose, both palms, both knees, the toes of both feet; elbows raised, arms away from the body · 3×",
+      "Seven parts on the floor: forehead and nose, both palms, both knees, the toes; elbows raised, arms away from the body · 3×",
     salat_sujud_f:
-      "On seven parts: forehead and nose, both palms, both knees, the toes of both feet; compact, forearms on the floor · 3×",
-    salat_seat: "Sit on the left foot laid flat, right foot upright with toes to the qiblah, hands on the thighs.",
+      "Seven parts on the floor: forehead and nose, both palms, both knees, the toes; compact, forearms on the floor · 3×",
+    salat_seat:
+      "Sit on the left foot laid flat, right foot upright with toes to the qiblah, hands on the thighs.",
     salat_seat_f: "Sit on the floor with both feet out to the right, hands on the thighs near the knees.",
     salat_tashahud:
       "Sit on the left foot, right foot upright, hands on the thighs; raise the right index finger at the testimony.",
     salat_tashahud_f:
       "Sit on the floor, both feet out to the right, hands on the thighs; raise the right index finger at the testimony.",
     salat_salam: "Still seated, turn your face over the right shoulder (the picture shows you from behind).",
-    salat_salam_f: "Still seated, turn your face over the right shoulder (the picture shows you from behind).",
+    salat_salam_f:
+      "Still seated, turn your face over the right shoulder (the picture shows you from behind).",
     salat_salam2: "Then turn your face over the left shoulder (seen from behind).",
     salat_salam2_f: "Then turn your face over the left shoulder (seen from behind).",
   },
   fr: {
-    salat_stand: "Debout face à la qibla, les bras le long du corps, le regard sur l'endroit de la prosternation.",
-    salat_stand_f: "Debout face à la qibla, les bras le long du corps, le regard sur l'endroit de la prosternation.",
+    salat_stand:
+      "Debout face à la qibla, les bras le long du corps, le regard sur l'endroit de la prosternation.",
+    salat_stand_f:
+      "Debout face à la qibla, les bras le long du corps, le regard sur l'endroit de la prosternation.",
     salat_takbir: "Levez les deux mains, paumes vers la qibla, les pouces touchant les lobes des oreilles.",
-    salat_takbir_f: "Levez les mains à hauteur des épaules, paumes vers la qibla, le bout des doigts à leur niveau.",
-    salat_hand: "La main droite sur la gauche, sous le nombril ; le regard sur l'endroit de la prosternation.",
-    salat_hand_f: "La main droite sur la gauche, sur la poitrine ; le regard sur l'endroit de la prosternation.",
-    salat_ruku: "Le dos à l'horizontale, les jambes tendues, les mains saisissant les genoux, doigts écartés · 3×",
-    salat_ruku_f: "Inclinez-vous un peu moins, genoux légèrement fléchis, mains sur les genoux, doigts serrés · 3×",
+    salat_takbir_f:
+      "Levez les mains à hauteur des épaules, paumes vers la qibla, le bout des doigts à leur niveau.",
+    salat_hand:
+      "La main droite sur la gauche, sous le nombril ; le regard sur l'endroit de la prosternation.",
+    salat_hand_f:
+      "La main droite sur la gauche, sur la poitrine ; le regard sur l'endroit de la prosternation.",
+    salat_ruku:
+      "Le dos à l'horizontale, les jambes tendues, les mains saisissant les genoux, doigts écartés · 3×",
+    salat_ruku_f:
+      "Inclinez-vous un peu moins, genoux légèrement fléchis, mains sur les genoux, doigts serrés · 3×",
     salat_sujud:
-      "Sur sept membres : front et nez, les deux paumes, les deux genoux, les orteils des deux pieds ; coudes levés, bras écartés du corps · 3×",
+      "Sept membres au sol : front et nez, les paumes, les genoux, les orteils ; coudes levés, bras écartés du corps · 3×",
     salat_sujud_f:
-      "Sur sept membres : front et nez, les deux paumes, les deux genoux, les orteils des deux pieds ; ramassée, avant-bras au sol · 3×",
-    salat_seat: "Asseyez-vous sur le pied gauche à plat, le pied droit dressé, orteils vers la qibla, mains sur les cuisses.",
-    salat_seat_f: "Asseyez-vous au sol, les deux pieds sortis vers la droite, les mains sur les cuisses près des genoux.",
+      "Sept membres au sol : front et nez, les paumes, les genoux, les orteils ; ramassée, avant-bras au sol · 3×",
+    salat_seat:
+      "Asseyez-vous sur le pied gauche à plat, le pied droit dressé, orteils vers la qibla, mains sur les cuisses.",
+    salat_seat_f:
+      "Asseyez-vous au sol, les deux pieds sortis vers la droite, les mains sur les cuisses près des genoux.",
     salat_tashahud:
       "Assis sur le pied gauche, le pied droit dressé, mains sur les cuisses ; levez l'index droit à l'attestation.",
     salat_tashahud_f:
@@ -85,9 +97,9 @@ export const postureTexts: TextTable<PostureTextKey> = {
     salat_ruku: "Sırt düz ve yere paralel, dizler gergin; parmaklar açık, ellerle dizleri kavrayın · 3×",
     salat_ruku_f: "Biraz daha az eğilin, dizler hafif bükük; eller dizlerin üzerinde, parmaklar bitişik · 3×",
     salat_sujud:
-      "Yedi uzuv üzerinde: alın ve burun, iki avuç, iki diz, iki ayağın parmakları; dirsekler yerden kalkık, kollar yanlardan ayrık · 3×",
+      "Yedi uzuv yerde: alın ve burun, iki avuç, iki diz, ayak parmakları; dirsekler kalkık, kollar yanlardan ayrık · 3×",
     salat_sujud_f:
-      "Yedi uzuv üzerinde: alın ve burun, iki avuç, iki diz, iki ayağın parmakları; toplu durun, kollar yerde · 3×",
+      "Yedi uzuv yerde: alın ve burun, iki avuç, iki diz, ayak parmakları; toplu durun, kollar yerde · 3×",
     salat_seat: "Sol ayağı yere yatırıp üzerine oturun; sağ ayak dik, parmakları kıbleye; eller uyluklarda.",
     salat_seat_f: "Yere oturun, iki ayağınızı sağ tarafa çıkarın; eller uyluklarda, dizlere yakın.",
     salat_tashahud:
@@ -103,16 +115,18 @@ export const postureTexts: TextTable<PostureTextKey> = {
     salat_stand: "Qëndroni drejt me fytyrë nga kibla, krahët anash trupit, shikimi te vendi i sexhdes.",
     salat_stand_f: "Qëndroni drejt me fytyrë nga kibla, krahët anash trupit, shikimi te vendi i sexhdes.",
     salat_takbir: "Ngrini duart, pëllëmbët nga kibla, gishtat e mëdhenj të prekin buzët e veshëve.",
-    salat_takbir_f: "Ngrini duart deri te supet, pëllëmbët nga kibla, majat e gishtave në lartësinë e supeve.",
+    salat_takbir_f:
+      "Ngrini duart deri te supet, pëllëmbët nga kibla, majat e gishtave në lartësinë e supeve.",
     salat_hand: "Dora e djathtë mbi të majtën, nën kërthizë; shikimi te vendi i sexhdes.",
     salat_hand_f: "Dora e djathtë mbi të majtën, mbi gjoks; shikimi te vendi i sexhdes.",
     salat_ruku: "Shpina drejt e horizontale, këmbët drejt, duart kapin gjunjët me gishta të hapur · 3×",
     salat_ruku_f: "Përkuluni pak më pak, gjunjët paksa të përkulur, duart mbi gjunjë, gishtat bashkë · 3×",
     salat_sujud:
-      "Mbi shtatë gjymtyrë: balli me hundën, dy pëllëmbët, dy gjunjët, gishtat e dy këmbëve; bërrylat të ngritur, larg trupit · 3×",
+      "Shtatë gjymtyrë në tokë: balli me hundën, pëllëmbët, gjunjët, gishtat e këmbëve; bërrylat ngritur, larg trupit · 3×",
     salat_sujud_f:
-      "Mbi shtatë gjymtyrë: balli me hundën, dy pëllëmbët, dy gjunjët, gishtat e dy këmbëve; e mbledhur, parakrahët në tokë · 3×",
-    salat_seat: "Uluni mbi këmbën e majtë të shtrirë, e djathta ngritur me gishtat nga kibla; duart mbi kofshë.",
+      "Shtatë gjymtyrë në tokë: balli me hundën, pëllëmbët, gjunjët, gishtat e këmbëve; e mbledhur, parakrahët në tokë · 3×",
+    salat_seat:
+      "Uluni mbi këmbën e majtë të shtrirë, e djathta ngritur me gishtat nga kibla; duart mbi kofshë.",
     salat_seat_f: "Uluni në tokë me të dyja këmbët nga e djathta; duart mbi kofshë pranë gjunjëve.",
     salat_tashahud:
       "Ulur mbi këmbën e majtë, e djathta ngritur, duart mbi kofshë; ngrini gishtin tregues të djathtë te dëshmia.",
@@ -133,10 +147,11 @@ export const postureTexts: TextTable<PostureTextKey> = {
     salat_ruku: "Leđa ravna i vodoravna, noge opružene, šake obuhvataju koljena raširenih prstiju · 3×",
     salat_ruku_f: "Pregnite se nešto manje, koljena malo savijena, šake na koljenima, prsti skupljeni · 3×",
     salat_sujud:
-      "Na sedam dijelova: čelo s nosom, oba dlana, oba koljena, prsti obje noge; laktovi podignuti, ruke odmaknute od tijela · 3×",
+      "Sedam dijelova na tlu: čelo s nosom, dlanovi, koljena, prsti nogu; laktovi podignuti, ruke odmaknute od tijela · 3×",
     salat_sujud_f:
-      "Na sedam dijelova: čelo s nosom, oba dlana, oba koljena, prsti obje noge; skupljeno, podlaktice na tlu · 3×",
-    salat_seat: "Sjednite na položeno lijevo stopalo, desno uspravljeno, prsti prema kibli; ruke na butinama.",
+      "Sedam dijelova na tlu: čelo s nosom, dlanovi, koljena, prsti nogu; skupljeno, podlaktice na tlu · 3×",
+    salat_seat:
+      "Sjednite na položeno lijevo stopalo, desno uspravljeno, prsti prema kibli; ruke na butinama.",
     salat_seat_f: "Sjednite na tlo, oba stopala izvucite na desnu stranu; ruke na butinama kod koljena.",
     salat_tashahud:
       "Sjedite na lijevom stopalu, desno uspravljeno, ruke na butinama; kod šehadeta podignite desni kažiprst.",
@@ -148,20 +163,28 @@ export const postureTexts: TextTable<PostureTextKey> = {
     salat_salam2_f: "Zatim okrenite lice preko lijevog ramena (pogled s leđa).",
   },
   de: {
-    salat_stand: "Aufrecht zur Qibla stehen, die Arme seitlich am Körper, den Blick auf den Niederwerfungsplatz.",
-    salat_stand_f: "Aufrecht zur Qibla stehen, die Arme seitlich am Körper, den Blick auf den Niederwerfungsplatz.",
+    salat_stand:
+      "Aufrecht zur Qibla stehen, die Arme seitlich am Körper, den Blick auf den Niederwerfungsplatz.",
+    salat_stand_f:
+      "Aufrecht zur Qibla stehen, die Arme seitlich am Körper, den Blick auf den Niederwerfungsplatz.",
     salat_takbir: "Beide Hände heben, Handflächen zur Qibla, die Daumen berühren die Ohrläppchen.",
-    salat_takbir_f: "Die Hände bis zu den Schultern heben, Handflächen zur Qibla, Fingerspitzen auf Schulterhöhe.",
-    salat_hand: "Die rechte Hand über der linken, unterhalb des Nabels; den Blick auf den Niederwerfungsplatz.",
+    salat_takbir_f:
+      "Die Hände bis zu den Schultern heben, Handflächen zur Qibla, Fingerspitzen auf Schulterhöhe.",
+    salat_hand:
+      "Die rechte Hand über der linken, unterhalb des Nabels; den Blick auf den Niederwerfungsplatz.",
     salat_hand_f: "Die rechte Hand über der linken, auf der Brust; den Blick auf den Niederwerfungsplatz.",
-    salat_ruku: "Rücken waagerecht, Beine gestreckt, die Hände umfassen mit gespreizten Fingern die Knie · 3×",
-    salat_ruku_f: "Etwas weniger tief verbeugen, Knie leicht gebeugt, Hände mit geschlossenen Fingern auf den Knien · 3×",
+    salat_ruku:
+      "Rücken waagerecht, Beine gestreckt, die Hände umfassen mit gespreizten Fingern die Knie · 3×",
+    salat_ruku_f:
+      "Etwas weniger tief verbeugen, Knie leicht gebeugt, Hände mit geschlossenen Fingern auf den Knien · 3×",
     salat_sujud:
-      "Auf sieben Körperteilen: Stirn mit Nase, beide Handflächen, beide Knie, die Zehen beider Füße; Ellbogen angehoben, Arme vom Körper weg · 3×",
+      "Sieben Körperteile am Boden: Stirn und Nase, Handflächen, Knie, Zehen; Ellbogen angehoben, Arme vom Körper weg · 3×",
     salat_sujud_f:
-      "Auf sieben Körperteilen: Stirn mit Nase, beide Handflächen, beide Knie, die Zehen beider Füße; eng zusammen, Unterarme am Boden · 3×",
-    salat_seat: "Auf dem flach gelegten linken Fuß sitzen, der rechte aufgestellt, Zehen zur Qibla; Hände auf den Oberschenkeln.",
-    salat_seat_f: "Auf dem Boden sitzen, beide Füße nach rechts herausgelegt; Hände auf den Oberschenkeln nahe den Knien.",
+      "Sieben Körperteile am Boden: Stirn und Nase, Handflächen, Knie, Zehen; eng zusammen, Unterarme am Boden · 3×",
+    salat_seat:
+      "Auf dem flach gelegten linken Fuß sitzen, der rechte aufgestellt, Zehen zur Qibla; Hände auf den Oberschenkeln.",
+    salat_seat_f:
+      "Auf dem Boden sitzen, beide Füße nach rechts herausgelegt; Hände auf den Oberschenkeln nahe den Knien.",
     salat_tashahud:
       "Auf dem linken Fuß sitzen, der rechte aufgestellt, Hände auf den Oberschenkeln; beim Bekenntnis den rechten Zeigefinger heben.",
     salat_tashahud_f:

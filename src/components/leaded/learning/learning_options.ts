@@ -24,7 +24,12 @@ const pauseModes: readonly PauseMode[] = ["off", "move", "repeat"];
 const repeatModes: readonly RepeatMode[] = ["once", "three", "loop"];
 export const startSpeeds: readonly StartSpeed[] = [0.5, 0.75, 1.0];
 
-function readChoice<T extends string>(store: LearningStore, key: string, allowed: readonly T[], fallback: T): T {
+function readChoice<T extends string>(
+  store: LearningStore,
+  key: string,
+  allowed: readonly T[],
+  fallback: T,
+): T {
   const value = store.getString(key);
   return value !== undefined && (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
 }
