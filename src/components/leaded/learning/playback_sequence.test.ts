@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { TwoRakahLogic } from "../two_rakah/two_rakah_logic";
-import { fakeUnitServices, flush, type FakePlayer } from "../unit_test_fakes";
-import { FakeClock } from "./fake_clock";
+import { fakeUnitServices, flush, type FakePlayer } from "../../../testing/unit_test_fakes";
+import { FakeClock } from "../../../testing/fake_clock";
 import { setLearningServices, type LearningStore } from "./learning_services";
 import { movePauseMs, planAfterLine, type PauseMode, type RepeatMode } from "./playback_sequence";
 
@@ -72,8 +72,6 @@ async function timeline(logic: TwoRakahLogic, player: FakePlayer, until: number)
 }
 
 /** Steps 17 and 18 end the Kawsar (standing), step 19 opens the bow, 20 is its first glorification. */
-const kawsar2 = 17;
-
 describe("the sequence between recited lines, with a fake clock", () => {
   it.each<[PauseMode, RepeatMode, number, string[]]>([
     ["off", "once", 3000, ["0 play 17 salat_hand", "1000 play 18 salat_hand", "2000 play 19 salat_ruku"]],

@@ -1,5 +1,5 @@
 /** A clock for tests: time moves only when the test says so, and due tasks run in order. */
-import type { PlaybackClock } from "./playback_sequence";
+import type { PlaybackClock } from "../components/leaded/learning/playback_sequence";
 
 export class FakeClock implements PlaybackClock {
   private time = 0;
