@@ -11,11 +11,9 @@ const unit = new TwoRakahLogic(fakeUnitServices());
 const malePictures = pictureNames.map((name) => unit[name].imageName);
 
 describe("learning texts", () => {
-  it.each([
-    ["the options, hint and step line", learningTexts],
-    ["the posture how-to lines", postureTexts],
-  ])("%s are complete in every language", (_name, table) => {
-    expect(tableProblems(table)).toEqual([]);
+  it("are complete in every language: options, hint, step line and the posture how-to lines", () => {
+    expect(tableProblems(learningTexts)).toEqual([]);
+    expect(tableProblems(postureTexts)).toEqual([]);
   });
 
   it("has a how-to line for every posture picture, for men and women, in every language", () => {
