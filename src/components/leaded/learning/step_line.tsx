@@ -62,7 +62,8 @@ export function StepLine({ logic }: { logic: UnitLogic }): ReactElement {
     <div
       className="learning-step-column"
       style={{
-        top: row.top + row.height / 2,
+        top: row.top,
+        height: row.height,
         left: scaledWidth(10),
         width: row.gutter - scaledWidth(14),
         fontFamily: titillium,
