@@ -28,7 +28,7 @@ describe("ablution supplications", () => {
       bare.map((match) => match[0]),
       key,
     ).toEqual([]);
-    expect(wuduSupplicationTexts.en[`${key}_ar`]).toBe(line);
+    expect((wuduSupplicationTexts.en as Record<string, string>)[`${key}_ar`]).toBe(line);
   });
 
   it("records the two supplications the guide shows, each under its catalogue key", () => {
