@@ -4,7 +4,7 @@ import { tableProblems } from "./texts";
 import { wuduSupplicationArabic, wuduSupplicationKeys, wuduSupplicationTexts } from "./wudu_supplications";
 
 /** Letters, vowels, tanwin, shadda, sukun and the dagger alif of vowelled script; space and Arabic comma. */
-const ORDINARY = /^[ \u060C\u0621-\u063A\u0641-\u064A\u064B-\u0652\u0670]+$/u;
+const ORDINARY = /^(?:[ \u060C\u0621-\u063A\u0641-\u064A]|[\u064B-\u0652\u0670])+$/u;
 /** A vowel or sukun before shadda, the order normalisation would give, not the one the catalogue keeps. */
 const VOWEL_BEFORE_SHADDA = /[\u064B-\u0650\u0652]\u0651/u;
 /** A letter (not a long-vowel letter or the article's alif) that carries no mark: not fully vowelled. */

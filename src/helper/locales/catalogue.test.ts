@@ -479,7 +479,7 @@ const QURAN_CHARACTERS = new Set(
 const SALAWAT_KEYS = ARABIC_KEYS.filter((key) => key.startsWith("dorud_"));
 const UTHMANI_KEYS = ARABIC_KEYS.filter((key) => !key.startsWith("dorud_"));
 /** Letters, hamza forms, the vowels, tanwin, shadda and sukun of everyday vowelled script, and the space. */
-const ORDINARY_CHARACTERS = /^[ \u0621-\u063A\u0641-\u064A\u064B-\u0652]$/u;
+const ORDINARY_CHARACTERS = /^(?:[ \u0621-\u063A\u0641-\u064A]|[\u064B-\u0652])$/u;
 
 const sorted = (keys: Iterable<string>): string[] => [...keys].sort();
 
