@@ -64,13 +64,13 @@ function Supplication({
               cursor: "pointer",
               background: playing ? playingColour : "transparent",
               transition: "background-color 150ms",
-              paddingBottom: scaledHeight(12),
+              padding: `20px 0 ${scaledHeight(12)}px`,
             }}
           >
             <p
               lang="ar"
               dir="rtl"
-              style={line("20px 20px 0", { fontFamily: amiri, fontSize: 20, lineHeight: 1.8 })}
+              style={line("0 20px", { fontFamily: amiri, fontSize: 20, lineHeight: 1.8 })}
             >
               {arabicForDisplay(texts[entry.arabic])}
             </p>
