@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { notifyLifecycle } from "../../services/screen/lifecycle";
 import { goBack, openScreen } from "../../services/screen/navigation";
 import { applyLocale } from "../../services/screen/translation";
-import { startTestApp } from "../../test_utils";
+import { startTestApp } from "../../testing/test_utils";
 import { setUnitServices } from "../leaded/unit_services";
-import { FakePlayer } from "../leaded/unit_test_fakes";
+import { FakePlayer } from "../../testing/unit_test_fakes";
 import { WuduPage } from "./wudu_page";
 
 let players: FakePlayer[];
