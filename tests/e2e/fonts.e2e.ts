@@ -3,7 +3,15 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, startSession, topScreen, waitForText, type Session } from "./harness.ts";
+import {
+  openApp,
+  returningUser,
+  startSession,
+  topScreen,
+  waitForServiceWorker,
+  waitForText,
+  type Session,
+} from "./harness.ts";
 
 /** Font files the page has fetched so far, by file name without the build's hash. */
 async function fontFiles(page: Page): Promise<string[]> {
@@ -74,14 +82,7 @@ describe("fonts", () => {
     const app = await openApp(session, { preferences: returningUser });
     const { page, context } = app;
     await waitForText(page, "Daily Prayer");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((resolve) =>
-          navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), { once: true }),
-        );
-      }
-    });
+    await waitForServiceWorker(page);
     const cached = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
