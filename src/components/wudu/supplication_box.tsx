@@ -1,6 +1,6 @@
 /** The box of supplications after the ablution: each one in Arabic, transliteration and meaning, tap to hear. */
 import { mdiPlayCircle, mdiStopCircle } from "@mdi/js";
-import { useEffect, useId, useState, type CSSProperties, type ReactElement } from "react";
+import { useId, type CSSProperties, type ReactElement } from "react";
 import { arabicForDisplay } from "../../helper/arabic/arabic_display";
 import { textsFor } from "../../helper/additions/texts";
 import { wuduSupplicationTexts, type WuduSupplicationKey } from "../../helper/additions/wudu_supplications";
@@ -9,8 +9,8 @@ import { amiri, ptSans } from "../../services/fonts";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { unitServices } from "../leaded/unit_services";
-import { SupplicationAudio } from "./supplication_audio";
+import { findController } from "../../services/screen/controllers";
+import { WuduLogic } from "./wudu_logic";
 
 const supplications: readonly {
   key: WuduSupplicationKey & TranslationKey;
@@ -25,20 +25,6 @@ const supplications: readonly {
 const playingColour = "#CFE2EC";
 const actionColour = "#3676B6";
 
-/** The guide's player: made with the guide, stopped and freed when it closes, stopped in the background. */
-function useSupplicationAudio(): SupplicationAudio {
-  const [audio] = useState(() => new SupplicationAudio(() => unitServices().createPlayer()));
-  useEffect(() => {
-    const services = unitServices();
-    services.addLifecycleObserver(audio);
-    return () => {
-      services.removeLifecycleObserver(audio);
-      audio.close();
-    };
-  }, [audio]);
-  return audio;
-}
-
 function line(margin: string, style: CSSProperties): CSSProperties {
   return { margin, lineHeight: 1.35, ...style, fontSize: scaledFont(style.fontSize as number) };
 }
@@ -48,7 +34,7 @@ function Supplication({
   audio,
 }: {
   entry: (typeof supplications)[number];
-  audio: SupplicationAudio;
+  audio: WuduLogic;
 }): ReactElement {
   const id = useId();
   return (
@@ -114,7 +100,7 @@ function Supplication({
 }
 
 export function SupplicationBox(): ReactElement {
-  const audio = useSupplicationAudio();
+  const audio = findController(WuduLogic);
   return (
     <section
       className="wudu-supplications"

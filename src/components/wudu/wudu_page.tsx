@@ -6,6 +6,8 @@ import { translate } from "../../services/screen/translation";
 import { GuideFrame } from "../../widget/guide_frame";
 import { WuduStep, WuduStep2 } from "../../widget/wudu_step";
 import { SupplicationBox } from "./supplication_box";
+import { ownsController } from "../../services/screen/controllers";
+import { WuduLogic } from "./wudu_logic";
 
 /** The ten steps; the last shows the right foot (left picture) and the left foot (right picture). */
 export const wuduSteps: readonly { textKey: TranslationKey; images: readonly string[] }[] = [
@@ -94,3 +96,5 @@ export function WuduPage(): ReactElement {
     </GuideFrame>
   );
 }
+
+ownsController(WuduPage, WuduLogic, () => new WuduLogic());
