@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { arabicToPhonemes } from "../../../scripts/assets/arabic_phonemes";
-import { audioTextKeys, arabicKeyOf } from "../../../scripts/assets/audio";
+import { recitedKeys, sharedKeys } from "../recited_texts";
 import { WorldLanguage } from "../world_language";
 
 const catalogue = new WorldLanguage().keys();
@@ -77,8 +77,10 @@ describe("corrected texts", () => {
 });
 
 describe("transliterations end as the recording does, pausing at the line's end", () => {
-  const spoken = audioTextKeys.map((key) => {
-    const phonemes = arabicToPhonemes(english[arabicKeyOf(key)] ?? "");
+  // Every recorded line (the intention is only read); repeated formulas are spoken from the first one's Arabic.
+  const recorded = recitedKeys.filter((key) => key !== "niyah_direction");
+  const spoken = recorded.map((key) => {
+    const phonemes = arabicToPhonemes(english[sharedKeys[key]?.[0] ?? `${key}_ar`] ?? "");
     return [key, ending(phonemes.replace(/[^a-zA-Z]+$/u, "").slice(-1))] as const;
   });
   it.each(Object.entries(catalogue))("%s", (_locale, table) => {
