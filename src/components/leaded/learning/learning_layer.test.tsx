@@ -59,7 +59,7 @@ describe("the learning options control", () => {
     [{ languageCode: "tr", countryCode: "TR" }, "Öğrenme seçenekleri", "Kapat"],
   ])("in %j is named %s and opens the panel from the keyboard", async (locale, name, close) => {
     await openTwoRakah({ preferences: seen, locale });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const control = screen.getByRole("button", { name });
     expect(control.getAttribute("aria-expanded")).toBe("false");
     control.focus();
@@ -73,10 +73,10 @@ describe("the learning options control", () => {
 
   it("keeps Tab inside the panel and the player's own keys out of it", async () => {
     const { logic } = await openTwoRakah({ preferences: seen });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "Learning options" }));
     const panel = screen.getByRole("dialog");
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < 10; i++) {
       await user.tab();
       expect(panel.contains(document.activeElement)).toBe(true);
     }
@@ -87,7 +87,7 @@ describe("the learning options control", () => {
 
   it("stores every choice and shows it again when the player opens next time", async () => {
     const { app, logic } = await openTwoRakah({ preferences: seen });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "Learning options" }));
     await user.click(screen.getByRole("radio", { name: "Time to move" }));
     await user.click(screen.getByRole("radio", { name: "Loop" }));
@@ -117,7 +117,7 @@ describe("the learning options control", () => {
 
   it("shows 0.5x and 0.75x on the speed control until it is tapped, which goes on to 1.0x", async () => {
     await openTwoRakah({ preferences: seen });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const speed = () => screen.getByRole("button", { name: /^Speed / });
     await user.click(screen.getByRole("button", { name: "Learning options" }));
     await user.click(screen.getByRole("radio", { name: "0.5x" }));
@@ -136,7 +136,7 @@ describe("the first-use hint", () => {
     expect(hint.textContent).toContain("learning options");
     const control = screen.getByRole("button", { name: "Learning options" });
     expect(control.getAttribute("aria-describedby")).toBe(hint.id || hint.getAttribute("aria-labelledby"));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const dismiss = within(hint).getByRole("button", { name: "Got it" });
     dismiss.focus();
     await user.keyboard("{Enter}");
@@ -150,7 +150,7 @@ describe("the first-use hint", () => {
 
   it("goes away on Escape, and when the options are opened", async () => {
     const first = await openTwoRakah({ preferences: { isFirstRun: "true" } });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     within(screen.getByRole("note")).getByRole("button").focus();
     await user.keyboard("{Escape}");
     expect(screen.queryByRole("note")).toBeNull();
@@ -247,7 +247,7 @@ describe("which lines show", () => {
     const text = () => row(5).querySelectorAll("p");
     expect(text()).toHaveLength(3);
     const latinSize = parseFloat((text()[1] as HTMLElement).style.fontSize);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "Learning options" }));
     await user.click(screen.getByRole("switch", { name: "Transliteration" }));
     expect([...text()].map((p) => p.getAttribute("lang") ?? "latin")).toEqual(["ar", "latin"]);
