@@ -44,6 +44,10 @@ function readSpeed(store: LearningStore): StartSpeed {
   return startSpeeds.find((speed) => String(speed) === value) ?? 1.0;
 }
 
+function sameDisplay(a: TextDisplay, b: TextDisplay): boolean {
+  return a.transliteration === b.transliteration && a.meaning === b.meaning && a.largeArabic === b.largeArabic;
+}
+
 export function isSlowSpeed(speed: number): speed is 0.5 | 0.75 {
   return speed === 0.5 || speed === 0.75;
 }
@@ -71,11 +75,13 @@ export class LearningOptions {
     this.store = store;
     this.pauses.value = readChoice(store, learningKeys.pauses, pauseModes, "off");
     this.repeat.value = readChoice(store, learningKeys.repeat, repeatModes, "once");
-    this.display.value = {
+    const display = {
       transliteration: readBool(store, learningKeys.transliteration, true),
       meaning: readBool(store, learningKeys.meaning, true),
       largeArabic: readBool(store, learningKeys.largeArabic, false),
     };
+    // Every recited text follows this value: only a real change may draw them all again.
+    if (!sameDisplay(display, this.display.peek())) this.display.value = display;
     const speed = readSpeed(store);
     this.startSpeed.value = speed;
     if (isSlowSpeed(speed) && this.settings.audioSpeed.peek() === 1.0) this.settings.audioSpeed.value = speed;
