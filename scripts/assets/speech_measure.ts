@@ -6,11 +6,11 @@ import { execFileSync } from "node:child_process";
 export const MEASURE_RATE = 10000;
 const FRAME = 0.01;
 
-/** The file as mono samples at 10 kHz, through sox. */
-export function readSamples(path: string): Float32Array {
+/** The file as mono samples at `rate` (10 kHz unless told), through sox. */
+export function readSamples(path: string, rate = MEASURE_RATE): Float32Array {
   const raw = execFileSync(
     "sox",
-    [path, "-D", "-t", "raw", "-e", "floating-point", "-b", "32", "-c", "1", "-r", String(MEASURE_RATE), "-"],
+    ["-V1", path, "-D", "-t", "raw", "-e", "floating-point", "-b", "32", "-c", "1", "-r", String(rate), "-"],
     { maxBuffer: 256 * 1024 * 1024 },
   );
   return new Float32Array(raw.buffer, raw.byteOffset, raw.byteLength / 4);
@@ -67,7 +67,7 @@ export function loudStretches(samples: Float32Array, below: number, bridge = 0.0
 }
 
 // Linear prediction coefficients by the autocorrelation method (Levinson-Durbin).
-function lpc(frame: Float64Array, order: number): Float64Array {
+export function lpc(frame: Float64Array, order: number): Float64Array {
   const r = new Float64Array(order + 1);
   for (let lag = 0; lag <= order; lag++) {
     let s = 0;
