@@ -25,7 +25,11 @@ describe("known lines, transcribed by hand", () => {
     ["the Fatiha's second verse (1:2)", verse(1, 2), "?alH'amdu lil:'a:hi R'a.b:il Aa:lam'i:i:i:i:i:n"],
     ["the ruku formula", "سُبْحَانَ رَبِّيَ الْعَظِيمِ", "subH'a:na R'a.b:ijal Aa.Z'i.:i.:i.:i.:i.:m"],
     ["the salam", "السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ", "?as:al'a:mu Aal'ajkum waR'a.HmatuL L'a.:a.:a.:a.:a.:h"],
-    ["the salam in Uthmani script", "ٱلسَّلَٰمُ عَلَيۡكُمۡ وَرَحۡمَةُ ٱللَّهِ", "?as:al'a:mu Aal'ajkum waR'a.HmatuL L'a.:a.:a.:a.:a.:h"],
+    [
+      "the salam in Uthmani script",
+      "ٱلسَّلَٰمُ عَلَيۡكُمۡ وَرَحۡمَةُ ٱللَّهِ",
+      "?as:al'a:mu Aal'ajkum waR'a.HmatuL L'a.:a.:a.:a.:a.:h",
+    ],
     ["the takbir", "ٱللَّهُ أَكۡبَرُ", "?aL:'a.:hu ?'akbaR"],
     [
       "the Fatiha's last verse (1:7)",
@@ -101,7 +105,9 @@ describe("reading rules", () => {
     const marked = "ذَٰلِكَ ٱلۡكِتَٰبُ لَا رَيۡبَۛ فِيهِۛ هُدٗى لِّلۡمُتَّقِينَ ۞";
     const bare = "ذَٰلِكَ ٱلۡكِتَٰبُ لَا رَيۡبَ فِيهِ هُدٗى لِّلۡمُتَّقِينَ";
     expect(arabicToPhonemes(marked)).toBe(arabicToPhonemes(bare));
-    expect(arabicToPhonemes(bare)).toBe("D'a:likal kit'a:bu l'a: R'a.jba f'i:hi h'udal lilmut:aq'i:i:i:i:i:n");
+    expect(arabicToPhonemes(bare)).toBe(
+      "D'a:likal kit'a:bu l'a: R'a.jba f'i:hi h'udal lilmut:aq'i:i:i:i:i:n",
+    );
   });
 
   it("starts a new breath after punctuation, with its own pausal form", () => {

@@ -509,7 +509,10 @@ function applyMadd(words: Word[]): void {
         if (nextWordStart?.kind === "C" && nextWordStart.ph === "?") seg.counts = MADD_HAMZA;
       } else if (next.kind === "C" && next.ph === "?") {
         seg.counts = MADD_HAMZA;
-      } else if (next.kind === "C" && (next.gem || after?.kind === "C" || (after === undefined && atLineEnd))) {
+      } else if (
+        next.kind === "C" &&
+        (next.gem || after?.kind === "C" || (after === undefined && atLineEnd))
+      ) {
         seg.counts = MADD_LONG;
       }
     });
@@ -553,7 +556,13 @@ function stressIndex(segs: Seg[]): number {
 
 function nextSound(words: Word[], w: number, i: number): Seg | undefined {
   const inWord = words[w]?.segs.slice(i + 1).find((s) => s.kind !== "W");
-  return inWord ?? words.slice(w + 1).flatMap((word) => word.segs).find((s) => s.kind !== "W");
+  return (
+    inWord ??
+    words
+      .slice(w + 1)
+      .flatMap((word) => word.segs)
+      .find((s) => s.kind !== "W")
+  );
 }
 
 function renderPhrase(words: Word[]): string {

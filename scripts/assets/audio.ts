@@ -6,7 +6,15 @@
 // AAC in MP4 because every browser the app runs in plays it, and its edit list tells the player to skip
 // the encoder's priming: one line then follows the last without the encoder's silence in between.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+  mkdirSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -63,7 +71,23 @@ export function speak(arabic: string, wav: string): void {
   const even = evenHeldVowels(readSamples(spoken, rate), rate, readSamples(spoken), MEASURE_RATE);
   const raw = `${wav}.f32`;
   writeFileSync(raw, new Uint8Array(even.buffer, even.byteOffset, even.byteLength));
-  run("sox", ["-D", "-t", "raw", "-e", "floating-point", "-b", "32", "-c", "1", "-r", String(rate), raw, "-b", "16", wav]);
+  run("sox", [
+    "-D",
+    "-t",
+    "raw",
+    "-e",
+    "floating-point",
+    "-b",
+    "32",
+    "-c",
+    "1",
+    "-r",
+    String(rate),
+    raw,
+    "-b",
+    "16",
+    wav,
+  ]);
   rmSync(spoken);
   rmSync(raw);
 }
@@ -110,7 +134,9 @@ function makeRecording(line: RecordedLine, work: string): Made {
   run("ffmpeg", ["-v", "error", "-y", "-i", out, "-t", String(info.durationSeconds), decoded]);
   const { lead, trail } = edgeQuiet(readSamples(decoded), MEASURE_RATE);
   if (lead > EDGE_QUIET_LIMIT || trail > EDGE_QUIET_LIMIT)
-    throw new Error(`${line.key}: ${(lead * 1000).toFixed(0)} ms of quiet before, ${(trail * 1000).toFixed(0)} after`);
+    throw new Error(
+      `${line.key}: ${(lead * 1000).toFixed(0)} ms of quiet before, ${(trail * 1000).toFixed(0)} after`,
+    );
   return { seconds: info.durationSeconds, bytes: bytes.length, lead, trail, human: human !== null };
 }
 

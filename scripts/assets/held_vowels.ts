@@ -74,14 +74,16 @@ export function heldVowelGains(samples: Float32Array, rate: number): Float64Arra
     let left = f;
     let right = f;
     for (let k = Math.max(0, f - reach); k < f; k++) if ((level[k] ?? 0) > (level[left] ?? 0)) left = k;
-    for (let k = f + 1; k <= Math.min(n - 1, f + reach); k++) if ((level[k] ?? 0) > (level[right] ?? 0)) right = k;
+    for (let k = f + 1; k <= Math.min(n - 1, f + reach); k++)
+      if ((level[k] ?? 0) > (level[right] ?? 0)) right = k;
     const target = Math.min(level[left] ?? 0, level[right] ?? 0);
     if (target <= here * 1.12) continue;
     const s = spectra[f];
     const l = spectra[left];
     const r = spectra[right];
     if (!s || !l || !r) continue;
-    if (distance(l, r) > SAME_VOWEL_DB || distance(s, l) > SAME_VOWEL_DB || distance(s, r) > SAME_VOWEL_DB) continue;
+    if (distance(l, r) > SAME_VOWEL_DB || distance(s, l) > SAME_VOWEL_DB || distance(s, r) > SAME_VOWEL_DB)
+      continue;
     gains[f] = Math.min(MAX_GAIN, target / here);
   }
   // a short smoothing, so the gain itself makes no edge

@@ -24,7 +24,11 @@ describe("reading an MP4 audio file", () => {
 
   it.each([
     // an ID3 tag and the first MPEG audio frame header
-    ["an MP3 file", new Uint8Array([0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 0, 0xff, 0xfb, 0x90, 0x64]), "no ftyp box at the start"],
+    [
+      "an MP3 file",
+      new Uint8Array([0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 0, 0xff, 0xfb, 0x90, 0x64]),
+      "no ftyp box at the start",
+    ],
     ["a file cut short", fixture("tone_aac.m4a").subarray(0, 1500), "a box runs past the end of the file"],
     ["an empty file", new Uint8Array(0), "no ftyp box at the start"],
   ])("rejects %s", (_name, bytes, reason) => {

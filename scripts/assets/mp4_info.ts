@@ -95,7 +95,8 @@ function audioSpecificConfig(b: Uint8Array, from: number, to: number): { channel
 }
 
 export function readMp4AudioInfo(b: Uint8Array): Mp4AudioInfo | Mp4Invalid {
-  if (String.fromCharCode(...b.subarray(4, 8)) !== "ftyp") return { valid: false, reason: "no ftyp box at the start" };
+  if (String.fromCharCode(...b.subarray(4, 8)) !== "ftyp")
+    return { valid: false, reason: "no ftyp box at the start" };
   const all = boxes(b, 0, b.length);
   if (!all) return { valid: false, reason: "a box runs past the end of the file" };
   const find = (type: string) => all.filter((box) => box.type === type);
@@ -127,14 +128,16 @@ export function readMp4AudioInfo(b: Uint8Array): Mp4AudioInfo | Mp4Invalid {
       : { timescale: u32(b, box.start + 12), duration: u32(b, box.start + 16) };
   const movie = header(mvhd);
   const media = header(mdhd);
-  if (media.timescale !== sampleRate) return { valid: false, reason: "media timescale is not the sample rate" };
+  if (media.timescale !== sampleRate)
+    return { valid: false, reason: "media timescale is not the sample rate" };
 
   let primingSamples = 0;
   let durationSeconds = media.duration / media.timescale;
   const elst = find("elst")[0];
   if (elst) {
     const v1 = b[elst.start] === 1;
-    if (u32(b, elst.start + 4) !== 1) return { valid: false, reason: "the edit list has more than one entry" };
+    if (u32(b, elst.start + 4) !== 1)
+      return { valid: false, reason: "the edit list has more than one entry" };
     const e = elst.start + 8;
     const segment = v1 ? u64(b, e) : u32(b, e);
     primingSamples = v1 ? u64(b, e + 8) : u32(b, e + 4);

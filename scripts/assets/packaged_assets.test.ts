@@ -48,7 +48,9 @@ describe("packaged assets", () => {
   it("finds the pictures the code names: nine postures, eleven ablution steps, flags and icons", () => {
     expect(postures).toHaveLength(9);
     expect(wuduSteps.flatMap((s) => s.images)).toHaveLength(11);
-    expect(iconNames).toEqual(expect.arrayContaining(["fajr_ic", "dhuhr_ic", "wudu_ic", "conditions_ic", "back_ic2"]));
+    expect(iconNames).toEqual(
+      expect.arrayContaining(["fajr_ic", "dhuhr_ic", "wudu_ic", "conditions_ic", "back_ic2"]),
+    );
   });
 
   it.each([...new Set(pictures)])("%s is a PNG", (path) => {
@@ -63,7 +65,9 @@ describe("packaged assets", () => {
   // AAC in MP4 plays in every browser the app runs in; the edit list makes the player skip the
   // encoder's priming, which would otherwise sound as silence before every line
   it.each(audioKeys)("%s.m4a is one AAC track of 0.4 to 20 seconds that skips its priming", (key) => {
-    const info = readMp4AudioInfo(new Uint8Array(readFileSync(join(publicDir, "assets", "audio", `${key}.m4a`))));
+    const info = readMp4AudioInfo(
+      new Uint8Array(readFileSync(join(publicDir, "assets", "audio", `${key}.m4a`))),
+    );
     expect(info).toMatchObject({ valid: true, channels: 1 });
     if (info.valid) {
       expect(info.primingSamples).toBeGreaterThan(0);

@@ -69,18 +69,21 @@ describe.skipIf(!tools)(title, () => {
       ["wa-laḍ-ḍāllīn", "وَلَا ٱلضَّآلِّينَ", "ض", "د", 150],
       // the bowing formula: the long i after ظ, darkened less than a is
       ["al-ʿaẓīm", "سُبۡحَٰنَ رَبِّيَ ٱلۡعَظِيمِ", "ظ", "ذ", 20],
-    ])("%s differs from the same line with the plain letter, its held vowel darker", (_n, line, from, to, drop) => {
-      const e = spoken(line);
-      const p = spoken(line.replace(from, to));
-      expect(e.bytes.equals(p.bytes)).toBe(false);
-      // the first vowel held over four counts, the one after the letter; measured over the same
-      // stretch of time in both, since the timing up to it is the same
-      const held = loudStretches(e.samples, 15).find((s) => length(s) > 4 * COUNT);
-      if (!held) throw new Error("no held vowel");
-      const f2e = medianF2(e.samples, held);
-      const f2p = medianF2(p.samples, held);
-      expect(f2p - f2e, `F2 ${f2e.toFixed(0)} Hz against ${f2p.toFixed(0)} Hz`).toBeGreaterThan(drop);
-    });
+    ])(
+      "%s differs from the same line with the plain letter, its held vowel darker",
+      (_n, line, from, to, drop) => {
+        const e = spoken(line);
+        const p = spoken(line.replace(from, to));
+        expect(e.bytes.equals(p.bytes)).toBe(false);
+        // the first vowel held over four counts, the one after the letter; measured over the same
+        // stretch of time in both, since the timing up to it is the same
+        const held = loudStretches(e.samples, 15).find((s) => length(s) > 4 * COUNT);
+        if (!held) throw new Error("no held vowel");
+        const f2e = medianF2(e.samples, held);
+        const f2p = medianF2(p.samples, held);
+        expect(f2p - f2e, `F2 ${f2e.toFixed(0)} Hz against ${f2p.toFixed(0)} Hz`).toBeGreaterThan(drop);
+      },
+    );
   });
 
   describe("lengths, in counts of 180 ms", () => {

@@ -29,7 +29,11 @@ export function frameLevels(samples: Float32Array, rate = MEASURE_RATE): number[
 }
 
 /** Seconds of quiet (every sample under `threshold` of full scale) at the start and at the end. */
-export function edgeQuiet(samples: Float32Array, rate: number, threshold = 0.005): { lead: number; trail: number } {
+export function edgeQuiet(
+  samples: Float32Array,
+  rate: number,
+  threshold = 0.005,
+): { lead: number; trail: number } {
   let first = 0;
   while (first < samples.length && Math.abs(samples[first] ?? 0) < threshold) first++;
   let last = samples.length - 1;
@@ -46,7 +50,12 @@ export interface Stretch {
  * Stretches (in seconds) where the level stays within `below` dB of the loudest frame, shorter dips
  * than `bridge` seconds bridged: the vowels and sonorants of a line, split at its stops and pauses.
  */
-export function loudStretches(samples: Float32Array, below: number, bridge = 0.03, rate = MEASURE_RATE): Stretch[] {
+export function loudStretches(
+  samples: Float32Array,
+  below: number,
+  bridge = 0.03,
+  rate = MEASURE_RATE,
+): Stretch[] {
   const levels = frameLevels(samples, rate);
   const top = Math.max(...levels);
   const out: Stretch[] = [];
