@@ -45,8 +45,8 @@ describe("known lines, transcribed by hand", () => {
 describe("reading rules", () => {
   it.each([
     // shadda doubles its letter whichever order it and its vowel are written in
-    ["shadda before the vowel", "\u0625\u0650\u0646\u0651\u064E\u0643\u064E", "?'in:nak"],
-    ["shadda after the vowel", "\u0625\u0650\u0646\u064E\u0651\u0643\u064E", "?'in:nak"],
+    ["shadda before the vowel", "\u0625\u0650\u0646\u0651\u064E\u0643\u064E", "?'inNnak"],
+    ["shadda after the vowel", "\u0625\u0650\u0646\u064E\u0651\u0643\u064E", "?'inNnak"],
     // madd letters after their matching vowel lengthen it; after fatha, waw and ya close a diphthong
     ["madd alif, waw and ya", "قَالُوا كَبِيرًا", "q'a.:lu: kab'i:Ra.:"],
     ["diphthongs", "يَوۡمَ بَيۡتٍ", "j'awma b'ajt"],
@@ -76,7 +76,7 @@ describe("reading rules", () => {
     ["al-lahw is another word", "ٱللَّهۡوَ", "?al:'ahw"],
     // ta marbuta: t in connection, h in pause, also under tanwin
     ["ta marbuta in connection", "رَحۡمَةُ رَبِّكَ", "R'a.Hmatu R'a.b:ik"],
-    ["ta marbuta in pause", "جَنَّةٌ", "dZ'an:nah"],
+    ["ta marbuta in pause", "جَنَّةٌ", "dZ'anNnah"],
     ["ta marbuta with fathatan in pause", "رَحۡمَةً", "R'a.Hmah"],
     // tanwin: n in connection, merged or turned to m before some letters, gone in pause
     ["tanwin before a hamza", "أَحَدٌ أَبَدًا", "?'aHadun ?'abada:"],
@@ -130,6 +130,8 @@ describe("what a reciter holds and darkens", () => {
     ],
     ["two counts on a long vowel before a single letter and a vowel", "قَالُوا كَبِيرًا", "q'a.:lu: kab'i:Ra.:"],
     ["the nasal held on a doubled mim", "ثُمَّ", "T'um:m"],
+    ["the nasal held on a doubled nun", "مِنَّا", "m'inNna:"],
+    ["the nasal held where tanwin merges into n", "أَحَدٌ نَعَمۡ", "?'aHadunN n'aAam"],
     ["the nasal held where a nun merges into y", "مَن يَقُولُ", "m'an^ j:aq'u:u:u:u:u:l"],
     ["no nasal where a nun merges into r", "مِن رَبِّهِمۡ", "m'iR R'a.b:ihim"],
   ])("%s", (_name, line, expected) => {

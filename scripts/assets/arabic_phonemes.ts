@@ -136,6 +136,8 @@ const HEAVY = new Set(["q", "X", "Q"]);
 // letters the nun of a word end merges into across the word boundary
 const IDGHAM = new Set(["R", "l", "m", "n", "j", "w"]);
 const NASAL = new Set(["n", "m"]);
+// what the voice needs to hold a nasal about two counts: a third m, or a velar murmur inside the n
+const NASAL_HOLD: Record<string, string> = { n: "nN", m: "m:" };
 // a nun merging into w or y keeps its nasal sound on a nasal of the glide's place: velar, palatal
 const NASAL_GLIDE: Record<string, string> = { w: "N", j: "n^" };
 // counts of a long vowel: natural, before a hamza (muttasil and munfasil), before a doubled letter
@@ -581,8 +583,10 @@ function renderPhrase(words: Word[]): string {
           if (seg.allahLam && prevVowel !== "i" && prevVowel !== null) ph = "L";
           const next = word.segs[i + 1];
           prevHeavyR = ph === "R" && next?.kind === "V" && next.q !== "i";
-          // the voice doubles a consonant for ":"; a ghunna holds the nasal for a third length
-          out += ph + (seg.gem ? ":" : "") + (seg.ghunna ? (seg.gem ? ph : ":") : "");
+          // the voice doubles a consonant for ":"; a ghunna holds the nasal longer than that
+          const hold = NASAL_HOLD[ph];
+          if (seg.ghunna && hold) out += seg.gem ? hold + ph : hold;
+          else out += ph + (seg.gem ? ":" : "");
           prevCons = ph;
           return;
         }
