@@ -29,7 +29,8 @@ interface VowelSeg {
   // the pronoun's lengthening (hu, hi), dropped in pause and before a joined cluster
   silah?: boolean;
   carried?: boolean;
-  // counts held beyond the natural two: before a hamza, before a doubled letter, at a pause
+  // counts a long vowel is held when more than the natural two: before a hamza, before a doubled
+  // letter, into the pause
   counts?: number;
 }
 
@@ -599,7 +600,7 @@ function renderPhrase(words: Word[]): string {
         if (i === stress) out += "'";
         const vowel = seg.q + (backed ? "." : "") + (seg.long ? ":" : "");
         // each further long vowel holds it about one count more
-        out += vowel + (seg.long ? vowel.replace("'", "").repeat((seg.counts ?? 2) - 2) : "");
+        out += vowel + (seg.long ? vowel.repeat((seg.counts ?? 2) - 2) : "");
         prevVowel = seg.q;
         prevCons = null;
       });
