@@ -10,6 +10,7 @@ import {
   type SettingsStore,
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
+import { registerAdditionalTexts } from "./helper/additions/additional_texts";
 import { registerLongLivedControllers, MyApp } from "./my_app";
 
 async function loadStore(): Promise<SettingsStore> {
@@ -30,6 +31,7 @@ async function loadStore(): Promise<SettingsStore> {
 
 export async function main(): Promise<void> {
   connectPlatform();
+  registerAdditionalTexts();
   setLocalStorage(await loadStore());
   requestWakeLock();
   const host = document.getElementById("root");
