@@ -9,16 +9,21 @@ import { fileURLToPath } from "node:url";
 import { espeakInput } from "./arabic_phonemes.ts";
 import { readMp3Info } from "./mp3_info.ts";
 import { recitedKeys, sharedKeys, type RecitedKey } from "../../src/components/leaded/recited_texts.ts";
+import { qunutLineKeys, type QunutLineKey } from "../../src/helper/additions/witr_texts.ts";
+import { qunutArabic } from "../../src/helper/additions/qunut_arabic.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT_DIR = join(ROOT, "public", "assets", "audio");
 
-/** Every recited text key that is an audio step: all but the intention, which is only read. */
-export const audioTextKeys: readonly RecitedKey[] = recitedKeys.filter((key) => key !== "niyah_direction");
+/** Every recited text key that is an audio step: all but the intention, which is only read; then the Qunut's. */
+export const audioTextKeys: readonly (RecitedKey | QunutLineKey)[] = [
+  ...recitedKeys.filter((key) => key !== "niyah_direction"),
+  ...qunutLineKeys,
+];
 
 /** The catalogue key of the Arabic line a text key is spoken from; repeated formulas share the first one's. */
-export function arabicKeyOf(textKey: RecitedKey): string {
-  return sharedKeys[textKey]?.[0] ?? `${textKey}_ar`;
+export function arabicKeyOf(textKey: RecitedKey | QunutLineKey): string {
+  return sharedKeys[textKey as RecitedKey]?.[0] ?? `${textKey}_ar`;
 }
 
 // A beginner follows this rate; espeak's default is 175 words a minute.
@@ -43,7 +48,7 @@ async function loadArabic(): Promise<Record<string, string>> {
   const { arabic } = (await import("../../src/helper/locales/arabic.ts")) as {
     arabic: Record<string, string>;
   };
-  return arabic;
+  return { ...arabic, ...qunutArabic };
 }
 
 export async function buildAudio(): Promise<void> {

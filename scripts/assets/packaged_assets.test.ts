@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { recitedKeys } from "../../src/components/leaded/recited_texts";
+import { qunutLineKeys } from "../../src/helper/additions/witr_texts";
 import { wuduSteps } from "../../src/components/wudu/wudu_page";
 import { readMp3Info } from "./mp3_info";
 
@@ -37,7 +38,8 @@ const pictures = [
   ...postures.flatMap((name) => [`assets/salah/${name}.png`, `assets/salah/${name}_f.png`]),
   ...wuduSteps.flatMap((step) => step.images.map((name) => `assets/wudu/${name}.png`)),
 ];
-const audioKeys = recitedKeys.filter((key) => key !== "niyah_direction");
+// One per recited line of the five daily prayers, and one per line of the Witr's Qunut.
+const audioKeys = [...recitedKeys.filter((key) => key !== "niyah_direction"), ...qunutLineKeys];
 
 function isPng(bytes: Buffer): boolean {
   const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -48,7 +50,9 @@ describe("packaged assets", () => {
   it("finds the pictures the code names: nine postures, eleven ablution steps, flags and icons", () => {
     expect(postures).toHaveLength(9);
     expect(wuduSteps.flatMap((s) => s.images)).toHaveLength(11);
-    expect(iconNames).toEqual(expect.arrayContaining(["fajr_ic", "dhuhr_ic", "wudu_ic", "conditions_ic", "back_ic2"]));
+    expect(iconNames).toEqual(
+      expect.arrayContaining(["fajr_ic", "dhuhr_ic", "wudu_ic", "conditions_ic", "back_ic2"]),
+    );
   });
 
   it.each([...new Set(pictures)])("%s is a PNG", (path) => {
@@ -58,7 +62,7 @@ describe("packaged assets", () => {
   it("holds exactly one recording per recited line", () => {
     const files = readdirSync(join(publicDir, "assets", "audio")).filter((f) => !f.startsWith("."));
     expect(files.sort()).toEqual(audioKeys.map((key) => `${key}.mp3`).sort());
-    expect(audioKeys).toHaveLength(52);
+    expect(audioKeys).toHaveLength(52 + 10);
   });
 
   it.each(audioKeys)("%s.mp3 is an MP3 of 0.4 to 20 seconds", (key) => {
