@@ -20,7 +20,7 @@ import {
   type UnitItem,
 } from "../../helper/salat_model";
 import { unitServices, type PreferenceReader, type UnitServices } from "./unit_services";
-import { recitedKeys, sharedKeys, type RecitedKey } from "./recited_texts";
+import { recitedKeys, sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 
 export type PictureName =
   | "takbirImage"

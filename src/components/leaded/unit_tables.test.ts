@@ -12,7 +12,7 @@ import { FourRakahNafalLogic } from "./four_rakah_nafal/four_rakah_nafal_logic";
 import { ThreeRakahLogic } from "./three_rakah/three_rakah_logic";
 import { TwoRakahLogic } from "./two_rakah/two_rakah_logic";
 import type { PictureName, UnitLogic } from "./unit_logic";
-import { fakeUnitServices } from "./unit_test_fakes";
+import { fakeUnitServices } from "../../testing/unit_test_fakes";
 
 /** One section as a prayer book lists it: its title, what is recited, in which posture. */
 type Section = readonly [title: string, recited: readonly string[], picture: PictureName];

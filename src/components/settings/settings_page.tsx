@@ -12,7 +12,7 @@ import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
 import { offeredLanguages } from "../language/languages";
 import { ContactBlock } from "./contact_block";
-import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "./profile_parts";
+import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
 import { SettingsRow } from "./settings_row";
 

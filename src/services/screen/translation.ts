@@ -1,6 +1,5 @@
 /** The current locale and `translate`, answered from the catalogue by its lookup rule. */
-import { lookup, type TranslationKey } from "../../helper/world_language";
-import type { Locale } from "./locale";
+import { lookup, type Locale } from "./locale";
 import { requestRebuild } from "./rebuild";
 
 type Catalogue = Record<string, Record<string, string>>;
@@ -28,7 +27,8 @@ export function initTranslations(table: Catalogue, locale: Locale, fallbackLocal
   fallback = fallbackLocale;
 }
 
-export function translate(key: TranslationKey | (string & {})): string {
+/** The text of `key` in the current locale, or from a table beside the catalogue; a key none holds answers itself. */
+export function translate(key: string): string {
   const text = lookup(catalogue, current, fallback, key);
   if (text !== key || current === null) return text;
   for (const source of textSources) {
