@@ -2,11 +2,11 @@ import type { TranslationKey } from "../../helper/world_language";
 import type { Ruling } from "../../helper/additions/ruling_texts";
 
 /** The guided-prayer players; every unit of every daily prayer is played by one of them. */
-export type PlayerKind = "twoRakah" | "threeRakah" | "fourRakahFard" | "fourRakahNafal";
+export type PlayerKind = "twoRakah" | "threeRakah" | "fourRakahFard" | "fourRakahNafal" | "witr";
 
 export interface PrayerUnit {
   /** The button's text, and the text stored as the player's title. */
-  readonly labelKey: TranslationKey;
+  readonly labelKey: TranslationKey | "witr_3_rakat";
   readonly player: PlayerKind;
   /** What the unit is in the Hanafi school, shown in words on its button. */
   readonly ruling: Ruling;
@@ -74,6 +74,8 @@ export const dailyPrayers = {
       { labelKey: "sunnah_4_rakat_optional", player: "fourRakahNafal", ruling: "sunnahOptional" },
       { labelKey: "fard_4_rakat", player: "fourRakahFard", ruling: "fard" },
       { labelKey: "sunnah_2_rakat", player: "twoRakah", ruling: "sunnah" },
+      // Wajib in the Hanafi school, prayed after the Isha and before dawn.
+      { labelKey: "witr_3_rakat", player: "witr", ruling: "wajib" },
     ],
     footnoteGap: 30,
   },

@@ -71,7 +71,9 @@ describe("the rulings on the daily prayer screens", () => {
       bs.ruling_sunnahOptional,
       bs.ruling_fard,
       bs.ruling_sunnah,
+      bs.ruling_wajib,
     ]);
+    expect(screen.getByRole("button", { name: "3 rekata vitra" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "4 rekata farza" })).toBeTruthy();
     expect(screen.getByText(bs.ruling_order)).toBeTruthy();
     expect(screen.getByText("*nepritvrđeni sunnet")).toBeTruthy();
