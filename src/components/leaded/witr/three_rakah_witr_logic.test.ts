@@ -206,10 +206,14 @@ describe("the Witr sequence", () => {
   );
 
   it.each(["en", "tr", "de", "fr", "sq", "bs"])("names only texts and titles that %s answers", (language) => {
-    initTranslations(new WorldLanguage().keys(), { languageCode: language, countryCode: "XX" }, {
-      languageCode: "en",
-      countryCode: "GB",
-    });
+    initTranslations(
+      new WorldLanguage().keys(),
+      { languageCode: language, countryCode: "XX" },
+      {
+        languageCode: "en",
+        countryCode: "GB",
+      },
+    );
     const { logic, items } = built();
     const keys = new Set<string>(logic.titleKeys);
     for (const item of items) {
