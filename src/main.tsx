@@ -12,6 +12,7 @@ import {
 import { requestWakeLock } from "./services/wake_lock";
 import { registerAdditionalTexts } from "./helper/additions/additional_texts";
 import { registerLongLivedControllers, MyApp } from "./my_app";
+import { defineAppScreens } from "./screens";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -34,6 +35,7 @@ export async function main(): Promise<void> {
   registerAdditionalTexts();
   setLocalStorage(await loadStore());
   requestWakeLock();
+  defineAppScreens();
   const host = document.getElementById("root");
   if (!host) throw new Error("No #root element");
   createRoot(host).render(<MyApp />);
