@@ -24,7 +24,7 @@ export const aboutTexts: TextTable<AboutKey> = {
     about_qunut:
       "Qunut: Hanafis say it in the Witr, before the bow; Shafi'is after the bow in the dawn prayer, Hanbalis after the bow in the Witr, Malikis before the bow in the dawn prayer.",
     about_sitting:
-      "Sitting: Hanafi men sit on the left foot with the right foot upright; in the last sitting Shafi'is and Hanbalis sit on the left hip, Malikis in every sitting.",
+      "Sitting: Hanafi men sit on the left foot with the right foot upright; in the last sitting Shafi'is sit on the left hip, as do Hanbalis when the prayer has two sittings, and Malikis in every sitting.",
     about_recordings:
       "The recordings are made by a speech synthesizer and are only an aid. Wherever you can, learn the recitation from a teacher: a teacher's recitation is always to be preferred.",
     about_version: "Version",
@@ -38,7 +38,7 @@ export const aboutTexts: TextTable<AboutKey> = {
     about_qunut:
       "Kunut: Hanefîler vitirde rükûdan önce okur; Şâfiîler sabah namazında rükûdan sonra, Hanbelîler vitirde rükûdan sonra, Mâlikîler sabah namazında rükûdan önce okur.",
     about_sitting:
-      "Oturuş: Hanefî erkekler sol ayağın üzerine oturur, sağ ayağı diker; son oturuşta Şâfiîler ve Hanbelîler sol kalça üzerine oturur, Mâlikîler her oturuşta böyle oturur.",
+      "Oturuş: Hanefî erkekler sol ayağın üzerine oturur, sağ ayağı diker; son oturuşta Şâfiîler sol kalça üzerine oturur, Hanbelîler de iki oturuşlu namazlarda böyle oturur, Mâlikîler ise her oturuşta.",
     about_recordings:
       "Ses kayıtları bir konuşma sentezleyicisiyle üretilmiştir ve yalnızca yardımcıdır. İmkân buldukça okuyuşu bir hocadan öğrenin: bir hocanın okuyuşu her zaman tercih edilmelidir.",
     about_version: "Sürüm",
@@ -52,7 +52,7 @@ export const aboutTexts: TextTable<AboutKey> = {
     about_qunut:
       "Qunut: Hanafiten sprechen es im Witr vor der Verbeugung; Schafiiten nach der Verbeugung im Morgengebet, Hanbaliten nach der Verbeugung im Witr, Malikiten vor der Verbeugung im Morgengebet.",
     about_sitting:
-      "Sitzen: Hanafitische Männer sitzen auf dem linken Fuß, der rechte Fuß bleibt aufgestellt; im letzten Sitzen sitzen Schafiiten und Hanbaliten auf der linken Hüfte, Malikiten in jedem Sitzen.",
+      "Sitzen: Hanafitische Männer sitzen auf dem linken Fuß, der rechte Fuß bleibt aufgestellt; im letzten Sitzen sitzen Schafiiten auf der linken Hüfte, Hanbaliten ebenso, wenn das Gebet zwei Sitzungen hat, Malikiten in jedem Sitzen.",
     about_recordings:
       "Die Aufnahmen stammen aus einer Sprachsynthese und sind nur eine Hilfe. Lerne die Rezitation, wo immer es geht, bei einem Lehrer: Die Rezitation eines Lehrers ist stets vorzuziehen.",
     about_version: "Version",
@@ -66,7 +66,7 @@ export const aboutTexts: TextTable<AboutKey> = {
     about_qunut:
       "Le qounoût\u00a0: les hanafites le disent dans le witr, avant l'inclinaison\u00a0; les chaféites après l'inclinaison dans la prière de l'aube, les hanbalites après l'inclinaison dans le witr, les malikites avant l'inclinaison dans la prière de l'aube.",
     about_sitting:
-      "L'assise\u00a0: les hommes hanafites s'assoient sur le pied gauche, le pied droit dressé\u00a0; lors de la dernière assise, les chaféites et les hanbalites s'assoient sur la hanche gauche, les malikites à chaque assise.",
+      "L'assise\u00a0: les hommes hanafites s'assoient sur le pied gauche, le pied droit dressé\u00a0; lors de la dernière assise, les chaféites s'assoient sur la hanche gauche, les hanbalites aussi quand la prière compte deux assises, et les malikites à chaque assise.",
     about_recordings:
       "Les enregistrements sont produits par une synthèse vocale et ne sont qu'une aide. Apprenez la récitation auprès d'un enseignant chaque fois que possible\u00a0: la récitation d'un enseignant est toujours préférable.",
     about_version: "Version",
@@ -80,7 +80,7 @@ export const aboutTexts: TextTable<AboutKey> = {
     about_qunut:
       "Kunuti: hanefitë e lexojnë në namazin e vitrit, para rukusë; shafiitë pas rukusë në namazin e sabahut, hanbelitë pas rukusë në vitër, malikitë para rukusë në namazin e sabahut.",
     about_sitting:
-      "Ulja: te hanefitë burrat ulen mbi këmbën e majtë, me këmbën e djathtë të ngritur; në uljen e fundit shafiitë dhe hanbelitë ulen mbi ijën e majtë, malikitë në çdo ulje.",
+      "Ulja: te hanefitë burrat ulen mbi këmbën e majtë, me këmbën e djathtë të ngritur; në uljen e fundit shafiitë ulen mbi ijën e majtë, hanbelitë po ashtu kur namazi ka dy ulje, malikitë në çdo ulje.",
     about_recordings:
       "Incizimet janë bërë me një sintetizues zëri dhe janë vetëm një ndihmë. Kudo që mundeni, mësojeni leximin nga një mësues: leximi i një mësuesi është gjithmonë më i mirë.",
     about_version: "Versioni",
@@ -94,7 +94,7 @@ export const aboutTexts: TextTable<AboutKey> = {
     about_qunut:
       "Kunut: hanefije ga uče u vitru, prije ruku'a; šafije poslije ruku'a na sabahu, hanbelije poslije ruku'a u vitru, malikije prije ruku'a na sabahu.",
     about_sitting:
-      "Sjedenje: kod hanefija muškarci sjede na lijevom stopalu, a desno drže uspravno; na posljednjem sjedenju šafije i hanbelije sjede na lijevom boku, a malikije na svakom sjedenju.",
+      "Sjedenje: kod hanefija muškarci sjede na lijevom stopalu, a desno drže uspravno; na posljednjem sjedenju šafije sjede na lijevom boku, hanbelije također kad namaz ima dva sjedenja, a malikije na svakom sjedenju.",
     about_recordings:
       "Snimci su napravljeni sintetizatorom govora i samo su pomoć. Kad god možete, učenje naučite od učitelja: učenje učitelja uvijek ima prednost.",
     about_version: "Verzija",
