@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { audioTextKeys, recordedLines } from "../../src/helper/recorded_lines";
+import { qunutLineKeys } from "../../src/helper/additions/witr_texts";
 import { wuduSteps } from "../../src/components/wudu/wudu_page";
 import { readMp4AudioInfo } from "./mp4_info";
 
@@ -61,7 +62,7 @@ describe("packaged assets", () => {
     const files = readdirSync(join(publicDir, "assets", "audio")).filter((f) => !f.startsWith("."));
     expect(files.sort()).toEqual(audioKeys.map((key) => `${key}.m4a`).sort());
     expect(audioTextKeys).toHaveLength(52);
-    expect(audioKeys).toEqual(expect.arrayContaining([...audioTextKeys, "wudu_dua_1", "wudu_dua_2"]));
+    expect(audioKeys).toEqual([...audioTextKeys, "wudu_dua_1", "wudu_dua_2", ...qunutLineKeys]);
   });
 
   // AAC in MP4 plays in every browser the app runs in; the edit list makes the player skip the

@@ -6,6 +6,8 @@
 import { arabic } from "./locales/arabic";
 import { recitedKeys, sharedKeys, type RecitedKey } from "./recited_texts";
 import { wuduSupplicationArabic } from "./additions/wudu_supplications";
+import { qunutArabic } from "./additions/qunut_arabic";
+import { qunutLineKeys } from "./additions/witr_texts";
 
 export interface RecordedLine {
   /** names the file, "assets/audio/" + key + ".m4a"; lower case letters, digits and "_" */
@@ -27,4 +29,5 @@ const catalogue = arabic as Readonly<Record<string, string>>;
 export const recordedLines: readonly RecordedLine[] = [
   ...audioTextKeys.map((key) => ({ key, arabic: catalogue[arabicKeyOf(key)] ?? "" })),
   ...Object.entries(wuduSupplicationArabic).map(([key, arabic]) => ({ key, arabic })),
+  ...qunutLineKeys.map((key) => ({ key, arabic: qunutArabic[`${key}_ar`] })),
 ];
