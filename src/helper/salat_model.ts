@@ -24,7 +24,7 @@ export class SalatSettings {
   readonly display = new Observable<TextDisplay>(fullTextDisplay);
 }
 
-/** One recited text. The text key also names its recording, "assets/audio/" + key + ".mp3". */
+/** One recited text. The text key also names its recording, "assets/audio/" + key + ".m4a". */
 export class SalatTextItem {
   readonly kind = "text";
   constructor(
@@ -76,5 +76,5 @@ export class SalatImage {
 }
 
 export function audioAssetPath(textKey: string): string {
-  return "assets/audio/" + textKey + ".mp3";
+  return "assets/audio/" + textKey + ".m4a";
 }
