@@ -15,6 +15,8 @@ import { setFourRakahFardTitle, setTwoRakahTitle } from "../unit_titles";
 import { FakeClock } from "../../../testing/fake_clock";
 import { setLearningServices } from "./learning_services";
 import { markerColour } from "./line_marker";
+import { ThreeRakahWitrLogic } from "../witr/three_rakah_witr_logic";
+import { fakeUnitServices } from "../../../testing/unit_test_fakes";
 
 quietConsole();
 const players = fakePlayersForEachTest({ afterLayout: (task) => task() });
@@ -190,7 +192,7 @@ describe("where am I", () => {
     expect(stepLine()).toBe("Rakah 2 of 2 · 39 / 86");
   });
 
-  it("counts four rakahs in a four-rakah unit", async () => {
+  it("counts four rakahs in a four-rakah unit, three in the Witr", async () => {
     startTestApp(<div>overview</div>, { preferences: seen });
     setFourRakahFardTitle("4 Rakah Fard");
     act(() => openScreen(<FourRakahFardPage />));
@@ -202,6 +204,9 @@ describe("where am I", () => {
         return `${place.rakah}/${place.rakahs} ${place.step}/${place.steps}`;
       }),
     ).toEqual(["1/4 1/146", "2/4 37/146", "2/4 74/146", "3/4 75/146", "4/4 102/146", "4/4 146/146"]);
+    const witr = new ThreeRakahWitrLogic(fakeUnitServices());
+    const last = witr.learning.placeOf(witr.stepCount - 1);
+    expect([last.rakah, last.rakahs]).toEqual([3, 3]);
   });
 });
 
