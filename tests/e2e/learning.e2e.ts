@@ -35,7 +35,7 @@ const instrument = `
       for (const type of ["playing", "ended"]) {
         this.addEventListener(type, () => {
           const src = this.currentSrc || this.src;
-          const key = src.slice(src.lastIndexOf("/") + 1).replace(".mp3", "");
+          const key = src.slice(src.lastIndexOf("/") + 1).replace(/\\.[a-z0-9]+$/, "");
           window.__events.push({ type, key, t: performance.now() });
         });
       }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { audioAssetPath } from "../../../helper/salat_model";
 import { TwoRakahLogic } from "../two_rakah/two_rakah_logic";
 import { fakeUnitServices, flush, type FakePlayer } from "../../../testing/unit_test_fakes";
 import { FakeClock } from "../../../testing/fake_clock";
@@ -218,12 +219,12 @@ describe("a pause ends at once", () => {
     [
       "a tap on another line",
       (logic) => logic.onRowTap(logic.itemIndexOfStep(5)),
-      [["load", "assets/audio/taauz.mp3"]],
+      [["load", audioAssetPath("taauz")]],
       5,
       true,
     ],
-    ["forward", (logic) => logic.forward(), [["load", "assets/audio/ruku_1.mp3"]], 20, true],
-    ["rewind", (logic) => logic.rewind(), [["load", "assets/audio/kausar_3.mp3"]], 18, true],
+    ["forward", (logic) => logic.forward(), [["load", audioAssetPath("ruku_1")]], 20, true],
+    ["rewind", (logic) => logic.rewind(), [["load", audioAssetPath("kausar_3")]], 18, true],
   ])("by %s, and nothing plays afterwards", async (_name, act, calls, step, playing) => {
     const { logic, player } = await inMovePause();
     act(logic);
