@@ -14,6 +14,7 @@ import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../servic
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { playerLabels } from "./player_labels";
 import type { UnitLogic } from "./unit_logic";
 import "./player_screen.css";
@@ -290,6 +291,7 @@ export function PlayerScreen({
         />
       </div>
       <ControlBar logic={logic} />
+      <PlayerRecordingLayer logic={logic} />
     </div>
   );
 }

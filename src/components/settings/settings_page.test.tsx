@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { recordingTexts } from "../../helper/additions/recording_texts";
 import { en_GB } from "../../helper/locales/en_GB";
 import { getStack, goBack } from "../../services/screen/navigation";
 import { translate } from "../../services/screen/translation";
@@ -7,6 +8,7 @@ import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
+import { MyRecordingsPage } from "../recordings/my_recordings_page";
 import { passSplash, startRun, stackKinds } from "../splash/run_fixture";
 import { SplashPage } from "../splash/splash_page";
 import { contactEmailAddress } from "./contact_block";
@@ -45,19 +47,21 @@ describe("the settings rows", () => {
     expect(document.getElementById(row.getAttribute("aria-describedby") ?? "")?.textContent).toBe(spoken);
   });
 
-  it("lists language, download and gender, each opening its screen on top", async () => {
+  it("lists language, download, gender and the user's recordings, each opening its screen on top", async () => {
     await startRun(<SettingsPage />);
     expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
       "Back",
       en_GB.lang_chg,
       en_GB.download_pdf,
       en_GB.select_gender_settings,
+      recordingTexts.en.my_recordings,
     ]);
     expect(picture(en_GB.download_pdf)).toBe("assets/images/pdf_ic.png");
     for (const [name, kind] of [
       [en_GB.lang_chg, LanguagePageS],
       [en_GB.download_pdf, DownloadPage],
       [en_GB.select_gender_settings, GenderViewS],
+      [recordingTexts.en.my_recordings, MyRecordingsPage],
     ] as const) {
       tap(button(name));
       expect(stackKinds()).toEqual([SettingsPage, kind]);
