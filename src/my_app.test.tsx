@@ -5,7 +5,7 @@ import { resetControllers } from "./services/screen/controllers";
 import { resetNavigation } from "./services/screen/navigation";
 import { applyLocale, currentLocale, resetTranslations, translate } from "./services/screen/translation";
 import { SettingsStore, setLocalStorage, setPreferenceBackend, type PreferenceBackend } from "./services/settings_store";
-import { settle } from "./test_utils";
+import { settle } from "./testing/test_utils";
 
 function storeWith(pairs: Record<string, string>): void {
   const backend: PreferenceBackend = { loadAll: async () => pairs, write: async () => {} };

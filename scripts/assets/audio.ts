@@ -8,7 +8,7 @@ import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { espeakInput } from "./arabic_phonemes.ts";
 import { readMp3Info } from "./mp3_info.ts";
-import { recitedKeys, sharedKeys, type RecitedKey } from "../../src/components/leaded/recited_texts.ts";
+import { recitedKeys, sharedKeys, type RecitedKey } from "../../src/helper/recited_texts.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT_DIR = join(ROOT, "public", "assets", "audio");

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { recitedKeys } from "../../src/components/leaded/recited_texts";
+import { recitedKeys } from "../../src/helper/recited_texts";
 import { wuduSteps } from "../../src/components/wudu/wudu_page";
 import { readMp3Info } from "./mp3_info";
 

@@ -6,7 +6,7 @@ import { translate } from "../../services/screen/translation";
 import { urlOpener } from "../../services/url_opener";
 import { BGMosque } from "../../widget/bg_mosque";
 import { offeredLanguages } from "../language/languages";
-import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../settings/profile_parts";
+import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { downloadAddresses, isDownloadAddress } from "./download_addresses";
 import { DownloadLogic } from "./download_logic";
 import { DownloadRow } from "./download_row";

@@ -3,7 +3,7 @@ import { ControllerRegion } from "../../services/screen/controller_region";
 import { registerController } from "../../services/screen/controllers";
 import { scaledHeight } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { BottomPattern, FootButton, Greeting, ProfileCard } from "../settings/profile_parts";
+import { BottomPattern, FootButton, Greeting, ProfileCard } from "../../widget/profile_parts";
 import { LanguageController } from "./language_controller";
 import { LanguageRows } from "./language_rows";
 

@@ -5,7 +5,7 @@ import { goBack } from "../../services/screen/navigation";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { BGMosque } from "../../widget/bg_mosque";
-import { BandHeader, BlueButton, BottomPattern, ProfileCard } from "../settings/profile_parts";
+import { BandHeader, BlueButton, BottomPattern, ProfileCard } from "../../widget/profile_parts";
 import { LanguageController } from "./language_controller";
 import { LanguageRows } from "./language_rows";
 

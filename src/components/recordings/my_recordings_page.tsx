@@ -5,7 +5,7 @@ import { fillText } from "../../helper/additions/recording_texts";
 import { ptSans } from "../../services/fonts";
 import { recordableLines } from "../../services/recordings/recordable_lines";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
 import { GuideFrame } from "../../widget/guide_frame";
@@ -187,7 +187,6 @@ function Card({ children }: { children: ReactNode }): ReactElement {
 }
 
 export function MyRecordingsPage(): ReactElement {
-  registerController(new MyRecordingsLogic());
   return (
     <ControllerRegion
       type={MyRecordingsLogic}
@@ -264,3 +263,5 @@ export function MyRecordingsPage(): ReactElement {
     />
   );
 }
+
+ownsController(MyRecordingsPage, MyRecordingsLogic, () => new MyRecordingsLogic());

@@ -13,7 +13,7 @@ import { LanguagePageS } from "../language/language_page_s";
 import { MyRecordingsRow } from "../recordings/my_recordings_row";
 import { offeredLanguages } from "../language/languages";
 import { ContactBlock } from "./contact_block";
-import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "./profile_parts";
+import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
 import { SettingsRow } from "./settings_row";
 

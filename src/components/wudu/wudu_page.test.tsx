@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { applyLocale } from "../../services/screen/translation";
-import { startTestApp } from "../../test_utils";
+import { startTestApp } from "../../testing/test_utils";
 import { WuduPage } from "./wudu_page";
 
 function cardPictures(): string[][] {

@@ -2,7 +2,7 @@
  * The lines a user may record: every recited text that is read aloud, named by its key as the packaged
  * recordings are. Taken from the unit's own list of recited keys, so a line added there is recordable at once.
  */
-import { recitedKeys, sharedKeys, type RecitedKey } from "../../components/leaded/recited_texts";
+import { recitedKeys, sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 
 /** A recited text with no Arabic line (the intention) is an instruction, not a recording. */
 export const recordableLines: readonly string[] = recitedKeys.filter(
