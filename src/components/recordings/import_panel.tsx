@@ -126,9 +126,7 @@ function report(logic: MyRecordingsLogic, items: readonly ImportItem[]): ReactEl
               <li key={"s" + item.name} className="rec-row" data-file={item.name}>
                 <div className="rec-row-text">
                   <span className="rec-row-name">{item.name}</span>
-                  <span className="rec-row-details">
-                    {item.status === "open" ? words.import_leave_out : reasonText(item)}
-                  </span>
+                  <span className="rec-row-details">{reasonText(item)}</span>
                 </div>
               </li>
             ))}

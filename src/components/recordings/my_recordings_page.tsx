@@ -230,7 +230,7 @@ export function MyRecordingsPage(): ReactElement {
                 top: scaledHeight(120),
                 left: 0,
                 width: scaledWidth(390),
-                height: scaledHeight(screenHeight - 120),
+                height: screenHeight - scaledHeight(120),
                 boxSizing: "border-box",
                 overflowY: "auto",
                 overscrollBehavior: "contain",

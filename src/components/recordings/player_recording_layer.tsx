@@ -49,6 +49,8 @@ function useLongPress(logic: UnitLogic, sheet: LineSheetLogic, anchor: RefObject
       start = null;
     };
     const onDown = (event: PointerEvent) => {
+      // The click of an earlier long press may have landed on the sheet instead; this is a new gesture.
+      swallowClick = false;
       if (event.button !== 0) return;
       const row = (event.target as Element | null)?.closest<HTMLElement>(".salat-row[data-index]");
       const key = row ? lineOfRow(logic, Number(row.dataset.index)) : undefined;
@@ -146,7 +148,7 @@ function Notice({ notice }: { notice: Observable<SourceNotice | null> }): ReactE
         const shown = notice.value;
         if (!shown) return null;
         return (
-          <div className="rec-toast" role="status" style={{ top: scaledHeight(347.52) + 8 }}>
+          <div className="rec-toast" role="status" style={{ bottom: scaledHeight(100.26) + 8 }}>
             <p data-notice={shown.kind}>{noticeText(shown)}</p>
             <button
               type="button"
