@@ -31,6 +31,7 @@ interface IndexEntry extends RecordingInfo {
 const FOLDER = "recordings";
 const INDEX = `${FOLDER}/index.json`;
 const INDEX_NEXT = `${FOLDER}/index.next.json`;
+const INDEX_OLD = `${FOLDER}/index.old.json`;
 
 function isEntry(value: unknown): value is IndexEntry {
   if (typeof value !== "object" || value === null) return false;
@@ -78,8 +79,14 @@ export function createFileStore(files: FileAccess): RecordingStore {
   }
 
   async function readIndex(): Promise<IndexEntry[]> {
-    // A save interrupted between writing the next index and putting it in place left only the next one.
-    const path = (await files.exists(INDEX)) ? INDEX : (await files.exists(INDEX_NEXT)) ? INDEX_NEXT : null;
+    // A save stopped after moving the index aside left the next one, complete, or at least the old one.
+    let path: string | null = null;
+    for (const candidate of [INDEX, INDEX_NEXT, INDEX_OLD]) {
+      if (await files.exists(candidate)) {
+        path = candidate;
+        break;
+      }
+    }
     if (!path) return [];
     let parsed: unknown;
     try {
@@ -91,10 +98,22 @@ export function createFileStore(files: FileAccess): RecordingStore {
     return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
   }
 
+  /** The next index is written whole, the current one moved aside, the next one put in its place. */
   async function writeIndex(entries: IndexEntry[]): Promise<void> {
     await files.write(INDEX_NEXT, JSON.stringify(entries), true);
-    if (await files.exists(INDEX)) await files.remove(INDEX);
-    await files.rename(INDEX_NEXT, INDEX);
+    const hadIndex = await files.exists(INDEX);
+    if (hadIndex) {
+      if (await files.exists(INDEX_OLD)) await files.remove(INDEX_OLD);
+      await files.rename(INDEX, INDEX_OLD);
+    }
+    try {
+      await files.rename(INDEX_NEXT, INDEX);
+    } catch (error) {
+      if (hadIndex) await files.rename(INDEX_OLD, INDEX).catch(() => undefined);
+      await files.remove(INDEX_NEXT).catch(() => undefined);
+      throw error;
+    }
+    if (hadIndex) await removeQuietly(INDEX_OLD);
   }
 
   async function removeQuietly(path: string): Promise<void> {
@@ -141,8 +160,12 @@ export function createFileStore(files: FileAccess): RecordingStore {
         try {
           await writeIndex([...entries.filter((e) => e.key !== key), entry]);
         } catch (error) {
-          await removeQuietly(entry.file);
-          throw error;
+          // Whichever index is in force now decides: the new take is either wholly in or wholly out.
+          const now = await readIndex().catch(() => null);
+          if (!now?.some((e) => e.file === entry.file)) {
+            if (now) await removeQuietly(entry.file);
+            throw error;
+          }
         }
         const old = entries.find((e) => e.key === key);
         if (old) await removeQuietly(old.file);

@@ -35,7 +35,8 @@ function isRow(value: unknown): value is StoredRow {
     typeof row.type === "string" &&
     typeof row.durationMs === "number" &&
     typeof row.savedAt === "number" &&
-    row.audio instanceof ArrayBuffer &&
+    // Checked by tag, not instanceof: a buffer from another realm (a worker, a test's) is a buffer too.
+    Object.prototype.toString.call(row.audio) === "[object ArrayBuffer]" &&
     row.audio.byteLength > 0
   );
 }
