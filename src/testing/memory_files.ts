@@ -17,7 +17,7 @@ export class MemoryFiles implements FileAccess {
     if (data === undefined) throw new Error("File does not exist");
     return data;
   }
-  async write(path: string, data: string): Promise<void> {
+  async write(path: string, data: string, _text?: boolean): Promise<void> {
     this.maybeFail("write", path);
     this.files.set(path, data);
   }

@@ -37,7 +37,7 @@ function isRow(value: unknown): value is StoredRow {
     typeof row.savedAt === "number" &&
     // Checked by tag, not instanceof: a buffer from another realm (a worker, a test's) is a buffer too.
     Object.prototype.toString.call(row.audio) === "[object ArrayBuffer]" &&
-    row.audio.byteLength > 0
+    (row.audio as ArrayBuffer).byteLength > 0
   );
 }
 

@@ -107,7 +107,7 @@ describe("saving an import", () => {
     const lib = library(store);
     let writes = 0;
     const write = files.write.bind(files);
-    files.write = async (path, data, text) => {
+    files.write = async (path: string, data: string, text?: boolean) => {
       if (path.endsWith(".audio") && ++writes > 1)
         throw new DOMException("Quota exceeded", "QuotaExceededError");
       return write(path, data, text);
