@@ -86,78 +86,65 @@ function review(logic: MyRecordingsLogic, items: readonly ImportItem[], saving: 
   );
 }
 
+interface ReportRow {
+  readonly file: string;
+  readonly name: string;
+  readonly details: string;
+}
+
+/** One part of the report: a heading with its count and a row per file; nothing when it is empty. */
+function ReportPart({ part, heading, rows }: { part: string; heading: string; rows: readonly ReportRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <section data-part={part}>
+      <h3 className="rec-heading">
+        {heading} ({rows.length})
+      </h3>
+      <ul className="rec-list">
+        {rows.map((row, i) => (
+          <li key={i} className="rec-row" data-file={row.file}>
+            <div className="rec-row-text">
+              <span className="rec-row-name">{row.name}</span>
+              <span className="rec-row-details">{row.details}</span>
+            </div>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 function report(logic: MyRecordingsLogic, items: readonly ImportItem[]): ReactElement | null {
   const words = recordingWords();
   const state = logic.importState.value;
   if (state?.phase !== "report") return null;
   const done = state.report;
-  const skipped = items.filter(
-    (item, i) => item.status === "skipped" || (item.status === "open" && !logic.assigned.value.has(i)),
-  );
+  const assigned = logic.assigned.value;
+  const imported = done.saved.map((saved) => ({
+    file: saved.name,
+    name: lineName(saved.key),
+    details: `${saved.name} → ${saved.key}` + (saved.replaced ? " · " + words.replaces_yours : ""),
+  }));
+  const skipped = [
+    ...items
+      .filter((item, i) => item.status === "skipped" || (item.status === "open" && !assigned.has(i)))
+      .map((item) => ({ file: item.name, name: item.name, details: reasonText(item) })),
+    ...done.superseded.map((item) => ({
+      file: item.name,
+      name: item.name,
+      details: words.reason_superseded,
+    })),
+  ];
+  const failed = done.failed.map((item) => ({
+    file: item.name,
+    name: item.name,
+    details: words[storeFaultText(item.kind)],
+  }));
   return (
     <>
-      {done.saved.length > 0 && (
-        <section data-part="imported">
-          <h3 className="rec-heading">
-            {words.imported} ({done.saved.length})
-          </h3>
-          <ul className="rec-list">
-            {done.saved.map((saved) => (
-              <li key={saved.key} className="rec-row" data-file={saved.name}>
-                <div className="rec-row-text">
-                  <span className="rec-row-name">{lineName(saved.key)}</span>
-                  <span className="rec-row-details">
-                    {saved.name} → {saved.key}
-                    {saved.replaced ? " · " + words.replaces_yours : ""}
-                  </span>
-                </div>
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
-      {(skipped.length > 0 || done.superseded.length > 0) && (
-        <section data-part="skipped">
-          <h3 className="rec-heading">
-            {words.skipped} ({skipped.length + done.superseded.length})
-          </h3>
-          <ul className="rec-list">
-            {skipped.map((item) => (
-              <li key={"s" + item.name} className="rec-row" data-file={item.name}>
-                <div className="rec-row-text">
-                  <span className="rec-row-name">{item.name}</span>
-                  <span className="rec-row-details">{reasonText(item)}</span>
-                </div>
-              </li>
-            ))}
-            {done.superseded.map((item) => (
-              <li key={"o" + item.name} className="rec-row" data-file={item.name}>
-                <div className="rec-row-text">
-                  <span className="rec-row-name">{item.name}</span>
-                  <span className="rec-row-details">{words.reason_superseded}</span>
-                </div>
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
-      {done.failed.length > 0 && (
-        <section data-part="failed">
-          <h3 className="rec-heading">
-            {words.not_saved} ({done.failed.length})
-          </h3>
-          <ul className="rec-list">
-            {done.failed.map((failed) => (
-              <li key={failed.key} className="rec-row" data-file={failed.name}>
-                <div className="rec-row-text">
-                  <span className="rec-row-name">{failed.name}</span>
-                  <span className="rec-row-details">{words[storeFaultText(failed.kind)]}</span>
-                </div>
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
+      <ReportPart part="imported" heading={words.imported} rows={imported} />
+      <ReportPart part="skipped" heading={words.skipped} rows={skipped} />
+      <ReportPart part="failed" heading={words.not_saved} rows={failed} />
       <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
         <button
           type="button"

@@ -76,22 +76,22 @@ function useLongPress(logic: UnitLogic, sheet: LineSheetLogic, anchor: RefObject
       // The system's own long-press menu would cover the sheet.
       if ((event.target as Element | null)?.closest(".salat-row[role='button']")) event.preventDefault();
     };
-    list.addEventListener("pointerdown", onDown);
-    list.addEventListener("pointermove", onMove);
-    list.addEventListener("pointerup", cancel);
-    list.addEventListener("pointercancel", cancel);
-    list.addEventListener("scroll", cancel, true);
-    list.addEventListener("click", onClick, true);
-    list.addEventListener("contextmenu", onContextMenu);
+    const listeners: [string, (event: never) => void, boolean][] = [
+      ["pointerdown", onDown, false],
+      ["pointermove", onMove, false],
+      ["pointerup", cancel, false],
+      ["pointercancel", cancel, false],
+      ["scroll", cancel, true],
+      ["click", onClick, true],
+      ["contextmenu", onContextMenu, false],
+    ];
+    for (const [type, listener, capture] of listeners)
+      list.addEventListener(type, listener as EventListener, capture);
     return () => {
       cancel();
-      list.removeEventListener("pointerdown", onDown);
-      list.removeEventListener("pointermove", onMove);
-      list.removeEventListener("pointerup", cancel);
-      list.removeEventListener("pointercancel", cancel);
-      list.removeEventListener("scroll", cancel, true);
-      list.removeEventListener("click", onClick, true);
-      list.removeEventListener("contextmenu", onContextMenu);
+      for (const [type, listener, capture] of listeners) {
+        list.removeEventListener(type, listener as EventListener, capture);
+      }
     };
   }, [logic, sheet, anchor]);
 }

@@ -6,7 +6,9 @@
  */
 import {
   asStoreFault,
+  hasRecordingInfo,
   inLineOrder,
+  recordingInfo as info,
   StoreFault,
   type RecordingInfo,
   type RecordingStore,
@@ -34,21 +36,7 @@ const INDEX_NEXT = `${FOLDER}/index.next.json`;
 const INDEX_OLD = `${FOLDER}/index.old.json`;
 
 function isEntry(value: unknown): value is IndexEntry {
-  if (typeof value !== "object" || value === null) return false;
-  const e = value as Partial<IndexEntry>;
-  return (
-    typeof e.key === "string" &&
-    typeof e.file === "string" &&
-    typeof e.type === "string" &&
-    typeof e.durationMs === "number" &&
-    typeof e.savedAt === "number" &&
-    typeof e.bytes === "number"
-  );
-}
-
-function info(entry: IndexEntry): RecordingInfo {
-  const { key, type, durationMs, savedAt, bytes } = entry;
-  return { key, type, durationMs, savedAt, bytes };
+  return hasRecordingInfo(value) && typeof value.file === "string";
 }
 
 export async function blobToBase64(data: Blob): Promise<string> {

@@ -6,7 +6,9 @@
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 import {
   asStoreFault,
+  hasRecordingInfo,
   inLineOrder,
+  recordingInfo as info,
   StoreFault,
   type RecordingInfo,
   type RecordingStore,
@@ -23,21 +25,12 @@ interface RecordingsDb extends DBSchema {
 
 const DB_NAME = "my-recordings";
 
-function info(row: StoredRow): RecordingInfo {
-  return { key: row.key, type: row.type, durationMs: row.durationMs, savedAt: row.savedAt, bytes: row.bytes };
-}
-
 function isRow(value: unknown): value is StoredRow {
-  if (typeof value !== "object" || value === null) return false;
-  const row = value as Partial<StoredRow>;
+  if (!hasRecordingInfo(value)) return false;
+  // Checked by tag, not instanceof: a buffer from another realm (a worker, a test's) is a buffer too.
+  const audio = value.audio;
   return (
-    typeof row.key === "string" &&
-    typeof row.type === "string" &&
-    typeof row.durationMs === "number" &&
-    typeof row.savedAt === "number" &&
-    // Checked by tag, not instanceof: a buffer from another realm (a worker, a test's) is a buffer too.
-    Object.prototype.toString.call(row.audio) === "[object ArrayBuffer]" &&
-    (row.audio as ArrayBuffer).byteLength > 0
+    Object.prototype.toString.call(audio) === "[object ArrayBuffer]" && (audio as ArrayBuffer).byteLength > 0
   );
 }
 

@@ -46,6 +46,25 @@ export interface RecordingStore {
   clear(): Promise<void>;
 }
 
+/** Whether a stored value carries a recording's details; what a store reads back is checked with it. */
+export function hasRecordingInfo(value: unknown): value is RecordingInfo & Record<string, unknown> {
+  if (typeof value !== "object" || value === null) return false;
+  const row = value as Partial<Record<keyof RecordingInfo, unknown>>;
+  return (
+    typeof row.key === "string" &&
+    typeof row.type === "string" &&
+    typeof row.durationMs === "number" &&
+    typeof row.savedAt === "number" &&
+    typeof row.bytes === "number"
+  );
+}
+
+/** Just the details, whatever else a stored row holds. */
+export function recordingInfo(row: RecordingInfo): RecordingInfo {
+  const { key, type, durationMs, savedAt, bytes } = row;
+  return { key, type, durationMs, savedAt, bytes };
+}
+
 /** Turns whatever a storage threw into a fault with a kind. */
 export function asStoreFault(error: unknown, doing: string): StoreFault {
   if (error instanceof StoreFault) return error;
