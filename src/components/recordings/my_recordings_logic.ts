@@ -163,8 +163,15 @@ export class MyRecordingsLogic extends Controller {
     this.message.value = null;
     this.assigned.value = new Map();
     this.importState.value = { phase: "checking" };
-    const items = await prepareImport(files, this.services.decode);
-    this.importState.value = { phase: "review", items };
+    try {
+      const items = await prepareImport(files, this.services.decode);
+      this.importState.value = { phase: "review", items };
+    } catch (error) {
+      // Files that vanished while being read (a card taken out, a cloud file not downloaded): no dead end.
+      console.log("Import could not read the files: " + String(error));
+      this.importState.value = null;
+      this.message.value = { tone: "error", key: "import_nothing" };
+    }
   }
 
   assign(position: number, key: string | null): void {
