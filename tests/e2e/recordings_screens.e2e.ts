@@ -3,7 +3,8 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { screenshot, startSession, topScreen, type Session } from "./harness.ts";
+import { recordingTexts } from "../../src/helper/additions/recording_texts.ts";
+import { openApp, screenshot, startSession, topScreen, type Session } from "./harness.ts";
 import {
   audioFile,
   fixture,
@@ -82,4 +83,32 @@ describe("the recording screens", () => {
       });
     }
   }
+
+  it("speaks each of the six interface languages on the recordings screen", async () => {
+    const countries = { en: "GB", fr: "FR", tr: "TR", sq: "AL", bs: "BA", de: "DE" } as const;
+    for (const [language, country] of Object.entries(countries)) {
+      const words = recordingTexts[language as keyof typeof countries];
+      const app = await openApp(session, {
+        preferences: { isFirstRun: "true", selected_locale: language, selected_lang: country },
+      });
+      const { page } = app;
+      await topScreen(page).locator(".home-settings").click({ timeout: 8000 });
+      await page.getByRole("button", { name: words.my_recordings }).click();
+      const screen = page.locator(".my-recordings-page");
+      await screen.locator(".voice-choice").waitFor();
+      const shown = await screen.innerText();
+      for (const key of [
+        "my_recordings",
+        "voice",
+        "voice_app",
+        "voice_mine",
+        "import_files",
+        "export_zip",
+      ] as const) {
+        assert.ok(shown.includes(words[key]), `${language}: ${key} "${words[key]}" not shown`);
+      }
+      assert.ok(shown.includes(words.none_yet), `${language}: the empty list is not explained`);
+      await app.context.close();
+    }
+  });
 });

@@ -47,16 +47,18 @@ function setUp(options: { refuse?: RecorderFault; heard?: boolean } = {}) {
 }
 
 describe("recording a line", () => {
-  it("keeps a trimmed take and watches the app's lifecycle only while recording", async () => {
+  it("keeps a trimmed take and watches the app's lifecycle only while the sheet is open", async () => {
     const { logic, library, watchers } = setUp();
     logic.open("sana_1");
     logic.record();
     await flush();
     expect([logic.phase.peek(), watchers.size]).toEqual(["recording", 1]);
     await logic.stopRecording();
-    expect([logic.phase.peek(), watchers.size]).toEqual(["review", 0]);
+    expect([logic.phase.peek(), watchers.size]).toEqual(["review", 1]);
     await logic.keep();
     expect(logic.phase.peek()).toBe("saved");
+    logic.close();
+    expect(watchers.size).toBe(0);
     expect((await library.list()).map((r) => [r.key, r.durationMs])).toEqual([["sana_1", 900]]);
   });
 

@@ -45,7 +45,7 @@ export interface SheetServices {
   /** Where the model of a line plays from, in the chosen voice. */
   modelSource(key: string): Promise<string>;
   clip: ClipPlayer;
-  /** Hears the app going to the background; only while a take runs. */
+  /** Hears the app going to the background; only while the sheet is open. */
   watchLifecycle(observer: AppLifecycleObserver): () => void;
 }
 
@@ -71,26 +71,13 @@ export class LineSheetLogic implements AppLifecycleObserver {
   readonly hasRecording = new Observable(false);
   readonly services: SheetServices;
   private mode: "record" | "compare" = "record";
-  private currentTake: Take | null = null;
+  private take: Take | null = null;
+  /** The app's lifecycle is watched while the sheet is open: going to the background ends a take or a clip. */
   private unwatch: (() => void) | null = null;
   private kept: TrimmedTake | null = null;
   /** Bumped at every open, close and new start, so that late answers of an old one are dropped. */
   private run = 0;
   private stoppedInBackground = false;
-
-  /** The take being spoken; the app's lifecycle is watched exactly while there is one. */
-  private get take(): Take | null {
-    return this.currentTake;
-  }
-
-  private set take(take: Take | null) {
-    this.currentTake = take;
-    if (take && !this.unwatch) this.unwatch = this.services.watchLifecycle(this);
-    if (!take && this.unwatch) {
-      this.unwatch();
-      this.unwatch = null;
-    }
-  }
 
   constructor(services: Partial<SheetServices> = {}) {
     this.services = { ...platformServices(), ...services };
@@ -104,6 +91,7 @@ export class LineSheetLogic implements AppLifecycleObserver {
     this.reset();
     this.key.value = key;
     this.phase.value = "menu";
+    this.unwatch ??= this.services.watchLifecycle(this);
     const run = this.run;
     this.services
       .library()
@@ -119,6 +107,8 @@ export class LineSheetLogic implements AppLifecycleObserver {
   close(): void {
     this.reset();
     this.key.value = null;
+    this.unwatch?.();
+    this.unwatch = null;
   }
 
   record(): void {
