@@ -196,7 +196,7 @@ describe("the positions area", () => {
 describe("recited texts", () => {
   it.each([
     ["en", "GB", "BISMILLAHIR-RAHMANIR-RAHIM", "IYYAKA NA’BUDU WA IYYAKA NASTA’IN"],
-    ["tr", "TR", "BİSMİ'LLÂHİ'R-RAHMÂNİ'R-RAHÎM", "İYYÂKE NA'BÜDÜ VE İYYÂKE NESTEÎN"],
+    ["tr", "TR", "BİSMİ'LLÂHİ'R-RAHMÂNİ'R-RAHÎM", "İYYÂKE NA'BÜDÜ VE İYYÂKE NESTE'ÎN"],
   ])(
     "in %s the transliteration is in that language's capitals",
     async (languageCode, countryCode, tasmia, fatiha4) => {
