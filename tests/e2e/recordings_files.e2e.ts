@@ -208,13 +208,13 @@ describe("importing and exporting recordings", () => {
     await second.page.locator('.rec-toast [data-notice="broken"]').waitFor({ timeout: 20_000 });
     await screenshot(second.page, "rec-player-notice");
     await second.page.waitForFunction(() =>
-      window.__played.some((src) => src.endsWith("/assets/audio/takbir_1.mp3")),
+      window.__played.some((src) => /\/assets\/audio\/takbir_1\.\w+$/.test(src)),
     );
     await second.page.getByRole("button", { name: "Stop" }).click();
     await second.page.locator(".rec-toast button").click();
     await second.page.locator('.salat-row[data-index="3"]').click();
     await second.page.waitForFunction(
-      () => window.__played.filter((src) => src.endsWith("/assets/audio/takbir_1.mp3")).length >= 2,
+      () => window.__played.filter((src) => /\/assets\/audio\/takbir_1\.\w+$/.test(src)).length >= 2,
     );
     assert.equal(await second.page.locator(".rec-toast").count(), 0, "said once");
     await second.context.close();

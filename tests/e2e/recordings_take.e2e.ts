@@ -54,7 +54,7 @@ describe("recording a line", () => {
     await page.evaluate(() => (window.__played.length = 0));
     await page.locator('.salat-row[data-index="3"]').click();
     await page.waitForFunction(
-      () => window.__played.some((src) => src.endsWith("/assets/audio/sana_1.mp3")),
+      () => window.__played.some((src) => /\/assets\/audio\/sana_1\.\w+$/.test(src)),
       null,
       {
         timeout: 20_000,
@@ -63,7 +63,7 @@ describe("recording a line", () => {
     await page.getByRole("button", { name: "Stop" }).click();
     const played = await page.evaluate(() => window.__played.filter((src) => src !== ""));
     assert.ok(played[0]?.startsWith("blob:"), `first line played ${played[0]}`);
-    assert.ok(played[1]?.endsWith("/assets/audio/sana_1.mp3"), `next line played ${played[1]}`);
+    assert.ok(/\/assets\/audio\/sana_1\.\w+$/.test(played[1] ?? ""), `next line played ${played[1]}`);
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
@@ -107,7 +107,7 @@ describe("recording a line", () => {
     await sheetPhaseShows(page, "hear-both", 20_000);
     await screenshot(page, "rec-sheet-compared");
     const played = await page.evaluate(() => window.__played.filter((src) => src !== ""));
-    assert.ok(played[0]?.endsWith("/assets/audio/takbir_1.mp3"), `model ${played[0]}`);
+    assert.ok(/\/assets\/audio\/takbir_1\.\w+$/.test(played[0] ?? ""), `model ${played[0]}`);
     assert.ok(played[1]?.startsWith("blob:"), `attempt ${played[1]}`);
     await page.locator('.rec-sheet [data-action="close"]').click();
     assert.deepEqual(await storedRows(page), []);

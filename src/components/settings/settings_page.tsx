@@ -12,6 +12,7 @@ import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
 import { MyRecordingsRow } from "../recordings/my_recordings_row";
 import { offeredLanguages } from "../language/languages";
+import { AboutRow } from "../about/about_row";
 import { ContactBlock } from "./contact_block";
 import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
@@ -92,6 +93,10 @@ export function SettingsPage(): ReactElement {
               <FullDivider />
               <Gap height={15} />
               <MyRecordingsRow />
+              <Gap height={15} />
+              <FullDivider />
+              <Gap height={15} />
+              <AboutRow />
               <Gap height={25} />
               <FullDivider />
               <ContactBlock />

@@ -1,6 +1,7 @@
 // Which file goes to which line: names, formats, duplicates, unknown names, sizes.
 import { describe, expect, it } from "vitest";
-import { recitedKeys } from "../../helper/recited_texts";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import {
   extensionForType,
   lineKeyOfName,
@@ -13,9 +14,12 @@ import { recordableLines } from "./recordable_lines";
 const file = (name: string, type = "", size = 1000): IncomingFile => ({ name, type, size });
 
 describe("the recordable lines", () => {
-  it("are the recited keys read aloud: every one but the intention, whose words are an instruction", () => {
-    expect(recordableLines).toEqual(recitedKeys.filter((key) => key !== "niyah_direction"));
-    expect(recordableLines).toContain("sana_1");
+  it("are the names of the packaged recordings, whatever their format: never the intention, which is only read", () => {
+    const packaged = readdirSync(join(__dirname, "../../../public/assets/audio")).map((f) =>
+      f.replace(/\.\w+$/, ""),
+    );
+    expect([...recordableLines].sort()).toEqual(packaged.sort());
+    expect(recordableLines).toContain("qunut_1");
     expect(recordableLines).not.toContain("niyah_direction");
   });
 });
@@ -31,6 +35,8 @@ describe("a file name's line", () => {
     ["C:\\Users\\me\\salam_2.flac", "salam_2"],
     ["suzud_seat_1", "suzud_seat_1"],
     ["sana_1.mp3.zip", undefined],
+    ["Qunut_10.m4a", "qunut_10"],
+    ["wudu_dua_2.aac", "wudu_dua_2"],
     ["sana_10.mp3", undefined],
     ["niyah_direction.mp3", undefined],
     ["sana.mp3", undefined],

@@ -1,13 +1,11 @@
 /**
- * The lines a user may record: every recited text that is read aloud, named by its key as the packaged
- * recordings are. Taken from the unit's own list of recited keys, so a line added there is recordable at once.
+ * The lines a user may record: every line that has a packaged recording (the recited texts of the units,
+ * the Qunut, the ablution supplications), named by its key as the packaged files are. Taken from that one
+ * list, so a line added there is recordable at once.
  */
-import { recitedKeys, sharedKeys, type RecitedKey } from "../../helper/recited_texts";
+import { recordedLines } from "../../helper/recorded_lines";
 
-/** A recited text with no Arabic line (the intention) is an instruction, not a recording. */
-export const recordableLines: readonly string[] = recitedKeys.filter(
-  (key: RecitedKey) => (sharedKeys[key]?.[0] ?? key + "_ar") !== "",
-);
+export const recordableLines: readonly string[] = recordedLines.map((line) => line.key);
 
 export function isRecordableLine(key: string): boolean {
   return recordableLines.includes(key);
