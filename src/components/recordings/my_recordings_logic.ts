@@ -15,6 +15,12 @@ import {
 import { recordingLibrary, type RecordingLibrary } from "../../services/recordings/recording_library";
 import { asStoreFault, type RecordingInfo } from "../../services/recordings/recording_store";
 import { Controller } from "../../services/screen/controllers";
+import {
+  addLifecycleObserver,
+  removeLifecycleObserver,
+  type AppLifecycleObserver,
+  type AppLifecycleState,
+} from "../../services/screen/lifecycle";
 import { Observable } from "../../services/screen/observable";
 import { ClipPlayer } from "./clip_player";
 import { storeFaultText } from "./recording_words";
@@ -45,7 +51,7 @@ export interface RecordingsServices {
   decode?: Decoder;
 }
 
-export class MyRecordingsLogic extends Controller {
+export class MyRecordingsLogic extends Controller implements AppLifecycleObserver {
   readonly recordings = new Observable<readonly RecordingInfo[] | null>(null);
   readonly listFailed = new Observable(false);
   readonly message = new Observable<ScreenMessage | null>(null);
@@ -70,13 +76,20 @@ export class MyRecordingsLogic extends Controller {
   override onInit(): void {
     super.onInit();
     this.stopWatching = this.library.onChange(() => void this.refresh());
+    addLifecycleObserver(this);
     void this.refresh();
   }
 
   override onClose(): void {
     this.stopWatching();
+    removeLifecycleObserver(this);
     this.clip.stop();
     super.onClose();
+  }
+
+  /** A recording heard on this screen stops when the app goes to the background, as the player's does. */
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    if (state === "paused") this.clip.stop();
   }
 
   async refresh(): Promise<void> {
