@@ -13,6 +13,7 @@ import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../servic
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { PostureLine } from "./learning/posture_line";
@@ -287,6 +288,7 @@ export function PlayerScreen({
       </div>
       <ControlBar logic={logic} />
       <LearningLayer logic={logic} extraRows={learningRows} />
+      <PlayerRecordingLayer logic={logic} />
     </div>
   );
 }

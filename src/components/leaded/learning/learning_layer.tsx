@@ -16,6 +16,7 @@ import { StepLine } from "./step_line";
 import "./learning.css";
 
 const controlSize = 44;
+const recordingButtonRoom = 48 + 8;
 
 /** Sits over the picture, beside the control it points at, clear of the list. */
 function LearningHint({
@@ -66,8 +67,9 @@ export function LearningLayer({
   const hintId = useId();
   const texts = textsFor(learningTexts);
   const row = pictureRow();
-  const right = scaledWidth(10);
-  const controlTop = row.top + row.height - controlSize;
+  const right = scaledWidth(14) + 2;
+  // Above the recording button that sits at the foot of the picture row.
+  const controlTop = row.top + row.height - recordingButtonRoom - controlSize;
   const close = () => {
     setOpen(false);
     control.current?.focus();
