@@ -8,7 +8,7 @@ import { learningTexts } from "../../../helper/additions/learning_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
-import { scaledFont, scaledWidth, screenHeight } from "../../../services/screen/screen_size";
+import { scaledFont, scaledWidth, screenHeight, screenWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
 import { pictureRow } from "./learning_geometry";
 import { LearningPanel } from "./learning_panel";
@@ -36,7 +36,14 @@ function LearningHint({
       className="learning-hint"
       role="note"
       aria-labelledby={id}
-      style={{ bottom, right, fontFamily: titillium, fontSize: Math.max(13, scaledFont(14)) }}
+      style={{
+        bottom,
+        right,
+        // Clear of the back button on the left.
+        maxWidth: Math.min(260, screenWidth - right - 70),
+        fontFamily: titillium,
+        fontSize: Math.max(13, scaledFont(14)),
+      }}
       onKeyDown={(event) => {
         if (event.key !== "Escape") return;
         event.stopPropagation();
@@ -44,6 +51,11 @@ function LearningHint({
       }}
     >
       <p id={id}>{texts.hint}</p>
+      <span
+        className="learning-hint-arrow"
+        style={{ bottom: recordingButtonRoom + controlSize / 2 - 7 }}
+        aria-hidden="true"
+      />
       <button
         type="button"
         className="learning-hint-dismiss pressable"
@@ -104,7 +116,7 @@ export function LearningLayer({
                 <LearningHint
                   logic={logic}
                   id={hintId}
-                  bottom={screenHeight - controlTop - controlSize}
+                  bottom={screenHeight - row.top - row.height}
                   right={right + controlSize + 8}
                 />
               )}

@@ -45,7 +45,9 @@ function readSpeed(store: LearningStore): StartSpeed {
 }
 
 function sameDisplay(a: TextDisplay, b: TextDisplay): boolean {
-  return a.transliteration === b.transliteration && a.meaning === b.meaning && a.largeArabic === b.largeArabic;
+  return (
+    a.transliteration === b.transliteration && a.meaning === b.meaning && a.largeArabic === b.largeArabic
+  );
 }
 
 export function isSlowSpeed(speed: number): speed is 0.5 | 0.75 {
