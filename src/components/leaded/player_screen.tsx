@@ -14,6 +14,7 @@ import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
 import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
+import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { PostureLine } from "./learning/posture_line";
@@ -287,7 +288,7 @@ export function PlayerScreen({
         />
       </div>
       <ControlBar logic={logic} />
-      <LearningLayer logic={logic} extraRows={learningRows} />
+      <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
       <PlayerRecordingLayer logic={logic} />
     </div>
   );

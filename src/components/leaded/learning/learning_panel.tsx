@@ -86,7 +86,16 @@ function onPanelKey(event: KeyboardEvent<HTMLDivElement>, onClose: () => void): 
     return;
   }
   if (event.key !== "Tab") return;
-  const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>("button, input")];
+  // A radio group is one tab stop: its checked radio (or every radio while none is checked).
+  const panel = event.currentTarget;
+  const isTabStop = (element: HTMLElement) =>
+    !(element instanceof HTMLInputElement) ||
+    element.type !== "radio" ||
+    element.checked ||
+    ![...panel.querySelectorAll<HTMLInputElement>("input[type=radio]")].some(
+      (other) => other.name === element.name && other.checked,
+    );
+  const focusable = [...panel.querySelectorAll<HTMLElement>("button, input")].filter(isTabStop);
   const first = focusable[0];
   const last = focusable.at(-1);
   if (!first || !last) return;
