@@ -62,7 +62,10 @@ function removeGeometry(): void {
   }
 }
 
-/** Stand-in for ResizeObserver: the test says when sizes have changed. */
+/**
+ * Stand-in for ResizeObserver: the test says when sizes have changed. Like a browser's, it reports an
+ * element's size once when it is first observed.
+ */
 class FakeResizeObserver {
   static live = new Set<FakeResizeObserver>();
   observed = 0;
@@ -71,6 +74,10 @@ class FakeResizeObserver {
   }
   observe(): void {
     this.observed += 1;
+    this.callback();
+  }
+  unobserve(): void {
+    this.observed -= 1;
   }
   disconnect(): void {
     FakeResizeObserver.live.delete(this);

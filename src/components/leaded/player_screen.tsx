@@ -15,6 +15,7 @@ import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
 import { playerLabels } from "./player_labels";
+import { estimatedRowHeight } from "./row_estimate";
 import type { UnitLogic } from "./unit_logic";
 import "./player_screen.css";
 
@@ -286,6 +287,7 @@ export function PlayerScreen({
           }}
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
+          estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
           label={unitTitle}
         />
       </div>

@@ -1,4 +1,5 @@
-import type { ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
+import { warmUpPlayer } from "../leaded/player_warm_up";
 import { ptSans, titillium } from "../../services/fonts";
 import { goBack } from "../../services/screen/navigation";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
@@ -29,6 +30,7 @@ function UnitButton({ unit }: { unit: PrayerUnit }): ReactElement {
 /** One daily prayer's overview: its picture, name and time of day, and a button for each of its units. */
 export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement {
   const name = translate(prayer.nameKey);
+  useEffect(warmUpPlayer, []);
   return (
     <main className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BackdropLayer at="bottom">
