@@ -34,11 +34,24 @@ function TrackerPump({
   reference: number;
   pass: Observable<number>;
 }) {
+  const inARow = useRef(0);
   useLayoutEffect(() => {
-    if (!logic.isTitleSettled(reference)) pass.value = pass.peek() + 1;
+    if (logic.isTitleSettled(reference)) {
+      inARow.current = 0;
+      return;
+    }
+    const again = () => {
+      pass.value = pass.peek() + 1;
+    };
+    // React allows some fifty renderings nested in one commit; a jump across a list of hundreds of sections
+    // pauses for a microtask between runs of them, still before the paint.
+    if (++inARow.current % pumpRun === 0) queueMicrotask(again);
+    else again();
   });
   return null;
 }
+
+const pumpRun = 40;
 
 function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
   const [pass] = useState(() => new Observable(0));
