@@ -85,7 +85,9 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
-      includeAssets: ["icons/*.png"],
+      // The icons and the manifest are already in the precache list (the patterns below and the plugin's
+      // own entry for the manifest): each file is cached once.
+      includeManifestIcons: false,
       manifest: {
         name: "Zuror Odudav",
         short_name: "Zuror Odudav",
@@ -104,6 +106,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,png,mp3,woff2,woff,svg,webmanifest}"],
+        globIgnores: ["manifest.webmanifest"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
