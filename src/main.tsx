@@ -11,6 +11,7 @@ import {
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
 import { registerLongLivedControllers, MyApp } from "./my_app";
+import { defineAppScreens } from "./screens";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -32,6 +33,7 @@ export async function main(): Promise<void> {
   connectPlatform();
   setLocalStorage(await loadStore());
   requestWakeLock();
+  defineAppScreens();
   const host = document.getElementById("root");
   if (!host) throw new Error("No #root element");
   createRoot(host).render(<MyApp />);

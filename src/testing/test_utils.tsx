@@ -2,6 +2,7 @@
 import { act, render, type RenderResult } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { WorldLanguage } from "../helper/world_language";
+import { defineAppScreens } from "../screens";
 import { resetControllers } from "../services/screen/controllers";
 import type { Locale } from "../services/screen/locale";
 import { resetNavigation, setFirstScreen } from "../services/screen/navigation";
@@ -34,6 +35,7 @@ export function startTestApp(
   resetNavigation();
   resetControllers();
   resetTranslations();
+  defineAppScreens();
   setScreenSize(options.width ?? 390, options.height ?? 844);
   const writes: [string, string][] = [];
   const backend: PreferenceBackend = {
