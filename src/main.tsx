@@ -10,6 +10,7 @@ import {
   type SettingsStore,
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
+import { releaseBootSplash } from "./services/boot_splash";
 import { registerLongLivedControllers, MyApp } from "./my_app";
 import { defineAppScreens } from "./screens";
 
@@ -37,6 +38,7 @@ export async function main(): Promise<void> {
   const host = document.getElementById("root");
   if (!host) throw new Error("No #root element");
   createRoot(host).render(<MyApp />);
+  void releaseBootSplash();
   registerLongLivedControllers();
 }
 
