@@ -11,7 +11,7 @@ import {
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
 import { releaseBootSplash } from "./services/boot_splash";
-import { registerLongLivedControllers, MyApp } from "./my_app";
+import { MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
 import { defineAppScreens } from "./screens";
 
 async function loadStore(): Promise<SettingsStore> {
@@ -37,9 +37,11 @@ export async function main(): Promise<void> {
   defineAppScreens();
   const host = document.getElementById("root");
   if (!host) throw new Error("No #root element");
-  createRoot(host).render(<MyApp />);
-  void releaseBootSplash();
+  const root = createRoot(host);
   registerLongLivedControllers();
+  prepareRoot();
+  root.render(<MyApp />);
+  void releaseBootSplash();
 }
 
 void main();

@@ -1,6 +1,6 @@
 import { useId, type ReactElement } from "react";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import { goBack } from "../../services/screen/navigation";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
@@ -11,7 +11,6 @@ import { LanguageRows } from "./language_rows";
 
 /** The language screen opened from the settings: the six languages, then back to the settings. */
 export function LanguagePageS(): ReactElement {
-  registerController(new LanguageController());
   const titleId = useId();
   return (
     <ControllerRegion
@@ -39,3 +38,5 @@ export function LanguagePageS(): ReactElement {
     />
   );
 }
+
+ownsController(LanguagePageS, LanguageController, () => new LanguageController());

@@ -166,8 +166,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   /**
    * The section tracker, one step per rendering: forward when the reference has reached the next section's
-   * title, back whenever it lies before the current section's title. The positions area renders again
-   * until `isTitleSettled`, so after a jump or a fling it still ends on the right section.
+   * title, back whenever it lies before the current section's title. `followReference` runs it to rest.
    */
   getTitleItem(referenceIndex: number): string {
     const scrollingUp = referenceIndex < this.lastIndex.peek();
@@ -184,9 +183,21 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     return translate(this.titleKeys[this.currentTitle.peek()] ?? "");
   }
 
-  /** Whether the title shown is that of the section holding the reference index. */
-  isTitleSettled(referenceIndex: number): boolean {
-    return this.currentTitle.peek() === this.sectionOf(referenceIndex);
+  /** What the positions area shows: the title of the section holding the reference index. */
+  titleAt(referenceIndex: number): string {
+    return translate(this.titleKeys[this.sectionOf(referenceIndex)] ?? "");
+  }
+
+  /**
+   * Brings the section tracker to rest on the reference's section, once the positions area has been drawn
+   * for it; from then on `currentTitle` names the section whose title is shown.
+   */
+  followReference(referenceIndex: number): void {
+    let before: number;
+    do {
+      before = this.currentTitle.peek();
+      this.getTitleItem(referenceIndex);
+    } while (this.currentTitle.peek() !== before);
   }
 
   /** The section that holds an item: the last one whose title index is not greater than it. */

@@ -3,7 +3,7 @@
  * the posture shown meanwhile. Each kind declares its sections once (the shared runs are below); the list
  * and the four tables of the positions area and of playback all follow from that one declaration.
  */
-import type { RecitedKey } from "../../helper/recited_texts";
+import { recitedKeys, type RecitedKey } from "../../helper/recited_texts";
 
 export type PictureName =
   | "takbirImage"
@@ -91,25 +91,14 @@ export function planOf(sections: readonly Section[]): UnitPlan {
 
 // ---- The runs the kinds share ----
 
-const fatiha = section("fatiha_title", "handImage", [
-  "tasmia",
-  "fatiha_1",
-  "fatiha_2",
-  "fatiha_3",
-  "fatiha_4",
-  "fatiha_5",
-  "fatiha_6",
-  "fatiha_7",
-  "fatiha_8",
-]);
-export const kausar = section("kausar_title", "handImage", ["tasmia", "kausar_1", "kausar_2", "kausar_3"]);
-export const ikhlas = section("ikhlas_title", "handImage", [
-  "tasmia",
-  "ikhlas_1",
-  "ikhlas_2",
-  "ikhlas_3",
-  "ikhlas_4",
-]);
+/** The numbered lines of one text, in order: `lines("fatiha")` is "fatiha_1" … "fatiha_8". */
+function lines(text: string): RecitedKey[] {
+  return recitedKeys.filter((key) => key.startsWith(text + "_") && /^\d+$/.test(key.slice(text.length + 1)));
+}
+
+const fatiha = section("fatiha_title", "handImage", ["tasmia", ...lines("fatiha")]);
+export const kausar = section("kausar_title", "handImage", ["tasmia", ...lines("kausar")]);
+export const ikhlas = section("ikhlas_title", "handImage", ["tasmia", ...lines("ikhlas")]);
 
 /** Bowing, rising, and the two prostrations with the seated pause between them: the end of every rakah. */
 export const bowingAndProstrations: readonly Section[] = [
@@ -120,14 +109,7 @@ export const bowingAndProstrations: readonly Section[] = [
   section("suzud_title3", "sujudImage", ["takbir_1", "suzud_1", "suzud_2", "suzud_3"]),
 ];
 
-export const tashahud = section("tashahud_title1", "tashahudImage", [
-  "takbir_1",
-  "tashahud_1",
-  "tashahud_2",
-  "tashahud_3",
-  "tashahud_4",
-  "tashahud_5",
-]);
+export const tashahud = section("tashahud_title1", "tashahudImage", ["takbir_1", ...lines("tashahud")]);
 
 /**
  * One rakah after the first: its title with the takbir that opens it, Fatiha, the surah if one is recited,
@@ -151,7 +133,7 @@ export const firstTwoRakahs: readonly Section[] = [
   // The intention is made in the heart: its line is read, not recited aloud, and has no recording.
   section("niyah_title", "standImage", ["niyah_direction"], { played: false }),
   section("takbir_title", "takbirImage", ["takbir_1"]),
-  section("dua_sana", "handImage", ["sana_1", "sana_2", "sana_3", "sana_4"]),
+  section("dua_sana", "handImage", lines("sana")),
   section("taauz_title", "handImage", ["taauz"]),
   fatiha,
   kausar,
@@ -162,8 +144,8 @@ export const firstTwoRakahs: readonly Section[] = [
 
 /** Salawat, the closing supplication and the two greetings that end every unit. */
 export const salawatToSalam: readonly Section[] = [
-  section("dorud_title", "tashahudImage", ["dorud_1", "dorud_2", "dorud_3", "dorud_4", "dorud_5", "dorud_6"]),
-  section("last_dua_title", "tashahudImage", ["last_dua_1", "last_dua_2", "last_dua_3", "last_dua_4"]),
+  section("dorud_title", "tashahudImage", lines("dorud")),
+  section("last_dua_title", "tashahudImage", lines("last_dua")),
   section("salam_right", "salamImage", ["salam_1"]),
   section("salam_left", "salam2Image", ["salam_2"]),
 ];

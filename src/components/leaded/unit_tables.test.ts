@@ -63,40 +63,30 @@ const twoRakahTables: Tables = {
   ],
 };
 
+/** Everything the longer kinds share with the two-rakah tables: what comes up to the middle tashahud. */
+const upToMiddleTashahud: Tables = {
+  titleKeys: twoRakahTables.titleKeys.slice(0, 20),
+  titleIndexes: twoRakahTables.titleIndexes.slice(0, 20),
+  audioIndexes: twoRakahTables.audioIndexes.slice(0, 74),
+  pictureBounds: twoRakahTables.pictureBounds.slice(0, 14),
+};
+
 const threeRakahTables: Tables = {
-  titleKeys: words(
-    "niyah_title takbir_title dua_sana taauz_title fatiha_title kausar_title ruku_title1",
-    "ruku_title2 suzud_title1 suzud_title2 suzud_title3 second_rakah fatiha_title ikhlas_title",
-    "ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3 tashahud_title1 third_rakah",
-    "fatiha_title ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3",
-    "tashahud_title1 dorud_title last_dua_title salam_right salam_left",
+  titleKeys: upToMiddleTashahud.titleKeys.concat(
+    words(
+      "third_rakah fatiha_title ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3",
+      "tashahud_title1 dorud_title last_dua_title salam_right salam_left",
+    ),
   ),
-  titleIndexes: [
-    0, 2, 4, 9, 11, 21, 26, 31, 34, 39, 43, 48, 50, 60, 66, 71, 74, 79, 83, 88, 95, 97, 107, 112, 115, 120,
-    124, 129, 136, 143, 148, 150,
-  ],
-  audioIndexes: [
-    3, 5, 6, 7, 8, 10, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 23, 24, 25, 27, 28, 29, 30, 32, 33, 35, 36, 37,
-    38, 40, 41, 42, 44, 45, 46, 47, 49, 51, 52, 53, 54, 55, 56, 57, 58, 59, 61, 62, 63, 64, 65, 67, 68, 69,
-    70, 72, 73, 75, 76, 77, 78, 80, 81, 82, 84, 85, 86, 87, 89, 90, 91, 92, 93, 94, 96, 98, 99, 100, 101, 102,
-    103, 104, 105, 106, 108, 109, 110, 111, 113, 114, 116, 117, 118, 119, 121, 122, 123, 125, 126, 127, 128,
-    130, 131, 132, 133, 134, 135, 137, 138, 139, 140, 141, 142, 144, 145, 146, 147, 149, 151,
-  ],
-  pictureBounds: [
-    [1, "standImage"],
-    [3, "takbirImage"],
-    [25, "handImage"],
-    [30, "rukuImage"],
-    [33, "standImage"],
-    [38, "sujudImage"],
-    [42, "seatImage"],
-    [47, "sujudImage"],
-    [65, "handImage"],
-    [70, "rukuImage"],
-    [73, "standImage"],
-    [78, "sujudImage"],
-    [82, "seatImage"],
-    [87, "sujudImage"],
+  titleIndexes: upToMiddleTashahud.titleIndexes.concat([
+    95, 97, 107, 112, 115, 120, 124, 129, 136, 143, 148, 150,
+  ]),
+  audioIndexes: upToMiddleTashahud.audioIndexes.concat([
+    96, 98, 99, 100, 101, 102, 103, 104, 105, 106, 108, 109, 110, 111, 113, 114, 116, 117, 118, 119, 121, 122,
+    123, 125, 126, 127, 128, 130, 131, 132, 133, 134, 135, 137, 138, 139, 140, 141, 142, 144, 145, 146, 147,
+    149, 151,
+  ]),
+  pictureBounds: upToMiddleTashahud.pictureBounds.concat([
     [94, "tashahudImage"],
     [106, "handImage"],
     [111, "rukuImage"],
@@ -106,46 +96,27 @@ const threeRakahTables: Tables = {
     [128, "sujudImage"],
     [147, "tashahudImage"],
     [149, "salamImage"],
-  ],
+  ]),
 };
 
 const fourRakahFardTables: Tables = {
-  titleKeys: words(
-    "niyah_title takbir_title dua_sana taauz_title fatiha_title kausar_title ruku_title1",
-    "ruku_title2 suzud_title1 suzud_title2 suzud_title3 second_rakah fatiha_title ikhlas_title",
-    "ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3 tashahud_title1 third_rakah",
-    "fatiha_title ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3 four_rakah",
-    "fatiha_title ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3",
-    "tashahud_title1 dorud_title last_dua_title salam_right salam_left",
+  titleKeys: upToMiddleTashahud.titleKeys.concat(
+    words(
+      "third_rakah fatiha_title ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3",
+      "four_rakah fatiha_title ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3",
+      "tashahud_title1 dorud_title last_dua_title salam_right salam_left",
+    ),
   ),
-  titleIndexes: [
-    0, 2, 4, 9, 11, 21, 26, 31, 34, 39, 43, 48, 50, 60, 66, 71, 74, 79, 83, 88, 95, 97, 107, 112, 115, 120,
-    124, 129, 131, 141, 146, 149, 154, 158, 163, 170, 177, 182, 184,
-  ],
-  audioIndexes: [
-    3, 5, 6, 7, 8, 10, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 23, 24, 25, 27, 28, 29, 30, 32, 33, 35, 36, 37,
-    38, 40, 41, 42, 44, 45, 46, 47, 49, 51, 52, 53, 54, 55, 56, 57, 58, 59, 61, 62, 63, 64, 65, 67, 68, 69,
-    70, 72, 73, 75, 76, 77, 78, 80, 81, 82, 84, 85, 86, 87, 89, 90, 91, 92, 93, 94, 96, 98, 99, 100, 101, 102,
-    103, 104, 105, 106, 108, 109, 110, 111, 113, 114, 116, 117, 118, 119, 121, 122, 123, 125, 126, 127, 128,
-    130, 132, 133, 134, 135, 136, 137, 138, 139, 140, 142, 143, 144, 145, 147, 148, 150, 151, 152, 153, 155,
-    156, 157, 159, 160, 161, 162, 164, 165, 166, 167, 168, 169, 171, 172, 173, 174, 175, 176, 178, 179, 180,
-    181, 183, 185,
-  ],
-  pictureBounds: [
-    [1, "standImage"],
-    [3, "takbirImage"],
-    [25, "handImage"],
-    [30, "rukuImage"],
-    [33, "standImage"],
-    [38, "sujudImage"],
-    [42, "seatImage"],
-    [47, "sujudImage"],
-    [65, "handImage"],
-    [70, "rukuImage"],
-    [73, "standImage"],
-    [78, "sujudImage"],
-    [82, "seatImage"],
-    [87, "sujudImage"],
+  titleIndexes: upToMiddleTashahud.titleIndexes.concat([
+    95, 97, 107, 112, 115, 120, 124, 129, 131, 141, 146, 149, 154, 158, 163, 170, 177, 182, 184,
+  ]),
+  audioIndexes: upToMiddleTashahud.audioIndexes.concat([
+    96, 98, 99, 100, 101, 102, 103, 104, 105, 106, 108, 109, 110, 111, 113, 114, 116, 117, 118, 119, 121, 122,
+    123, 125, 126, 127, 128, 130, 132, 133, 134, 135, 136, 137, 138, 139, 140, 142, 143, 144, 145, 147, 148,
+    150, 151, 152, 153, 155, 156, 157, 159, 160, 161, 162, 164, 165, 166, 167, 168, 169, 171, 172, 173, 174,
+    175, 176, 178, 179, 180, 181, 183, 185,
+  ]),
+  pictureBounds: upToMiddleTashahud.pictureBounds.concat([
     [94, "tashahudImage"],
     [106, "handImage"],
     [111, "rukuImage"],
@@ -161,46 +132,28 @@ const fourRakahFardTables: Tables = {
     [162, "sujudImage"],
     [181, "tashahudImage"],
     [183, "salamImage"],
-  ],
+  ]),
 };
 
 const fourRakahNafalTables: Tables = {
-  titleKeys: words(
-    "niyah_title takbir_title dua_sana taauz_title fatiha_title kausar_title ruku_title1",
-    "ruku_title2 suzud_title1 suzud_title2 suzud_title3 second_rakah fatiha_title ikhlas_title",
-    "ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3 tashahud_title1 third_rakah",
-    "fatiha_title kausar_title ruku_title1 ruku_title2 suzud_title1 suzud_title2 suzud_title3",
-    "four_rakah fatiha_title ikhlas_title ruku_title1 ruku_title2 suzud_title1 suzud_title2",
-    "suzud_title3 tashahud_title1 dorud_title last_dua_title salam_right salam_left",
+  titleKeys: upToMiddleTashahud.titleKeys.concat(
+    words(
+      "third_rakah fatiha_title kausar_title ruku_title1 ruku_title2 suzud_title1 suzud_title2",
+      "suzud_title3 four_rakah fatiha_title ikhlas_title ruku_title1 ruku_title2 suzud_title1",
+      "suzud_title2 suzud_title3 tashahud_title1 dorud_title last_dua_title salam_right",
+      "salam_left",
+    ),
   ),
-  titleIndexes: [
-    0, 2, 4, 9, 11, 21, 26, 31, 34, 39, 43, 48, 50, 60, 66, 71, 74, 79, 83, 88, 95, 97, 107, 112, 117, 120,
-    125, 129, 134, 136, 146, 152, 157, 160, 165, 169, 174, 181, 188, 193, 195,
-  ],
-  audioIndexes: [
-    3, 5, 6, 7, 8, 10, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 23, 24, 25, 27, 28, 29, 30, 32, 33, 35, 36, 37,
-    38, 40, 41, 42, 44, 45, 46, 47, 49, 51, 52, 53, 54, 55, 56, 57, 58, 59, 61, 62, 63, 64, 65, 67, 68, 69,
-    70, 72, 73, 75, 76, 77, 78, 80, 81, 82, 84, 85, 86, 87, 89, 90, 91, 92, 93, 94, 96, 98, 99, 100, 101, 102,
-    103, 104, 105, 106, 108, 109, 110, 111, 113, 114, 115, 116, 118, 119, 121, 122, 123, 124, 126, 127, 128,
-    130, 131, 132, 133, 135, 137, 138, 139, 140, 141, 142, 143, 144, 145, 147, 148, 149, 150, 151, 153, 154,
-    155, 156, 158, 159, 161, 162, 163, 164, 166, 167, 168, 170, 171, 172, 173, 175, 176, 177, 178, 179, 180,
-    182, 183, 184, 185, 186, 187, 189, 190, 191, 192, 194, 196,
-  ],
-  pictureBounds: [
-    [1, "standImage"],
-    [3, "takbirImage"],
-    [25, "handImage"],
-    [30, "rukuImage"],
-    [33, "standImage"],
-    [38, "sujudImage"],
-    [42, "seatImage"],
-    [47, "sujudImage"],
-    [65, "handImage"],
-    [70, "rukuImage"],
-    [73, "standImage"],
-    [78, "sujudImage"],
-    [82, "seatImage"],
-    [87, "sujudImage"],
+  titleIndexes: upToMiddleTashahud.titleIndexes.concat([
+    95, 97, 107, 112, 117, 120, 125, 129, 134, 136, 146, 152, 157, 160, 165, 169, 174, 181, 188, 193, 195,
+  ]),
+  audioIndexes: upToMiddleTashahud.audioIndexes.concat([
+    96, 98, 99, 100, 101, 102, 103, 104, 105, 106, 108, 109, 110, 111, 113, 114, 115, 116, 118, 119, 121, 122,
+    123, 124, 126, 127, 128, 130, 131, 132, 133, 135, 137, 138, 139, 140, 141, 142, 143, 144, 145, 147, 148,
+    149, 150, 151, 153, 154, 155, 156, 158, 159, 161, 162, 163, 164, 166, 167, 168, 170, 171, 172, 173, 175,
+    176, 177, 178, 179, 180, 182, 183, 184, 185, 186, 187, 189, 190, 191, 192, 194, 196,
+  ]),
+  pictureBounds: upToMiddleTashahud.pictureBounds.concat([
     [94, "tashahudImage"],
     [111, "handImage"],
     [116, "rukuImage"],
@@ -216,7 +169,7 @@ const fourRakahNafalTables: Tables = {
     [173, "sujudImage"],
     [192, "tashahudImage"],
     [194, "salamImage"],
-  ],
+  ]),
 };
 
 // The two-rakah list row by row ("#" marks a title row), before the closing line and the spacer.

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import { openScreen } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
@@ -33,7 +33,6 @@ function Gap({ height }: { height: number }): ReactElement {
 
 /** The settings hub: language, PDF download, gender and the contact details. */
 export function SettingsPage(): ReactElement {
-  registerController(new SettingsController());
   return (
     <ControllerRegion
       type={SettingsController}
@@ -98,6 +97,9 @@ export function SettingsPage(): ReactElement {
     />
   );
 }
+
+// Start-up registers it for the whole run; this one is made only when none is registered.
+ownsController(SettingsPage, SettingsController, () => new SettingsController());
 
 function FullDivider(): ReactElement {
   return (
