@@ -91,8 +91,12 @@ const rowsPerStep = 150;
 /** Drives one mounted list: measuring, reporting, animating. */
 class ListEngine implements ScrollTarget {
   private layout: RowLayout = { tops: [], heights: [] };
+  /** Each built row's height, as last reported or read; rows follow one another without gaps. */
+  private heights: number[] = [];
   private viewportHeight = 0;
   private contentHeight = 0;
+  /** Room held below the built rows for those still to come. */
+  private waitingHeight = 0;
   private reportFrame = 0;
   private animationFrame = 0;
   /** Row held at the top after a command, so that rows changing size (text size) do not move it away. */
@@ -109,12 +113,49 @@ class ListEngine implements ScrollTarget {
     private readonly wantRow: (index: number) => void,
   ) {}
 
-  /** Reads every row's offset once; nothing is written in between, so this is a single layout pass. */
+  /** Reads every row's height at once; nothing is written in between, so this is a single layout pass. */
   measure(): void {
-    const rows = this.rows();
-    this.layout = { tops: rows.map((row) => row.offsetTop), heights: rows.map((row) => row.offsetHeight) };
+    this.heights = this.rows().map((row) => row.getBoundingClientRect().height);
     this.viewportHeight = this.viewport.clientHeight;
-    this.contentHeight = this.viewport.scrollHeight;
+    this.lay();
+  }
+
+  /** Row tops from the heights: the rows stand one under the other from the list's top. */
+  private lay(): void {
+    const tops: number[] = [];
+    let y = 0;
+    for (const height of this.heights) {
+      tops.push(y);
+      y += height;
+    }
+    this.layout = { tops, heights: this.heights.slice(0, tops.length) };
+    this.contentHeight = y + this.waitingHeight;
+  }
+
+  setWaitingHeight(height: number): void {
+    this.waitingHeight = height;
+  }
+
+  /**
+   * Sizes the browser reports after its layout: nothing is read from the page, so nothing forces a layout
+   * of its own. Rows beyond `count` have gone.
+   */
+  resized(entries: readonly ResizeObserverEntry[], count: number): void {
+    for (const entry of entries) {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (entry.target === this.viewport) {
+        this.viewportHeight = entry.contentRect.height;
+        continue;
+      }
+      const index = Number((entry.target as HTMLElement).dataset.index);
+      if (Number.isInteger(index) && index < count) this.heights[index] = height;
+    }
+    this.heights.length = Math.min(this.heights.length, count);
+    // A row not reported yet ends the known part of the list.
+    const known = this.heights.findIndex((height) => height === undefined);
+    if (known >= 0) this.heights.length = known;
+    this.lay();
+    this.afterLayout();
   }
 
   report(): void {
@@ -138,6 +179,10 @@ class ListEngine implements ScrollTarget {
   /** Rows or the viewport changed size, or rows came or went. */
   relayout(): void {
     this.measure();
+    this.afterLayout();
+  }
+
+  private afterLayout(): void {
     if (this.pinned !== null && !this.animationFrame) this.viewport.scrollTop = this.targetOf(this.pinned);
     this.report();
   }
@@ -334,7 +379,9 @@ export function ScrollList({
       stopWatching = () => window.removeEventListener("resize", onResize);
     } else {
       // The observer reports every element's size once it is first observed, and then each change.
-      const observer = new ResizeObserver(() => engineRef.current?.relayout());
+      const observer = new ResizeObserver((entries) =>
+        engineRef.current?.resized(entries, rowsRef.current.length),
+      );
       observerRef.current = observer;
       observer.observe(viewport);
       stopWatching = () => {
@@ -356,6 +403,7 @@ export function ScrollList({
   // Rows built or dropped since the last commit are observed or let go; the observer then reports them.
   useLayoutEffect(() => {
     rowsRef.current.length = shown;
+    engineRef.current?.setWaitingHeight(waitingRef.current);
     const observer = observerRef.current;
     const observed = observedRef.current;
     if (!observer) {
@@ -385,6 +433,9 @@ export function ScrollList({
       waiting += estimate;
     }
   }
+
+  const waitingRef = useRef(0);
+  waitingRef.current = waiting;
 
   return (
     <div

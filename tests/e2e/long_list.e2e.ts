@@ -1,6 +1,6 @@
 /**
  * The player over a list of about 2,000 rows (fixtures/long_list): the first frame builds only what fits, the
- * rest follows, and wherever the list stands its report, its scroll and its jump agree to the pixel with the
+ * rest follows, and wherever the list stands its report, its scroll and its jump agree with the
  * rows the browser has laid out.
  */
 import { after, before, describe, it } from "node:test";
@@ -69,11 +69,11 @@ function reportAndLayout(selector: string) {
 type Check = ReturnType<typeof reportAndLayout>;
 
 /**
- * The same rows, each edge within a pixel: the list reads element offsets, which the browser rounds to whole
- * pixels (so a row showing less than that at an edge may be missing on either side).
+ * The same rows, each edge within half a pixel (so a row showing less than that at an edge may be
+ * missing on either side).
  */
 function assertExact({ reported, seen, height }: Check, where: string): void {
-  const tolerance = 1 / height + 1e-9;
+  const tolerance = 0.5 / height;
   const clear = (p: { itemLeadingEdge: number; itemTrailingEdge: number }) =>
     p.itemTrailingEdge > tolerance && p.itemLeadingEdge < 1 - tolerance;
   const reportedRows = reported.filter(clear);
@@ -154,7 +154,8 @@ describe("a player over 2,000 rows", () => {
       return (window as unknown as { reportAndLayout: typeof reportAndLayout }).reportAndLayout(selector);
     }, list);
     assert.equal(jumped.reported[0]?.index, 1500);
-    assert.equal(jumped.reported[0]?.itemLeadingEdge, 0);
+    // At the top: its edge within the pixel to which scroll offsets are rounded, the row above gone.
+    assert.ok(Math.abs(jumped.reported[0]?.itemLeadingEdge ?? 1) * jumped.height < 1);
     assertExact(jumped, "right after a jump to row 1500");
 
     // The user scrolls on by hand: reported once per frame, exact once the list is at rest.
@@ -210,7 +211,7 @@ describe("a player over 2,000 rows", () => {
     await page.waitForFunction(
       (index) => {
         const first = window.longList.logic().positionsListener.positions.peek()[0];
-        return first?.index === index && Math.abs(first.itemLeadingEdge) < 0.001;
+        return first?.index === index && Math.abs(first.itemLeadingEdge) * 396 < 1;
       },
       target.index,
       { timeout: 5000 },
