@@ -1,4 +1,8 @@
 import { afterEach } from "vitest";
 import { cleanup } from "@testing-library/react";
+import { loadAllTables } from "./helper/catalogue_tables";
+
+// Tests start with the whole catalogue loaded, as the app has it shortly after start-up.
+await loadAllTables();
 
 afterEach(() => cleanup());
