@@ -299,8 +299,7 @@ async function coldPaint(session: Session, throttled: boolean): Promise<ColdPain
           const paints = performance.getEntriesByName("first-contentful-paint");
           new PerformanceObserver((list) => {
             const last = list.getEntries().at(-1) as
-              | (PerformanceEntry & { element?: Element | null; url?: string })
-              | undefined;
+              (PerformanceEntry & { element?: Element | null; url?: string }) | undefined;
             const fcp = paints[0]?.startTime;
             if (!last || fcp === undefined) return;
             done({
@@ -821,7 +820,9 @@ async function silence(session: Session): Promise<Row[]> {
     let ending = "time limit";
     while (Date.now() - started < silenceLimitMs) {
       const playing = await page.evaluate(
-        () => document.querySelector(".screen-layer.screen-top [data-playing]")?.getAttribute("data-playing") ?? null,
+        () =>
+          document.querySelector(".screen-layer.screen-top [data-playing]")?.getAttribute("data-playing") ??
+          null,
       );
       if (playing === "true") sawPlaying = true;
       if (sawPlaying && playing === "false") {
@@ -1153,7 +1154,10 @@ function writeReadmeTable(rows: readonly Row[]): void {
     "|---|---|---|---|",
     ...rows.map((r) => `| ${cell(r.metric)} | ${cell(r.value)} | ${cell(r.target)} | ${r.verdict} |`),
   ].join("\n");
-  writeFileSync("README.md", readme.slice(0, from + tableStart.length) + "\n" + table + "\n" + readme.slice(to));
+  writeFileSync(
+    "README.md",
+    readme.slice(0, from + tableStart.length) + "\n" + table + "\n" + readme.slice(to),
+  );
 }
 
 main().then(

@@ -53,7 +53,6 @@ function useWindowFrame(): boolean {
   return known;
 }
 
-
 /**
  * What the root needs before it is first drawn: the catalogue and the stored locale handed to the
  * translation service, the window title and the first screen. Start-up runs it before the first rendering;

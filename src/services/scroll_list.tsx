@@ -120,11 +120,16 @@ class ListEngine implements ScrollTarget {
     this.lay();
   }
 
-  /** Row tops from the heights: the rows stand one under the other from the list's top. */
+  /**
+   * Row tops from the heights: the rows stand one under the other from the list's top. A row not reported
+   * yet ends the part of the list that is known.
+   */
   private lay(): void {
     const tops: number[] = [];
     let y = 0;
-    for (const height of this.heights) {
+    for (let index = 0; index < this.heights.length; index++) {
+      const height = this.heights[index];
+      if (height === undefined) break;
       tops.push(y);
       y += height;
     }
@@ -151,9 +156,6 @@ class ListEngine implements ScrollTarget {
       if (Number.isInteger(index) && index < count) this.heights[index] = height;
     }
     this.heights.length = Math.min(this.heights.length, count);
-    // A row not reported yet ends the known part of the list.
-    const known = this.heights.findIndex((height) => height === undefined);
-    if (known >= 0) this.heights.length = known;
     this.lay();
     this.afterLayout();
   }

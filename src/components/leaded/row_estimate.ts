@@ -23,7 +23,9 @@ export function estimatedRowHeight(item: UnitItem | undefined): number {
     case "title": {
       const size = scaledFont(16);
       const width = screenWidth - 2 * scaledWidth(20);
-      return 2 * scaledHeight(10) + lines(translate(item.titleKey), size, latinAdvance * 0.85, width) * size * 1.5;
+      return (
+        2 * scaledHeight(10) + lines(translate(item.titleKey), size, latinAdvance * 0.85, width) * size * 1.5
+      );
     }
     case "text": {
       const size = scaledFont(16) * item.salatSettings.textScale.peek();
