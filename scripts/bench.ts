@@ -571,15 +571,14 @@ function timedOpening(page: Page, label: string): Promise<Opening> {
   );
 }
 
-/** Rows of the open player once every one is built. */
+/** Rows of the open player once every one is built (the room held for rows still to come is gone). */
 async function builtRows(page: Page): Promise<number> {
-  let last = -1;
-  for (;;) {
-    const count = await page.locator(rowSelector).count();
-    if (count === last) return count;
-    last = count;
-    await sleep(250);
-  }
+  await page.waitForFunction(
+    () => !document.querySelector(".screen-layer.screen-top .player-list [role=region] > [aria-hidden=true]"),
+    undefined,
+    { timeout: 30_000 },
+  );
+  return page.locator(rowSelector).count();
 }
 
 const openingCount = Number(process.env.BENCH_TAPS ?? 10);
