@@ -11,6 +11,7 @@ import {
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
 import { releaseBootSplash } from "./services/boot_splash";
+import { registerAdditionalTexts } from "./helper/additions/additional_texts";
 import { fallbackLocale, getLocale, MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
 import { loadAllTables, loadTablesFor, missingTablesFor } from "./helper/catalogue_tables";
 import { extendCatalogue, setTableSource } from "./services/screen/translation";
@@ -44,6 +45,7 @@ function loadOtherTablesSoon(): void {
 
 export async function main(): Promise<void> {
   connectPlatform();
+  registerAdditionalTexts();
   setLocalStorage(await loadStore());
   requestWakeLock();
   defineAppScreens();

@@ -37,7 +37,7 @@ describe("precache", () => {
     const listed = new Set(precacheList());
     const needed = filesUnder(dist).filter(
       (file) =>
-        /\.(html|js|css|png|svg|mp3|webmanifest)$/.test(file) && !/^(sw|workbox-[\w-]+)\.js$/.test(file),
+        /\.(html|js|css|png|svg|mp3|m4a|webmanifest)$/.test(file) && !/^(sw|workbox-[\w-]+)\.js$/.test(file),
     );
     assert.ok(needed.some((file) => file.startsWith("assets/audio/")));
     assert.deepEqual(

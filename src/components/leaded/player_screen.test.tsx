@@ -116,7 +116,7 @@ describe("controls", () => {
     const stop = screen.getByRole("button", { name: "Stop" });
     expect(stop.getAttribute("data-playing")).toBe("true");
     await act(() => player.finishLoads());
-    expect(player.playback()).toEqual([["load", "assets/audio/takbir_1.mp3"], ["setSpeed", 1], ["play"]]);
+    expect(player.playback()).toEqual([["load", "assets/audio/takbir_1.m4a"], ["setSpeed", 1], ["play"]]);
     fireEvent.click(stop);
     expect(screen.getByRole("button", { name: "Play" }).getAttribute("data-playing")).toBe("false");
     expect(logic.isPlaying.value).toBe(false);
@@ -196,7 +196,7 @@ describe("the positions area", () => {
 describe("recited texts", () => {
   it.each([
     ["en", "GB", "BISMILLAHIR-RAHMANIR-RAHIM", "IYYAKA NA’BUDU WA IYYAKA NASTA’IN"],
-    ["tr", "TR", "BİSMİ'LLÂHİ'R-RAHMÂNİ'R-RAHÎM", "İYYÂKE NA'BÜDÜ VE İYYÂKE NESTEÎN"],
+    ["tr", "TR", "BİSMİ'LLÂHİ'R-RAHMÂNİ'R-RAHÎM", "İYYÂKE NA'BÜDÜ VE İYYÂKE NESTE'ÎN"],
   ])(
     "in %s the transliteration is in that language's capitals",
     async (languageCode, countryCode, tasmia, fatiha4) => {

@@ -35,6 +35,11 @@ vi.mock("../leaded/four_rakah_nafal/four_rakah_nafal_view", async () => {
   };
 });
 
+vi.mock("../leaded/witr/witr_view", async () => {
+  const t = await import("../leaded/unit_titles");
+  return { WitrPage: () => (firstFrames.push(["WitrPage", t.witrTitle]), (<p>witr</p>)) };
+});
+
 function Home() {
   return <p>home</p>;
 }
@@ -115,6 +120,7 @@ describe("daily prayer screens", () => {
         ["(4)* Rakah Sunnah", "FourRakahNafalPage"],
         ["4 Rakah Fard", "FourRakahFardPage"],
         ["2 Rakah Sunnah", "TwoRakahPage"],
+        ["3 Rakah Witr", "WitrPage"],
       ],
       "*not strong sunnah",
     ],
