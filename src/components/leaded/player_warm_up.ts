@@ -25,12 +25,13 @@ export function warmUpPlayer(): void {
   if (warmed || typeof document === "undefined") return;
   warmed = true;
   whenIdle(() => {
-    for (const [font, text] of samples) document.fonts?.load(font, text).catch(() => {});
+    for (const [font, text] of samples) document.fonts?.load?.(font, text).catch(() => {});
     const standing = new SalatImage("salat_stand");
     for (const image of [standing, standing.female()]) {
       const picture = new Image();
       picture.src = image.assetPath;
-      picture.decode().catch(() => {});
+      // Where pictures cannot be decoded ahead (a test document), loading them is all there is to do.
+      picture.decode?.().catch(() => {});
     }
   });
 }
