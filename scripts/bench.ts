@@ -49,9 +49,16 @@ interface AudioCount {
   holdingFile: number;
 }
 
+/** A pause between two lines, as the player's pause indication shows it. */
+interface PauseEvent {
+  requestedMs: number;
+  t: number;
+}
+
 declare global {
   interface Window {
     __bench?: { events: AudioEvent[]; audio(): AudioCount };
+    __pauses?: PauseEvent[];
     __longTasks?: number[];
   }
 }
@@ -115,6 +122,22 @@ const audioHooks = `(() => {
     }),
   };
 })();`;
+
+/** Notes each pause the player begins, with the length it asked for. */
+const pauseHooks = `(() => {
+  window.__pauses = [];
+  const seen = new WeakSet();
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll(".learning-pause[data-duration]")) {
+      if (seen.has(el)) continue;
+      seen.add(el);
+      window.__pauses.push({ requestedMs: Number(el.getAttribute("data-duration")), t: performance.now() });
+    }
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+/** Pauses to take each posture, and no first-use hint. */
+const timeToMove = `localStorage.setItem("learn_pauses", "move"); localStorage.setItem("learn_hint_seen", "true");`;
 
 // ---------- small helpers ----------
 
@@ -887,6 +910,106 @@ async function silence(session: Session): Promise<Row[]> {
   }
 }
 
+/** What was heard of one two-rakah unit played at 2.0x, to its end or until the time limit. */
+interface Recital {
+  events: AudioEvent[];
+  pauses: PauseEvent[];
+  finished: boolean;
+  ending: string;
+}
+
+async function reciteShortUnit(page: Page, limitMs: number): Promise<Recital> {
+  await openPrayer(page, shortUnit);
+  await openPlayer(page, shortUnit.unit);
+  const speed = topScreen(page).getByRole("button", { name: /^Speed / });
+  for (let i = 0; i < 6 && !(await speed.innerText()).startsWith("2.0"); i++) await speed.click();
+  const shown = (await speed.innerText()).trim();
+  if (shown !== "2.0x") throw new Error(`speed control shows ${shown}`);
+  await topScreen(page).getByRole("button", { name: "Play", exact: true }).click();
+  const started = Date.now();
+  // The events are copied out as they come, so that what was heard still counts if the page goes away.
+  const events: AudioEvent[] = [];
+  const pauses: PauseEvent[] = [];
+  let sawPlaying = false;
+  let ending = "time limit";
+  while (Date.now() - started < limitMs) {
+    if (Date.now() - started > 15_000 && !sawPlaying) throw new Error("playback did not start within 15 s");
+    let poll: { playing: string | null; fresh: AudioEvent[]; pauses: PauseEvent[] };
+    try {
+      poll = await page.evaluate(
+        ([seen, seenPauses]) => {
+          const control = document.querySelector(".screen-layer.screen-top [data-playing]");
+          return {
+            playing: control?.getAttribute("data-playing") ?? null,
+            fresh: window.__bench?.events.slice(seen) ?? [],
+            pauses: window.__pauses?.slice(seenPauses) ?? [],
+          };
+        },
+        [events.length, pauses.length] as const,
+      );
+    } catch (error) {
+      ending = `stopped early: ${reasonOf(error).slice(0, 60)}`;
+      break;
+    }
+    events.push(...poll.fresh);
+    pauses.push(...poll.pauses);
+    if (poll.playing === "true") sawPlaying = true;
+    if (sawPlaying && poll.playing === "false") {
+      ending = "whole unit";
+      break;
+    }
+    await sleep(250);
+  }
+  events.sort((a, b) => a.t - b.t);
+  return { events, pauses, finished: ending === "whole unit", ending };
+}
+
+// ---------- 4b. pauses to take each posture ----------
+
+/** A unit at 2.0x with its sixteen pauses of 1.25 s. */
+const pausesLimitMs = silenceLimitMs + 30_000;
+
+/**
+ * "Time to move" at 2.0x over a whole unit: for each pause, the silence actually heard (from the end of one
+ * line to the start of the next) against the length the player asked for.
+ */
+async function pauseError(session: Session): Promise<Row[]> {
+  const app = await openHome(session, [audioHooks, pauseHooks, timeToMove]);
+  try {
+    const { events, pauses, finished, ending } = await reciteShortUnit(app.page, pausesLimitMs);
+    const errors: number[] = [];
+    for (const pause of pauses) {
+      const ended = events.filter((e) => e.type === "ended" && e.t <= pause.t + 5).at(-1);
+      const next = events.find((e) => e.type === "playing" && e.t > pause.t);
+      if (ended && next) errors.push(next.t - ended.t - pause.requestedMs);
+    }
+    if (errors.length === 0) throw new Error(`no pause measured (${pauses.length} pauses, ${ending})`);
+    const scope = finished ? ending : `${errors.length} pauses, ${ending}`;
+    const absolute = errors.map(Math.abs);
+    const value = median(absolute);
+    return [
+      {
+        metric: `Pause error at 2.0x with time to move, median (${shortUnit.heading} ${shortUnit.unit}, ${scope})`,
+        value: `${value.toFixed(1)} ms (${errors.length} pauses)`,
+        target: "< 20 ms",
+        verdict: below(value, 20),
+        data: {
+          errorsMs: errors.map((e) => Math.round(e * 10) / 10),
+          requestedMs: pauses.map((p) => p.requestedMs),
+        },
+      },
+      {
+        metric: "Pause error at 2.0x with time to move, worst",
+        value: `${Math.max(...absolute).toFixed(1)} ms`,
+        target: "—",
+        verdict: "info",
+      },
+    ];
+  } finally {
+    await app.context.close();
+  }
+}
+
 // ---------- 5. long tasks while scrolling ----------
 
 /** Wheel steps through the open list, to its end or for `maxSteps`, counting long tasks meanwhile. */
@@ -1079,6 +1202,12 @@ function groups(session: Session): Record<string, Group> {
       work: () => silence(session),
     },
     {
+      key: "pauses",
+      planned: [["Pause error at 2.0x with time to move, median", "< 20 ms"]],
+      limitMs: pausesLimitMs + 30_000,
+      work: () => pauseError(session),
+    },
+    {
       key: "scroll",
       planned: [[`Long tasks scrolling the ${prayerUnit.unit} list`, "none > 50 ms"]],
       limitMs: 90_000,
@@ -1094,7 +1223,7 @@ function groups(session: Session): Record<string, Group> {
   return Object.fromEntries(list.map((g) => [g.key, g]));
 }
 
-const order = ["fcp", "lighthouse", "sizes", "player", "long", "silence", "scroll", "heap"];
+const order = ["fcp", "lighthouse", "sizes", "player", "long", "silence", "pauses", "scroll", "heap"];
 
 async function main(): Promise<void> {
   const started = Date.now();

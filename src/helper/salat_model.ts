@@ -5,12 +5,23 @@
  */
 import { Observable } from "../services/screen/observable";
 
+/** Which lines of a recited text show, and whether the Arabic is set larger for readers of the script. */
+export interface TextDisplay {
+  transliteration: boolean;
+  meaning: boolean;
+  largeArabic: boolean;
+}
+
+export const fullTextDisplay: TextDisplay = { transliteration: true, meaning: true, largeArabic: false };
+
 /** Display and playback settings of one player screen, shared by reference with all its recited texts. */
 export class SalatSettings {
   /** Applied when a file starts; 1.0, 1.2, 1.5 or 2.0. */
   readonly audioSpeed = new Observable(1.0);
   /** Scales the recited texts and the closing line, never the titles; 1.0, 1.25 or 1.5. */
   readonly textScale = new Observable(1.0);
+  /** The learner's choice of lines; the Arabic always shows. */
+  readonly display = new Observable<TextDisplay>(fullTextDisplay);
 }
 
 /** One recited text. The text key also names its recording, "assets/audio/" + key + ".m4a". */

@@ -16,6 +16,8 @@ import type {
 const darkGrey = "#3c3c3c";
 const midGrey = "#5a5a5a";
 export const titleBandColour = "#e4ebe6";
+/** Arabic for readers of the script, against the Latin lines' size. */
+const largeArabicFactor = 1.4;
 
 /** Capitals by the reader's language, so that a Turkish "i" becomes "İ" and not "I". */
 export function upperCaseForReader(text: string): string {
@@ -32,6 +34,7 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
     <ReactiveRegion
       builder={() => {
         const size = scaledFont(16) * item.salatSettings.textScale.value;
+        const display = item.salatSettings.display.value;
         const line = { margin: 0, fontSize: size, color: darkGrey, lineHeight: 1.35 };
         return (
           <div
@@ -45,14 +48,26 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
             }}
           >
             {item.arabicKey !== "" && (
-              <p lang="ar" dir="rtl" style={{ ...line, fontFamily: amiri, fontWeight: 400, lineHeight: 1.7 }}>
+              <p
+                lang="ar"
+                dir="rtl"
+                style={{
+                  ...line,
+                  fontSize: display.largeArabic ? size * largeArabicFactor : size,
+                  fontFamily: amiri,
+                  fontWeight: 400,
+                  lineHeight: 1.7,
+                }}
+              >
                 {arabicForDisplay(translate(item.arabicKey))}
               </p>
             )}
-            <p style={{ ...line, fontFamily: titillium, fontWeight: 600 }}>
-              {upperCaseForReader(translate(item.textKey))}
-            </p>
-            {item.meaningKey !== "" && (
+            {(display.transliteration || item.arabicKey === "") && (
+              <p style={{ ...line, fontFamily: titillium, fontWeight: 600 }}>
+                {upperCaseForReader(translate(item.textKey))}
+              </p>
+            )}
+            {item.meaningKey !== "" && display.meaning && (
               <p style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>{translate(item.meaningKey)}</p>
             )}
           </div>

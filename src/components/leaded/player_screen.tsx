@@ -2,7 +2,7 @@
  * The player every unit kind shows: the positions area (picture and section title), the list of titles and
  * recited texts, and the control bar.
  */
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from "react";
 import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
 import type { UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
@@ -13,6 +13,11 @@ import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../servic
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
+import { LearningLayer } from "./learning/learning_layer";
+import { LineMarker } from "./learning/line_marker";
+import { PostureLine } from "./learning/posture_line";
+import { speedLabel } from "./learning/speed_label";
 import { playerLabels } from "./player_labels";
 import { estimatedRowHeight } from "./row_estimate";
 import type { UnitLogic } from "./unit_logic";
@@ -69,6 +74,7 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
                 }}
               />
             </div>
+            <PostureLine image={picture} />
           </div>
         );
       }}
@@ -106,6 +112,7 @@ function SalatRow({ logic, index, item }: { logic: UnitLogic; index: number; ite
             }}
           >
             <SalatItem item={item} />
+            {current && <LineMarker logic={logic} />}
           </div>
         );
       }}
@@ -130,7 +137,7 @@ function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
     <div className="player-controls" style={{ width: screenWidth, height: scaledHeight(controlBarHeight) }}>
       <ReactiveRegion
         builder={() => {
-          const label = logic.salatSettings.audioSpeed.value.toFixed(1) + "x";
+          const label = speedLabel(logic.salatSettings.audioSpeed.value);
           return (
             <button
               type="button"
@@ -239,10 +246,13 @@ export function PlayerScreen({
   logic,
   unitTitle,
   items,
+  learningRows,
 }: {
   logic: UnitLogic;
   unitTitle: string;
   items: readonly UnitItem[];
+  /** More rows for the learning options panel. */
+  learningRows?: ReactNode;
 }): ReactElement {
   const root = useRef<HTMLDivElement>(null);
   usePlayerKeys(logic, root);
@@ -279,6 +289,8 @@ export function PlayerScreen({
         />
       </div>
       <ControlBar logic={logic} />
+      <LearningLayer logic={logic} extraRows={learningRows} />
+      <PlayerRecordingLayer logic={logic} />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import {
 } from "../../helper/salat_model";
 import { unitServices, type PreferenceReader, type UnitServices } from "./unit_services";
 import { recitedKeys, sharedKeys, type RecitedKey } from "../../helper/recited_texts";
+import { UnitLearning } from "./learning/unit_learning";
 import { pictureNames, type PictureBound, type UnitPlan, type UnitTextKey } from "./unit_sections";
 
 export { pictureNames, type PictureBound, type PictureName } from "./unit_sections";
@@ -73,6 +74,8 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   readonly isPlaying = new Observable(false);
   readonly player: AudioPlayer;
   readonly scrollController: ItemScrollController;
+  /** Pauses, repeats and the learner's other options. */
+  readonly learning: UnitLearning;
 
   private readonly services: UnitServices;
   private stopListening: () => void = () => {};
@@ -86,6 +89,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     this.player = this.services.createPlayer();
     this.scrollController = this.services.createScrollController();
     this.positionsListener = this.services.createPositionsListener();
+    this.learning = new UnitLearning(this);
   }
 
   override onInit(): void {
@@ -96,6 +100,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     });
     this.prepareUnits();
     this.services.addLifecycleObserver(this);
+    this.learning.load().catch((error: unknown) => console.error(error));
   }
 
   async initSharedPref(): Promise<void> {
@@ -163,8 +168,12 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   getImageItem(referenceIndex: number): SalatImage {
     this.logPosition(referenceIndex, this.itemIndexOfStep(this.audioIndex.peek()));
+    return this.pictureOfItem(referenceIndex);
+  }
+
+  pictureOfItem(itemIndex: number): SalatImage {
     for (const [bound, name] of this.pictureBounds) {
-      if (bound >= referenceIndex) return this[name];
+      if (bound >= itemIndex) return this[name];
     }
     return this.salam2Image;
   }
@@ -226,6 +235,13 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   /** Plays the current step from its beginning, scrolling its text to the top. */
   startPlayingAudio(): void {
+    // Asked for by the user: any pause ends, and a repeated line counts from one again.
+    this.learning.sequence.interrupt();
+    this.playStep();
+  }
+
+  /** Plays the current step as the running sequence does: after a pause, or once more. */
+  playStep(): void {
     this.logStart();
     const step = this.audioIndex.peek();
     const itemIndex = this.itemIndexOfStep(step);
@@ -239,6 +255,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
       if (this.closed || request !== this.loadRequest || !this.isPlaying.peek()) return;
       this.player.setSpeed(this.salatSettings.audioSpeed.peek()).catch(reportPlayerError);
       this.player.play().catch(reportPlayerError);
+      this.learning.sequence.lineStarted(step);
       const next = this.unitItems[this.itemIndexOfStep(step + 1)];
       if (step + 1 < this.stepCount && next instanceof SalatTextItem) {
         this.player.preload(audioAssetPath(next.textKey));
@@ -248,6 +265,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   stopPlayingAudio(): void {
     console.log("Stopping Audio");
+    this.learning.sequence.interrupt();
     this.player.stop().catch(reportPlayerError);
     this.isPlaying.value = false;
   }
@@ -256,6 +274,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   doThings(): void {
     if (this.closed) return;
     console.log("Doing things");
+    if (this.isPlaying.peek() && this.learning.sequence.lineEnded(this.audioIndex.peek())) return;
     if (this.audioIndex.peek() + 1 === this.stepCount) {
       console.log("Stopping Audio");
       this.stopPlayingAudio();
@@ -268,6 +287,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   onAppLifecycleChange(state: AppLifecycleState): void {
     if (state !== "paused") return;
+    this.learning.sequence.interrupt();
     this.player.stop().catch(reportPlayerError);
     this.isPlaying.value = false;
   }
@@ -275,6 +295,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   override onClose(): void {
     this.services.removeLifecycleObserver(this);
     this.closed = true;
+    this.learning.close();
     this.stopListening();
     this.player.release().catch(reportPlayerError);
     super.onClose();

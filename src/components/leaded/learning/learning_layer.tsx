@@ -1,0 +1,130 @@
+/**
+ * The learning layer over the player: the options control beside the picture, its first-use hint, the
+ * options panel, and the "where am I" line.
+ */
+import { useId, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { mdiTuneVariant } from "@mdi/js";
+import { learningTexts } from "../../../helper/additions/learning_texts";
+import { textsFor } from "../../../helper/additions/texts";
+import { titillium } from "../../../services/fonts";
+import { ReactiveRegion } from "../../../services/screen/reactive_region";
+import { scaledFont, scaledWidth, screenHeight, screenWidth } from "../../../services/screen/screen_size";
+import type { UnitLogic } from "../unit_logic";
+import { pictureRow } from "./learning_geometry";
+import { LearningPanel } from "./learning_panel";
+import { StepLine } from "./step_line";
+import "./learning.css";
+
+const controlSize = 44;
+const recordingButtonRoom = 48 + 8;
+
+/** Sits over the picture, beside the control it points at, clear of the list. */
+function LearningHint({
+  logic,
+  id,
+  bottom,
+  right,
+}: {
+  logic: UnitLogic;
+  id: string;
+  bottom: number;
+  right: number;
+}): ReactElement {
+  const texts = textsFor(learningTexts);
+  return (
+    <div
+      className="learning-hint"
+      role="note"
+      aria-labelledby={id}
+      style={{
+        bottom,
+        right,
+        // Clear of the back button on the left.
+        maxWidth: Math.min(260, screenWidth - right - 70),
+        fontFamily: titillium,
+        fontSize: Math.max(13, scaledFont(14)),
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== "Escape") return;
+        event.stopPropagation();
+        logic.learning.options.dismissHint();
+      }}
+    >
+      <p id={id}>{texts.hint}</p>
+      <span
+        className="learning-hint-arrow"
+        style={{ bottom: recordingButtonRoom + controlSize / 2 - 7 }}
+        aria-hidden="true"
+      />
+      <button
+        type="button"
+        className="learning-hint-dismiss pressable"
+        onClick={() => logic.learning.options.dismissHint()}
+      >
+        {texts.hint_dismiss}
+      </button>
+    </div>
+  );
+}
+
+export function LearningLayer({
+  logic,
+  extraRows,
+}: {
+  logic: UnitLogic;
+  extraRows?: ReactNode;
+}): ReactElement {
+  const [open, setOpen] = useState(false);
+  const control = useRef<HTMLButtonElement>(null);
+  const hintId = useId();
+  const texts = textsFor(learningTexts);
+  const row = pictureRow();
+  const right = scaledWidth(14) + 2;
+  // Above the recording button that sits at the foot of the picture row.
+  const controlTop = row.top + row.height - recordingButtonRoom - controlSize;
+  const close = () => {
+    setOpen(false);
+    control.current?.focus();
+  };
+  return (
+    <>
+      <StepLine logic={logic} />
+      <ReactiveRegion
+        builder={() => {
+          const hinting = !logic.learning.options.hintSeen.value && !open;
+          return (
+            <>
+              <button
+                ref={control}
+                type="button"
+                className="learning-control pressable"
+                aria-label={texts.options}
+                aria-haspopup="dialog"
+                aria-expanded={open}
+                aria-describedby={hinting ? hintId : undefined}
+                onClick={() => {
+                  logic.learning.options.dismissHint();
+                  setOpen(true);
+                }}
+                style={{ top: controlTop, right, width: controlSize, height: controlSize }}
+              >
+                <svg viewBox="0 0 24 24" width={26} height={26} aria-hidden="true" focusable="false">
+                  <path d={mdiTuneVariant} fill="currentColor" />
+                </svg>
+              </button>
+              {hinting && (
+                <LearningHint
+                  logic={logic}
+                  id={hintId}
+                  bottom={screenHeight - row.top - row.height}
+                  right={right + controlSize + 8}
+                />
+              )}
+            </>
+          );
+        }}
+      />
+      {open && <LearningPanel logic={logic} onClose={close} extraRows={extraRows} />}
+    </>
+  );
+}

@@ -1,0 +1,185 @@
+/**
+ * The learning options: pauses, a slower speed, repeats and which lines show. Every choice applies at once
+ * (the speed and the pauses from the next line on) and is kept for the next time.
+ */
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from "react";
+import { mdiClose } from "@mdi/js";
+import { learningTexts, type LearningTextKey } from "../../../helper/additions/learning_texts";
+import { textsFor } from "../../../helper/additions/texts";
+import type { TextDisplay } from "../../../helper/salat_model";
+import { titillium } from "../../../services/fonts";
+import { ReactiveRegion } from "../../../services/screen/reactive_region";
+import { scaledFont } from "../../../services/screen/screen_size";
+import type { UnitLogic } from "../unit_logic";
+import { startSpeeds } from "./learning_options";
+import type { PauseMode, RepeatMode } from "./playback_sequence";
+import { speedLabel } from "./speed_label";
+
+interface Choice<T> {
+  value: T;
+  label: string;
+}
+
+function ChoiceRow<T extends string | number>({
+  label,
+  choices,
+  selected,
+  onChoose,
+}: {
+  label: string;
+  choices: readonly Choice<T>[];
+  selected: T | undefined;
+  onChoose: (value: T) => void;
+}): ReactElement {
+  const name = useId();
+  return (
+    <fieldset className="learning-row">
+      <legend>{label}</legend>
+      <div className="learning-choices">
+        {choices.map((choice) => (
+          <label key={String(choice.value)} className="learning-choice">
+            <input
+              type="radio"
+              name={name}
+              checked={choice.value === selected}
+              onChange={() => onChoose(choice.value)}
+            />
+            <span>{choice.label}</span>
+          </label>
+        ))}
+      </div>
+    </fieldset>
+  );
+}
+
+function Switch({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }): ReactElement {
+  return (
+    <label className="learning-switch">
+      <span>{label}</span>
+      <input type="checkbox" role="switch" checked={on} onChange={onToggle} />
+    </label>
+  );
+}
+
+const pauseChoices: readonly [PauseMode, LearningTextKey][] = [
+  ["off", "pauses_off"],
+  ["move", "pauses_move"],
+  ["repeat", "pauses_repeat"],
+];
+const repeatChoices: readonly [RepeatMode, LearningTextKey][] = [
+  ["once", "repeat_once"],
+  ["three", "repeat_three"],
+  ["loop", "repeat_loop"],
+];
+const displaySwitches: readonly [keyof TextDisplay, LearningTextKey][] = [
+  ["transliteration", "show_transliteration"],
+  ["meaning", "show_meaning"],
+  ["largeArabic", "show_large_arabic"],
+];
+
+/** Keeps Tab inside the panel, closes it on Escape, and keeps the player's own keys out. */
+function onPanelKey(event: KeyboardEvent<HTMLDivElement>, onClose: () => void): void {
+  event.stopPropagation();
+  if (event.key === "Escape") {
+    event.preventDefault();
+    onClose();
+    return;
+  }
+  if (event.key !== "Tab") return;
+  const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>("button, input")];
+  const first = focusable[0];
+  const last = focusable.at(-1);
+  if (!first || !last) return;
+  if (event.shiftKey && document.activeElement === first) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && document.activeElement === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+export function LearningPanel({
+  logic,
+  onClose,
+  extraRows,
+}: {
+  logic: UnitLogic;
+  onClose: () => void;
+  /** Further rows other features add to the panel. */
+  extraRows?: ReactNode;
+}): ReactElement {
+  const titleId = useId();
+  const closeButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => closeButton.current?.focus(), []);
+  const texts = textsFor(learningTexts);
+  const options = logic.learning.options;
+  return (
+    <div className="learning-backdrop" onClick={onClose}>
+      <div
+        className="learning-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        onClick={(event) => event.stopPropagation()}
+        onKeyDown={(event) => onPanelKey(event, onClose)}
+        style={{ fontFamily: titillium, fontSize: Math.max(14, scaledFont(15)) }}
+      >
+        <div className="learning-panel-head">
+          <h2 id={titleId}>{texts.options}</h2>
+          <button
+            ref={closeButton}
+            type="button"
+            className="learning-close pressable"
+            aria-label={texts.close}
+            onClick={onClose}
+          >
+            <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
+              <path d={mdiClose} fill="currentColor" />
+            </svg>
+          </button>
+        </div>
+        <ReactiveRegion
+          builder={() => {
+            const display = options.display.value;
+            const speed = logic.salatSettings.audioSpeed.value;
+            return (
+              <>
+                <ChoiceRow
+                  label={texts.pauses}
+                  choices={pauseChoices.map(([value, key]) => ({ value, label: texts[key] }))}
+                  selected={options.pauses.value}
+                  onChoose={(mode) => options.choosePauses(mode)}
+                />
+                <ChoiceRow
+                  label={texts.speed}
+                  choices={startSpeeds.map((value) => ({ value, label: speedLabel(value) }))}
+                  selected={startSpeeds.find((value) => value === speed)}
+                  onChoose={(value) => options.chooseSpeed(value)}
+                />
+                <ChoiceRow
+                  label={texts.repeat}
+                  choices={repeatChoices.map(([value, key]) => ({ value, label: texts[key] }))}
+                  selected={options.repeat.value}
+                  onChoose={(mode) => options.chooseRepeat(mode)}
+                />
+                <fieldset className="learning-row">
+                  <legend>{texts.show}</legend>
+                  {displaySwitches.map(([field, key]) => (
+                    <Switch
+                      key={field}
+                      label={texts[key]}
+                      on={display[field]}
+                      onToggle={() => options.chooseDisplay({ [field]: !display[field] })}
+                    />
+                  ))}
+                </fieldset>
+              </>
+            );
+          }}
+        />
+        {extraRows}
+      </div>
+    </div>
+  );
+}

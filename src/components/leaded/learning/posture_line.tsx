@@ -1,0 +1,38 @@
+/** How to hold the posture in the picture: one short line under the section title. */
+import { useLayoutEffect, useRef, type ReactElement } from "react";
+import type { SalatImage } from "../../../helper/salat_model";
+import { postureHowTo, postureTexts } from "../../../helper/additions/posture_texts";
+import { textsFor } from "../../../helper/additions/texts";
+import { titillium } from "../../../services/fonts";
+import { scaledFont, screenWidth } from "../../../services/screen/screen_size";
+import { howToHeight } from "./learning_geometry";
+
+const smallestFont = 9;
+
+export function PostureLine({ image }: { image: SalatImage }): ReactElement {
+  const text = postureHowTo(textsFor(postureTexts), image.imageName);
+  const height = howToHeight();
+  const font = Math.max(11, Math.min(scaledFont(12.5), height / 2.5));
+  const box = useRef<HTMLParagraphElement>(null);
+  // A long line in a narrow window steps its size down until its two lines fit.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    let size = font;
+    element.style.fontSize = size + "px";
+    while (element.scrollHeight > element.clientHeight + 1 && size > smallestFont) {
+      size -= 0.5;
+      element.style.fontSize = size + "px";
+    }
+  }, [text, font, height]);
+  return (
+    <p
+      ref={box}
+      className="posture-line"
+      data-picture={image.imageName}
+      style={{ width: screenWidth, height, fontFamily: titillium, fontSize: font }}
+    >
+      {text}
+    </p>
+  );
+}

@@ -1,0 +1,95 @@
+/**
+ * Where am I: the rakah and the step, beside the picture, following the current step; during a pause a
+ * calm bar fills as the wait runs out. Screen readers hear the step when it changes while playing.
+ */
+import { useRef, type ReactElement } from "react";
+import { fill, learningTexts } from "../../../helper/additions/learning_texts";
+import { textsFor } from "../../../helper/additions/texts";
+import { titillium } from "../../../services/fonts";
+import { ReactiveRegion } from "../../../services/screen/reactive_region";
+import { scaledFont, scaledWidth } from "../../../services/screen/screen_size";
+import type { UnitLogic } from "../unit_logic";
+import { pictureRow } from "./learning_geometry";
+
+function StepAnnouncer({ logic }: { logic: UnitLogic }): ReactElement {
+  const said = useRef<{ step: number; text: string }>({ step: -1, text: "" });
+  return (
+    <ReactiveRegion
+      builder={() => {
+        const step = logic.audioIndex.value;
+        // Politely, and once per step: a repeated line or a stop says nothing new.
+        if (logic.isPlaying.value && step !== said.current.step) {
+          const place = logic.learning.placeOf(step);
+          said.current = { step, text: fill(textsFor(learningTexts).step_announcement, { ...place }) };
+        }
+        return (
+          <div className="sr-only" aria-live="polite" aria-atomic="true" data-testid="step-announcer">
+            {said.current.text}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function PauseIndicator({ logic }: { logic: UnitLogic }): ReactElement {
+  return (
+    <ReactiveRegion
+      builder={() => {
+        const pause = logic.learning.sequence.pause.value;
+        if (!pause) return null;
+        const texts = textsFor(learningTexts);
+        return (
+          <div className="learning-pause" data-reason={pause.reason} data-duration={pause.durationMs}>
+            <span>{pause.reason === "move" ? texts.pauses_move : texts.your_turn}</span>
+            <span className="learning-pause-track">
+              <span
+                key={pause.serial}
+                className="learning-pause-fill"
+                style={{ animationDuration: pause.durationMs + "ms" }}
+              />
+            </span>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+export function StepLine({ logic }: { logic: UnitLogic }): ReactElement {
+  const row = pictureRow();
+  return (
+    <div
+      className="learning-step-column"
+      style={{
+        top: row.top,
+        height: row.height,
+        left: scaledWidth(10),
+        width: row.gutter - scaledWidth(14),
+        fontFamily: titillium,
+        fontSize: Math.max(11, scaledFont(12.5)),
+      }}
+    >
+      <ReactiveRegion
+        builder={() => {
+          const place = logic.learning.placeOf(logic.audioIndex.value);
+          // The rakah and the step on lines of their own; the separator stays in the text for readers.
+          const [rakah, ...rest] = fill(textsFor(learningTexts).step_line, { ...place }).split(" · ");
+          return (
+            <p className="learning-step-line" data-step={place.step}>
+              <span className="learning-step-part">{rakah}</span>
+              {rest.map((part) => (
+                <span key={part} className="learning-step-part">
+                  <span className="sr-only"> · </span>
+                  {part}
+                </span>
+              ))}
+            </p>
+          );
+        }}
+      />
+      <PauseIndicator logic={logic} />
+      <StepAnnouncer logic={logic} />
+    </div>
+  );
+}
