@@ -5,25 +5,30 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 
 // The logo drawn from the very first paint, inside the page itself, before the app's script has arrived;
-// the splash screen then takes its place at the same size and spot.
+// the splash screen then takes its place at the same size and spot. A picture (not inline drawing) so that
+// it is the page's largest contentful paint, at its natural size as large as the splash screen's picture so
+// that the splash screen's copy, no larger, paints no later candidate.
 const bootStyle = [
   ".boot-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:#fff}",
-  ".boot-splash svg{width:50vw;height:50vw}",
-  "@media (min-width:601px){.boot-splash svg{width:215px;height:215px}}",
+  ".boot-splash img{width:50vw;height:50vw}",
+  "@media (min-width:601px){.boot-splash img{width:215px;height:215px}}",
 ].join("");
 const bootStyleHash = createHash("sha256").update(bootStyle).digest("base64");
+const logoSide = 585;
 
 function bootSplash(): Plugin {
   return {
     name: "boot-splash",
     transformIndexHtml(html) {
       const logo = readFileSync("assets-src/images/app_logo.svg", "utf8")
-        .replace(/ width="\d+" height="\d+"/, "")
-        .replace("<svg ", '<svg role="img" aria-label="Zuror Odudav" ')
+        .replace(/ width="\d+" height="\d+"/, ` width="${logoSide}" height="${logoSide}"`)
         .replace(/\n\s*/g, "");
-      return html
-        .replace("</head>", `  <style>${bootStyle}</style>\n  </head>`)
-        .replace("<!-- boot-splash -->", `<div class="boot-splash">${logo}</div>`);
+      const source = "data:image/svg+xml," + encodeURIComponent(logo);
+      return html.replace("</head>", `  <style>${bootStyle}</style>\n  </head>`).replace(
+        "<!-- boot-splash -->",
+        // Hidden from assistive technology: the splash screen's own logo, beneath it, is the one announced.
+        `<div class="boot-splash" aria-hidden="true"><img src="${source}" alt="" width="${logoSide}" height="${logoSide}" /></div>`,
+      );
     },
   };
 }
@@ -85,7 +90,9 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
-      includeAssets: ["icons/*.png"],
+      // The icons and the manifest are already in the precache list (the patterns below and the plugin's
+      // own entry for the manifest): each file is cached once.
+      includeManifestIcons: false,
       manifest: {
         name: "Zuror Odudav",
         short_name: "Zuror Odudav",
@@ -104,6 +111,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,png,m4a,woff2,woff,svg,webmanifest}"],
+        globIgnores: ["manifest.webmanifest"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

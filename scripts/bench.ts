@@ -1,15 +1,17 @@
 /**
- * The benchmark table: the production build served by Vite's preview server, measured in Chromium. Prints one
- * table and writes it to bench/results.json. A figure, not a test: a missed target is reported, not failed;
- * only a crash of the script itself ends with a non-zero code. A figure that cannot be taken reads
- * "n/a (why)" and the run goes on.
+ * The benchmark table: the production build served by Vite's preview server, measured in Chromium, one figure
+ * at a time. Prints one table and writes it to bench/results.json and to the README (between its markers). A
+ * figure, not a test: a missed target is reported, not failed; only a crash of the script itself ends with a
+ * non-zero code. A figure that cannot be taken reads "n/a (why)" and the run goes on.
  *
- * Lighthouse's mobile score is taken when the lighthouse package can be imported. BENCH_ONLY=fcp,heap runs
- * some groups only (printed, not written); BENCH_OPENINGS changes the number of player openings.
+ * Throttled figures use the "slow 4G" preset: 562.5 ms round trip, 1.6 Mbit/s down, 4x CPU (Lighthouse
+ * simulates the same). BENCH_ONLY=fcp,heap runs some groups only (printed, not written); BENCH_OPENINGS
+ * changes the last opening of the heap figure.
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { join, resolve } from "node:path";
+import { cpus, loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import {
@@ -21,6 +23,7 @@ import {
   type AppPage,
   type Session,
 } from "../tests/e2e/harness.ts";
+import { serveFixturePage, type FixturePage } from "../tests/e2e/fixture_page.ts";
 
 type Verdict = "met" | "missed" | "n/a" | "info";
 
@@ -65,7 +68,9 @@ const viewport = { width: 390, height: 844 };
 const prayerUnit = { tile: "Dhuhr Noon", heading: "Dhuhr", unit: "4 Rakah Sunnah" };
 const shortUnit = { tile: "Fajr Dawn", heading: "Fajr", unit: "2 Rakah Sunnah" };
 const rowSelector = ".screen-layer.screen-top .player-screen .salat-row";
-const openings = Number(process.env.BENCH_OPENINGS ?? 30);
+/** Heap taken after this opening and after the last one; the growth between them is the figure. */
+const heapFrom = 10;
+const heapTo = Number(process.env.BENCH_OPENINGS ?? 30);
 
 /** tsx names functions through a helper the page lacks; callbacks sent to the page find it here. */
 const nameShim = "globalThis.__name = (f) => f;";
@@ -223,8 +228,12 @@ function freePort(): Promise<number> {
 // ---------- app navigation ----------
 
 /** The app with a returning user's preferences, on the home screen; hooks come into force by a reload. */
-async function openHome(session: Session, hooks: readonly string[] = []): Promise<AppPage> {
-  const app = await openApp(session, { ...viewport, preferences: returningUser });
+async function openHome(
+  session: Session,
+  hooks: readonly string[] = [],
+  options: { bypassCSP?: boolean } = {},
+): Promise<AppPage> {
+  const app = await openApp(session, { ...viewport, preferences: returningUser, ...options });
   app.page.on("crash", () => process.stderr.write("  (a page crashed)\n"));
   await app.context.addInitScript({ content: nameShim });
   for (const hook of hooks) await app.context.addInitScript({ content: hook });
@@ -266,14 +275,29 @@ async function collectGarbage(page: Page, cdp: CDPSession): Promise<void> {
 
 // ---------- 1. first contentful paint ----------
 
+/** The "slow 4G" preset, as Lighthouse applies it to requests: 562.5 ms round trip, 1.6 Mbit/s, 4x CPU. */
 const slow4g = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1.6e6 / 8,
-  uploadThroughput: 750e3 / 8,
+  network: { offline: false, latency: 562.5, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+  cpuRate: 4,
+  /** The same for Lighthouse's simulation (its round trip is the one of the connection, without queueing). */
+  lighthouse: {
+    rttMs: 150,
+    throughputKbps: 1.6 * 1024,
+    requestLatencyMs: 562.5,
+    downloadThroughputKbps: 1.6 * 1024 * 0.9,
+    uploadThroughputKbps: 750 * 0.9,
+    cpuSlowdownMultiplier: 4,
+  },
 };
 
-async function coldFcp(session: Session, throttled: boolean): Promise<number> {
+interface ColdPaint {
+  fcp: number;
+  lcp: number;
+  /** What the largest paint was: the tag and, for a picture, the start of its address. */
+  lcpElement: string;
+}
+
+async function coldPaint(session: Session, throttled: boolean): Promise<ColdPaint> {
   const context: BrowserContext = await session.browser.newContext({
     viewport,
     deviceScaleFactor: 1,
@@ -284,43 +308,63 @@ async function coldFcp(session: Session, throttled: boolean): Promise<number> {
     if (throttled) {
       const cdp = await context.newCDPSession(page);
       await cdp.send("Network.enable");
-      await cdp.send("Network.emulateNetworkConditions", slow4g);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await cdp.send("Network.emulateNetworkConditions", slow4g.network);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: slow4g.cpuRate });
     }
     await page.goto(session.baseUrl, { waitUntil: "commit" });
-    const fcp = await page.evaluate(
+    // The splash screen is on the page (its logo), and has had time to paint everything it paints.
+    await page.getByRole("img", { name: "Zuror Odudav" }).waitFor({ state: "attached", timeout: 15_000 });
+    await sleep(throttled ? 1500 : 500);
+    return await page.evaluate(
       () =>
-        new Promise<number>((done, fail) => {
-          setTimeout(() => fail(new Error("no first contentful paint within 10 s")), 10_000);
+        new Promise<ColdPaint>((done, fail) => {
+          setTimeout(() => fail(new Error("no paint entries")), 5000);
+          const paints = performance.getEntriesByName("first-contentful-paint");
           new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName("first-contentful-paint")[0];
-            if (entry) done(entry.startTime);
-          }).observe({ type: "paint", buffered: true });
+            const last = list.getEntries().at(-1) as
+              (PerformanceEntry & { element?: Element | null; url?: string }) | undefined;
+            const fcp = paints[0]?.startTime;
+            if (!last || fcp === undefined) return;
+            done({
+              fcp,
+              lcp: last.startTime,
+              lcpElement: `${last.element?.tagName.toLowerCase() ?? "(removed)"} ${(last.url ?? "").slice(0, 24)}`,
+            });
+          }).observe({ type: "largest-contentful-paint", buffered: true });
         }),
     );
-    // The splash screen is what was painted: its logo is on the page.
-    await page.getByRole("img", { name: "Zuror Odudav" }).waitFor({ state: "attached", timeout: 5000 });
-    return fcp;
   } finally {
     await context.close();
   }
 }
 
+const worst = (values: readonly number[]) => Math.max(...values);
+
 async function firstPaint(session: Session): Promise<Row[]> {
   const rows: Row[] = [];
   for (const throttled of [false, true]) {
-    const runs: number[] = [];
-    for (let i = 0; i < 5; i++) runs.push(await coldFcp(session, throttled));
-    const value = median(runs);
-    rows.push({
-      metric: throttled
-        ? "Splash FCP, cold, 4x CPU + slow 4G (median of 5)"
-        : "Splash FCP, cold, unthrottled (median of 5)",
-      value: ms(value),
-      target: throttled ? "< 1000 ms" : "—",
-      verdict: throttled ? below(value, 1000) : "info",
-      data: { runsMs: runs.map(Math.round) },
-    });
+    const runs: ColdPaint[] = [];
+    for (let i = 0; i < 5; i++) runs.push(await coldPaint(session, throttled));
+    const fcps = runs.map((r) => r.fcp);
+    const lcps = runs.map((r) => r.lcp);
+    const where = throttled ? "slow 4G preset (562.5 ms RTT, 1.6 Mbit/s, 4x CPU)" : "unthrottled";
+    const laterThanFirst = runs.filter((r) => r.lcp > r.fcp + 1).length;
+    rows.push(
+      {
+        metric: `Splash FCP, cold, ${where}: median (worst) of 5`,
+        value: `${ms(median(fcps))} (${ms(worst(fcps))})`,
+        target: throttled ? "< 1000 ms" : "—",
+        verdict: throttled ? below(worst(fcps), 1000) : "info",
+        data: { runsMs: fcps.map(Math.round) },
+      },
+      {
+        metric: `Splash LCP, cold, ${where}: median (worst) of 5`,
+        value: `${ms(median(lcps))} (${ms(worst(lcps))}); ${laterThanFirst} of 5 later than the first paint`,
+        target: throttled ? "< 1200 ms, = FCP" : "= FCP",
+        verdict: laterThanFirst > 0 ? "missed" : throttled ? below(worst(lcps), 1200) : "met",
+        data: { runsMs: lcps.map(Math.round), elements: runs.map((r) => r.lcpElement) },
+      },
+    );
   }
   return rows;
 }
@@ -346,63 +390,91 @@ async function importLighthouse(): Promise<RunLighthouse | null> {
   }
 }
 
-async function lighthouseScore(session: Session): Promise<Row[]> {
-  const scoreMetric = "Lighthouse mobile performance score";
-  const fcpMetric = "Lighthouse FCP (simulated slow 4G, 4x CPU)";
-  const run = await importLighthouse();
-  if (!run) {
-    return [
-      unavailable(scoreMetric, "≥ 98", "lighthouse not installed"),
-      unavailable(fcpMetric, "< 1000 ms", "lighthouse not installed"),
-    ];
-  }
+const lighthouseRuns = 5;
+
+/** One Lighthouse mobile run (simulated slow 4G preset) in a browser of its own. */
+async function lighthouseOnce(run: RunLighthouse, url: string): Promise<LighthouseResult["lhr"]> {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [`--remote-debugging-port=${port}`, "--disable-gpu", "--no-first-run", "--disable-extensions"],
   });
   try {
-    const result = await run(session.baseUrl, {
+    const result = await run(url, {
       port,
       output: "json",
       logLevel: "error",
       onlyCategories: ["performance"],
       formFactor: "mobile",
       throttlingMethod: "simulate",
+      throttling: slow4g.lighthouse,
     });
-    const failure = result?.lhr.runtimeError;
-    if (failure) throw new Error(`lighthouse: ${failure.code}`);
-    const score = result?.lhr.categories.performance?.score;
-    const fcp = result?.lhr.audits["first-contentful-paint"]?.numericValue;
-    const version = result?.lhr.lighthouseVersion;
-    return [
-      typeof score === "number"
-        ? {
-            metric: scoreMetric,
-            value: String(Math.round(score * 100)),
-            target: "≥ 98",
-            verdict: Math.round(score * 100) >= 98 ? "met" : "missed",
-            data: {
-              lighthouseVersion: version,
-              ...Object.fromEntries(
-                [
-                  "largest-contentful-paint",
-                  "total-blocking-time",
-                  "speed-index",
-                  "cumulative-layout-shift",
-                ].map((audit) => [audit, result?.lhr.audits[audit]?.numericValue]),
-              ),
-            },
-          }
-        : unavailable(scoreMetric, "≥ 98", "no score in the report"),
-      typeof fcp === "number"
-        ? { metric: fcpMetric, value: ms(fcp), target: "< 1000 ms", verdict: below(fcp, 1000) }
-        : unavailable(fcpMetric, "< 1000 ms", "no FCP in the report"),
-    ];
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error("lighthouse gave no report");
+    if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.code}`);
+    return lhr;
   } finally {
     await browser.close();
   }
 }
+
+async function lighthouseScore(session: Session): Promise<Row[]> {
+  const run = await importLighthouse();
+  const planned = lighthousePlanned;
+  if (!run) return planned.map(([metric, target]) => unavailable(metric, target, "lighthouse not installed"));
+  const reports: LighthouseResult["lhr"][] = [];
+  for (let i = 0; i < lighthouseRuns; i++) reports.push(await lighthouseOnce(run, session.baseUrl));
+  const audit = (name: string) =>
+    reports.map((lhr) => lhr.audits[name]?.numericValue).filter((v): v is number => typeof v === "number");
+  const scores = reports
+    .map((lhr) => lhr.categories.performance?.score)
+    .filter((v): v is number => typeof v === "number")
+    .map((v) => Math.round(v * 100));
+  const fcp = audit("first-contentful-paint");
+  const lcp = audit("largest-contentful-paint");
+  const tbt = audit("total-blocking-time");
+  const version = reports[0]?.lighthouseVersion;
+  const spread = (values: number[], format: (v: number) => string) =>
+    values.length ? `${format(median(values))} (worst ${format(worst(values))})` : "n/a";
+  const lowest = scores.length ? Math.min(...scores) : Number.NaN;
+  return [
+    {
+      metric: `Lighthouse ${version ?? ""} mobile score, slow 4G preset: median of ${reports.length}`,
+      value: scores.length ? `${median(scores)} (lowest ${lowest})` : "n/a",
+      target: "≥ 98",
+      verdict: Number.isFinite(lowest) ? (lowest >= 98 ? "met" : "missed") : "n/a",
+      data: { scores, lighthouseVersion: version, throttling: slow4g.lighthouse },
+    },
+    {
+      metric: "Lighthouse FCP",
+      value: spread(fcp, ms),
+      target: "< 1000 ms",
+      verdict: below(worst(fcp), 1000),
+      data: { runsMs: fcp.map(Math.round) },
+    },
+    {
+      metric: "Lighthouse LCP",
+      value: spread(lcp, ms),
+      target: "< 1200 ms",
+      verdict: below(worst(lcp), 1200),
+      data: { runsMs: lcp.map(Math.round) },
+    },
+    {
+      metric: "Lighthouse total blocking time",
+      value: spread(tbt, ms),
+      target: "< 50 ms",
+      verdict: below(worst(tbt), 50),
+      data: { runsMs: tbt.map(Math.round) },
+    },
+  ];
+}
+
+const lighthousePlanned: readonly [string, string][] = [
+  ["Lighthouse mobile score, slow 4G preset", "≥ 98"],
+  ["Lighthouse FCP", "< 1000 ms"],
+  ["Lighthouse LCP", "< 1200 ms"],
+  ["Lighthouse total blocking time", "< 50 ms"],
+];
 
 // ---------- 2. sizes ----------
 
@@ -453,7 +525,12 @@ function sizes(): Row[] {
       verdict: below(jsBytes, 150_000),
       data: { bytes: jsBytes, atStartBytes: startBytes, staleChunksIgnored: stale.length },
     },
-    { metric: "  of which loaded at start", value: kB(startBytes), target: "—", verdict: "info" },
+    {
+      metric: "  of which loaded at start (what the page names)",
+      value: kB(startBytes),
+      target: "< 85 kB",
+      verdict: below(startBytes, 85_000),
+    },
     {
       metric: `Service worker gzipped (${worker.join(", ") || "none"})`,
       value: kB(workerBytes),
@@ -474,76 +551,364 @@ function sizes(): Row[] {
 
 // ---------- 3. tap to the player's first paint ----------
 
+interface Opening {
+  /** From the tap to the first row in the document. */
+  inDom: number;
+  /** From the tap to the frame after the one that drew the first rows (two animation frames later). */
+  painted: number;
+}
+
+/** Taps the top screen's button named `label` and answers when the player's first frame had been painted. */
+function timedOpening(page: Page, label: string): Promise<Opening> {
+  return page.evaluate(
+    ({ label, rowSelector }) =>
+      new Promise<Opening>((done, fail) => {
+        const buttons = document.querySelectorAll(".screen-layer.screen-top button");
+        const button = [...buttons].find((b) => b.textContent?.trim() === label);
+        if (!(button instanceof HTMLElement)) return fail(new Error(`no "${label}" button`));
+        const rows = () => document.querySelectorAll(rowSelector).length;
+        const t0 = performance.now();
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          fail(new Error("no player rows within 5 s"));
+        }, 5000);
+        const painted = (inDom: number) => {
+          clearTimeout(timer);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done({ inDom: inDom - t0, painted: performance.now() - t0 })),
+          );
+        };
+        const observer = new MutationObserver(() => {
+          if (rows() === 0) return;
+          observer.disconnect();
+          painted(performance.now());
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        button.click();
+        if (rows() > 0) {
+          observer.disconnect();
+          painted(performance.now());
+        }
+      }),
+    { label, rowSelector },
+  );
+}
+
+/** Rows of the open player once every one is built (the room held for rows still to come is gone). */
+async function builtRows(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => !document.querySelector(".screen-layer.screen-top .player-list [role=region] > [aria-hidden=true]"),
+    undefined,
+    { timeout: 30_000 },
+  );
+  return page.locator(rowSelector).count();
+}
+
+const openingCount = Number(process.env.BENCH_TAPS ?? 10);
+/** The user looks at the overview before the first tap, and between openings. */
+const beforeFirstTapMs = 1000;
+const betweenTapsMs = 300;
+
+interface OpeningRun {
+  runs: Opening[];
+  rows: number;
+}
+
+/** `count` openings of the player behind `label`, each closed with `back`; the first is the first of the page. */
+async function openings(page: Page, label: string, back: () => Promise<void>): Promise<OpeningRun> {
+  const runs: Opening[] = [];
+  let rows = 0;
+  for (let i = 0; i < openingCount; i++) {
+    await topScreen(page).getByRole("button", { name: label, exact: true }).waitFor();
+    await sleep(i === 0 ? beforeFirstTapMs : betweenTapsMs);
+    runs.push(await timedOpening(page, label));
+    if (i === 0) rows = await builtRows(page);
+    await back();
+  }
+  return { runs, rows };
+}
+
+function openingRow(metric: string, { runs, rows }: OpeningRun, limit: number): Row {
+  const painted = runs.map((r) => r.painted);
+  const slowest = worst(painted);
+  return {
+    metric: `${metric} (${rows} rows): first, median (worst) of ${runs.length}`,
+    value: `${ms(painted[0]!)}, ${ms(median(painted))} (${ms(slowest)})`,
+    target: `< ${limit} ms each`,
+    verdict: below(slowest, limit),
+    data: { paintedMs: painted.map(Math.round), inDomMs: runs.map((r) => Math.round(r.inDom)), rows },
+  };
+}
+
 async function tapToPaint(session: Session): Promise<Row[]> {
-  const app = await openHome(session);
-  try {
-    const { page } = app;
-    await openPrayer(page, prayerUnit);
-    const runs: { inDom: number; painted: number; rows: number }[] = [];
-    for (let i = 0; i < 7; i++) {
-      await topScreen(page).getByRole("button", { name: prayerUnit.unit, exact: true }).waitFor();
-      await sleep(300);
-      runs.push(
-        await page.evaluate(
-          ({ label, rowSelector }) =>
-            new Promise<{ inDom: number; painted: number; rows: number }>((done, fail) => {
-              const buttons = document.querySelectorAll(".screen-layer.screen-top button");
-              const button = [...buttons].find((b) => b.textContent?.trim() === label);
-              if (!(button instanceof HTMLElement)) return fail(new Error(`no "${label}" button`));
-              const rows = () => document.querySelectorAll(rowSelector).length;
-              const t0 = performance.now();
-              const timer = setTimeout(() => {
-                observer.disconnect();
-                fail(new Error("no player rows within 5 s"));
-              }, 5000);
-              const painted = (inDom: number) => {
-                clearTimeout(timer);
-                requestAnimationFrame(() =>
-                  requestAnimationFrame(() =>
-                    done({ inDom: inDom - t0, painted: performance.now() - t0, rows: rows() }),
-                  ),
-                );
-              };
-              const observer = new MutationObserver(() => {
-                if (rows() === 0) return;
-                observer.disconnect();
-                painted(performance.now());
-              });
-              observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-              button.click();
-              if (rows() > 0) {
-                observer.disconnect();
-                painted(performance.now());
-              }
-            }),
-          { label: prayerUnit.unit, rowSelector },
+  const rows: Row[] = [];
+  for (const rate of [1, 4]) {
+    const app = await openHome(session);
+    try {
+      const { page } = app;
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      await openPrayer(page, prayerUnit);
+      const run = await openings(page, prayerUnit.unit, () => closePlayer(page, prayerUnit.heading));
+      rows.push(
+        openingRow(
+          `Tap "${prayerUnit.unit}" → player painted${rate > 1 ? `, ${rate}x CPU` : ""}`,
+          run,
+          rate > 1 ? 200 : 50,
         ),
       );
-      await closePlayer(page, prayerUnit.heading);
+    } finally {
+      await app.context.close();
     }
-    const value = median(runs.map((r) => r.painted));
+  }
+  return rows;
+}
+
+// ---------- 3b. a list of 2,000 rows ----------
+
+async function longListPage(session: Session, fixture: FixturePage): Promise<Page> {
+  const context = await session.browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  await context.addInitScript({ content: nameShim });
+  const page = await context.newPage();
+  await page.goto(fixture.url);
+  await page.getByRole("button", { name: "Long list" }).waitFor();
+  return page;
+}
+
+async function longList(session: Session): Promise<Row[]> {
+  const fixture = await serveFixturePage("long_list");
+  try {
+    const measured: Record<string, OpeningRun> = {};
+    for (const label of ["Short list", "Long list"]) {
+      const page = await longListPage(session, fixture);
+      try {
+        measured[label] = await openings(page, label, async () => {
+          await topScreen(page).getByRole("button", { name: "Back", exact: true }).click();
+          await topScreen(page).getByRole("button", { name: label }).waitFor();
+        });
+      } finally {
+        await page.context().close();
+      }
+    }
+    const short = measured["Short list"]!;
+    const long = measured["Long list"]!;
+    const ratio = median(long.runs.map((r) => r.painted)) / median(short.runs.map((r) => r.painted));
+    const rows: Row[] = [
+      openingRow("Long-list fixture: tap → player painted", long, 50),
+      {
+        metric: `  against the same fixture with ${short.rows} rows (median ${ms(median(short.runs.map((r) => r.painted)))})`,
+        value: `${ratio.toFixed(2)} times`,
+        target: "≤ 2 times",
+        verdict: ratio <= 2 ? "met" : "missed",
+        data: { shortPaintedMs: short.runs.map((r) => Math.round(r.painted)) },
+      },
+    ];
+    const page = await longListPage(session, fixture);
+    try {
+      await page.getByRole("button", { name: "Long list" }).click();
+      await page.locator(rowSelector).first().waitFor({ state: "attached" });
+      await builtRows(page);
+      // A third of the list: some 70 screens, far into rows never drawn.
+      rows.push(...(await scrollRows(page, `${long.rows}-row fixture`, [4], { steps: 200, stepPx: 300 })));
+    } finally {
+      await page.context().close();
+    }
+    return rows;
+  } finally {
+    await fixture.close();
+  }
+}
+
+// ---------- 4. silence between recited lines ----------
+
+/** Below this level (about -50 dBFS) a sample counts as quiet, in the recordings and in what is heard. */
+const quietLevel = 0.00316;
+
+/**
+ * What the listener hears: every media element the page plays is routed through an AudioWorklet that notes
+ * each quiet stretch of the output (start and end, in the audio clock) between two loud samples. A stretch
+ * shorter than 5 ms is a zero crossing inside a word and is not noted.
+ */
+const silenceTap = `(() => {
+  if (window.__tap) return;
+  const processor = \`
+    class SilenceTap extends AudioWorkletProcessor {
+      constructor() { super(); this.loud = false; this.heard = false; this.quietFrom = 0; }
+      process(inputs, outputs) {
+        const input = inputs[0] || [];
+        const output = outputs[0] || [];
+        const frames = input[0] ? input[0].length : 128;
+        for (let i = 0; i < frames; i++) {
+          let level = 0;
+          for (const channel of input) { const v = Math.abs(channel[i]); if (v > level) level = v; }
+          const t = (currentFrame + i) / sampleRate;
+          if (level > ${quietLevel}) {
+            if (!this.loud && this.heard && t - this.quietFrom >= 0.005) this.port.postMessage([this.quietFrom, t]);
+            this.loud = true;
+            this.heard = true;
+          } else if (this.loud) {
+            this.loud = false;
+            this.quietFrom = t;
+          }
+        }
+        for (let c = 0; c < output.length; c++) if (input[c]) output[c].set(input[c]);
+        return true;
+      }
+    }
+    registerProcessor("silence-tap", SilenceTap);\`;
+  const context = new AudioContext();
+  const quiet = [];
+  const events = [];
+  const url = URL.createObjectURL(new Blob([processor], { type: "text/javascript" }));
+  const ready = context.audioWorklet.addModule(url).then(() => {
+    const node = new AudioWorkletNode(context, "silence-tap");
+    node.port.onmessage = (e) => quiet.push(e.data);
+    node.connect(context.destination);
+    return node;
+  });
+  const routed = new WeakSet();
+  const nativePlay = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!routed.has(this)) {
+      routed.add(this);
+      const source = context.createMediaElementSource(this);
+      ready.then((node) => source.connect(node));
+      const el = this;
+      el.addEventListener("ended", () => events.push({ type: "ended", t: performance.now(), src: el.currentSrc }));
+      el.addEventListener("playing", () => events.push({ type: "playing", t: performance.now(), src: el.currentSrc }));
+    }
+    void context.resume();
+    return nativePlay.apply(this, arguments);
+  };
+  window.__tap = {
+    ready: () => ready.then(() => true),
+    quiet,
+    events,
+    /** An instant of performance.now() on the audio clock (what is being heard then). */
+    audioTime: (t) => {
+      const stamp = context.getOutputTimestamp();
+      return stamp.contextTime + (t - stamp.performanceTime) / 1000;
+    },
+    /** Quiet at the start and at the end of a recording, in seconds of the file. */
+    edges: async (src) => {
+      const data = await (await fetch(src)).arrayBuffer();
+      const audio = await context.decodeAudioData(data);
+      const loud = (i) => { for (let c = 0; c < audio.numberOfChannels; c++) if (Math.abs(audio.getChannelData(c)[i]) > ${quietLevel}) return true; return false; };
+      let first = 0;
+      while (first < audio.length && !loud(first)) first++;
+      let last = audio.length - 1;
+      while (last > first && !loud(last)) last--;
+      return [first / audio.sampleRate, (audio.length - 1 - last) / audio.sampleRate];
+    },
+  };
+})();`;
+
+interface TapEvent {
+  type: "playing" | "ended";
+  t: number;
+  src: string;
+}
+
+declare global {
+  interface Window {
+    __tap?: {
+      ready(): Promise<boolean>;
+      quiet: [number, number][];
+      events: TapEvent[];
+      audioTime(t: number): number;
+      edges(src: string): Promise<[number, number]>;
+    };
+  }
+}
+
+/** Long enough for a whole two-rakah unit at 2.0x. */
+const silenceLimitMs = 150_000;
+const listenSpeed = 2.0;
+
+async function silence(session: Session): Promise<Row[]> {
+  const app = await openHome(session, [silenceTap], { bypassCSP: true });
+  try {
+    const { page } = app;
+    await openPrayer(page, shortUnit);
+    await openPlayer(page, shortUnit.unit);
+    const speed = topScreen(page).getByRole("button", { name: /^Speed / });
+    for (let i = 0; i < 6 && !(await speed.innerText()).startsWith("2.0"); i++) await speed.click();
+    const shown = (await speed.innerText()).trim();
+    if (shown !== "2.0x") throw new Error(`speed control shows ${shown}`);
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).click();
+    if (!(await page.evaluate(() => window.__tap?.ready()))) throw new Error("no audio tap in the page");
+    const started = Date.now();
+    let sawPlaying = false;
+    let ending = "time limit";
+    while (Date.now() - started < silenceLimitMs) {
+      const playing = await page.evaluate(
+        () =>
+          document.querySelector(".screen-layer.screen-top [data-playing]")?.getAttribute("data-playing") ??
+          null,
+      );
+      if (playing === "true") sawPlaying = true;
+      if (sawPlaying && playing === "false") {
+        ending = "whole unit";
+        break;
+      }
+      if (Date.now() - started > 15_000 && !sawPlaying) throw new Error("playback did not start within 15 s");
+      await sleep(250);
+    }
+    // Each hand-over: the quiet stretch heard around the end of one line, and what the two files hold there.
+    const result = await page.evaluate(async (speed) => {
+      const tap = window.__tap!;
+      const events = [...tap.events].sort((a, b) => a.t - b.t);
+      const edges = new Map<string, [number, number]>();
+      for (const e of events) if (!edges.has(e.src)) edges.set(e.src, await tap.edges(e.src));
+      const handOvers: { heard: number; inFiles: number }[] = [];
+      for (let i = 0; i < events.length; i++) {
+        const ended = events[i]!;
+        if (ended.type !== "ended") continue;
+        const next = events.slice(i + 1).find((e) => e.type === "playing");
+        if (!next) continue;
+        const at = tap.audioTime(ended.t);
+        // The stretch around the end of the line (within a quarter second of it).
+        const run = tap.quiet.find(([from, to]) => from - 0.25 <= at && at <= to + 0.25);
+        if (!run) continue;
+        const inFiles = (edges.get(ended.src)![1] + edges.get(next.src)![0]) / speed;
+        handOvers.push({ heard: (run[1] - run[0]) * 1000, inFiles: inFiles * 1000 });
+      }
+      return { handOvers, lines: events.filter((e) => e.type === "playing").length };
+    }, listenSpeed);
+    const { handOvers, lines } = result;
+    if (handOvers.length === 0) throw new Error(`no line followed another (${lines} lines heard)`);
+    const heard = handOvers.map((h) => h.heard);
+    const added = handOvers.map((h) => h.heard - h.inFiles);
+    const inFiles = handOvers.map((h) => h.inFiles);
+    const scope = `${shortUnit.heading} ${shortUnit.unit}, ${ending === "whole unit" ? ending : `${lines} lines, ${ending}`}`;
+    const one = (v: number) => `${v.toFixed(1)} ms`;
     return [
       {
-        metric: `Tap "${prayerUnit.unit}" → player painted (${runs[0]!.rows} rows, median of ${runs.length})`,
-        value: `${ms(value)} (first ${ms(runs[0]!.painted)}, rows in DOM ${ms(median(runs.map((r) => r.inDom)))})`,
-        target: "< 100 ms",
-        verdict: below(value, 100),
-        data: {
-          paintedMs: runs.map((r) => Math.round(r.painted)),
-          inDomMs: runs.map((r) => Math.round(r.inDom)),
-          rows: runs[0]!.rows,
-        },
+        metric: `Silence heard between lines at 2.0x, measured on the output (${scope}): median (worst)`,
+        value: `${one(median(heard))} (${one(worst(heard))}), ${handOvers.length} hand-overs`,
+        target: "< 40 ms",
+        verdict: below(median(heard), 40),
+        data: { heardMs: heard.map((v) => Math.round(v * 10) / 10) },
+      },
+      {
+        metric: "  of which in the recordings (end of one + start of the next, at 2.0x): median",
+        value: one(median(inFiles)),
+        target: "—",
+        verdict: "info",
+        data: { inFilesMs: inFiles.map((v) => Math.round(v * 10) / 10) },
+      },
+      {
+        metric: "  of which added by the player (heard − in the recordings): median (worst)",
+        value: `${one(median(added))} (${one(worst(added))})`,
+        target: "< 5 ms",
+        verdict: below(median(added), 5),
+        data: { addedMs: added.map((v) => Math.round(v * 10) / 10) },
       },
     ];
   } finally {
     await app.context.close();
   }
 }
-
-// ---------- 4. silence between recited lines ----------
-
-/** Long enough for a whole two-rakah unit at 2.0x. */
-const silenceLimitMs = 150_000;
 
 /** What was heard of one two-rakah unit played at 2.0x, to its end or until the time limit. */
 interface Recital {
@@ -599,43 +964,6 @@ async function reciteShortUnit(page: Page, limitMs: number): Promise<Recital> {
   return { events, pauses, finished: ending === "whole unit", ending };
 }
 
-async function silence(session: Session): Promise<Row[]> {
-  const app = await openHome(session, [audioHooks]);
-  try {
-    const { events, finished, ending } = await reciteShortUnit(app.page, silenceLimitMs);
-    const gaps: number[] = [];
-    let lastEnded: number | undefined;
-    for (const event of events) {
-      if (event.type === "ended") lastEnded = event.t;
-      else if (lastEnded !== undefined) {
-        gaps.push(event.t - lastEnded);
-        lastEnded = undefined;
-      }
-    }
-    if (gaps.length === 0) throw new Error(`no line followed another (${events.length} media events)`);
-    const lines = events.filter((e) => e.type === "playing").length;
-    const scope = finished ? ending : `first ${lines} lines, ${ending}`;
-    const value = median(gaps);
-    return [
-      {
-        metric: `Silence between lines at 2.0x, median (${shortUnit.heading} ${shortUnit.unit}, ${scope})`,
-        value: `${value.toFixed(1)} ms (${gaps.length} gaps)`,
-        target: "< 30 ms",
-        verdict: below(value, 30),
-        data: { gapsMs: gaps.map((g) => Math.round(g * 10) / 10), finished, lines },
-      },
-      {
-        metric: "Silence between lines at 2.0x, worst",
-        value: `${Math.max(...gaps).toFixed(1)} ms`,
-        target: "—",
-        verdict: "info",
-      },
-    ];
-  } finally {
-    await app.context.close();
-  }
-}
-
 // ---------- 4b. pauses to take each posture ----------
 
 /** A unit at 2.0x with its sixteen pauses of 1.25 s. */
@@ -684,7 +1012,12 @@ async function pauseError(session: Session): Promise<Row[]> {
 
 // ---------- 5. long tasks while scrolling ----------
 
-async function scrollList(page: Page): Promise<{ tasks: number[]; steps: number; travelled: number }> {
+/** Wheel steps through the open list, to its end or for `maxSteps`, counting long tasks meanwhile. */
+async function scrollList(
+  page: Page,
+  maxSteps: number,
+  stepPx: number,
+): Promise<{ tasks: number[]; steps: number; travelled: number; atEnd: boolean }> {
   const list = topScreen(page).locator(".player-list [role=region]");
   await page.evaluate(() => {
     window.__longTasks = [];
@@ -699,17 +1032,45 @@ async function scrollList(page: Page): Promise<{ tasks: number[]; steps: number;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let steps = 0;
   let atEnd = false;
-  while (!atEnd && steps < 600) {
-    await page.mouse.wheel(0, 100);
+  while (!atEnd && steps < maxSteps) {
+    await page.mouse.wheel(0, stepPx);
     await sleep(20);
     steps += 1;
     atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
   }
   await sleep(500);
   const travelled = await list.evaluate((el) => el.scrollTop);
-  if (!atEnd) throw new Error(`list not at its end after ${steps} wheel steps`);
   const tasks = await page.evaluate(() => window.__longTasks ?? []);
-  return { tasks, steps, travelled };
+  return { tasks, steps, travelled, atEnd };
+}
+
+/** Long tasks while the open player's list is scrolled from its top, at each CPU rate. */
+async function scrollRows(
+  page: Page,
+  what: string,
+  rates: readonly number[],
+  { steps: maxSteps = 600, stepPx = 100 } = {},
+): Promise<Row[]> {
+  const rows: Row[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  for (const rate of rates) {
+    await topScreen(page)
+      .locator(".player-list [role=region]")
+      .evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
+    await sleep(500);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const { tasks, steps, travelled, atEnd } = await scrollList(page, maxSteps, stepPx);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const longest = tasks.length ? Math.max(...tasks) : 0;
+    rows.push({
+      metric: `Long tasks scrolling the ${what}${rate > 1 ? `, ${rate}x CPU` : ""} (${steps} wheel steps, ${Math.round(travelled)} px${atEnd ? ", to the end" : ""})`,
+      value: tasks.length ? `${tasks.length}, longest ${ms(longest)}` : "none",
+      target: "none > 50 ms",
+      verdict: tasks.some((d) => d > 50) ? "missed" : "met",
+      data: { tasksMs: tasks.map(Math.round), steps, travelledPx: Math.round(travelled), atEnd },
+    });
+  }
+  return rows;
 }
 
 async function longTasks(session: Session): Promise<Row[]> {
@@ -718,27 +1079,8 @@ async function longTasks(session: Session): Promise<Row[]> {
     const { page } = app;
     await openPrayer(page, prayerUnit);
     await openPlayer(page, prayerUnit.unit);
-    await sleep(600);
-    const rows: Row[] = [];
-    const cdp = await app.context.newCDPSession(page);
-    for (const rate of [1, 4]) {
-      await topScreen(page)
-        .locator(".player-list [role=region]")
-        .evaluate((el) => el.scrollTo({ top: 0, behavior: "instant" }));
-      await sleep(500);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      const { tasks, steps, travelled } = await scrollList(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      const longest = tasks.length ? Math.max(...tasks) : 0;
-      rows.push({
-        metric: `Long tasks scrolling the ${prayerUnit.unit} list${rate > 1 ? `, ${rate}x CPU` : ""} (${steps} wheel steps, ${Math.round(travelled)} px)`,
-        value: tasks.length ? `${tasks.length}, longest ${ms(longest)}` : "none",
-        target: "none > 50 ms",
-        verdict: tasks.some((d) => d > 50) ? "missed" : "met",
-        data: { tasksMs: tasks.map(Math.round), steps, travelledPx: Math.round(travelled) },
-      });
-    }
-    return rows;
+    await builtRows(page);
+    return await scrollRows(page, `${prayerUnit.unit} list`, [1, 4]);
   } finally {
     await app.context.close();
   }
@@ -759,21 +1101,22 @@ async function heapAfterOpenings(session: Session): Promise<Row[]> {
       await sleep(150);
       await closePlayer(page, prayerUnit.heading);
     };
-    await cycle(); // the first opening warms caches and code
-    await sleep(300);
-    await collectGarbage(page, cdp);
-    const before = (await cdp.send("Runtime.getHeapUsage")).usedSize;
-    for (let i = 0; i < openings; i++) await cycle();
-    await sleep(500);
-    await collectGarbage(page, cdp);
-    const after = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    const heapNow = async () => {
+      await sleep(300);
+      await collectGarbage(page, cdp);
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    for (let i = 0; i < heapFrom; i++) await cycle();
+    const before = await heapNow();
+    for (let i = heapFrom; i < heapTo; i++) await cycle();
+    const after = await heapNow();
     const audio = await page.evaluate(() => window.__bench?.audio());
     const rows: Row[] = [
       {
-        metric: `JS heap after ${openings} player openings (open, play, close; after GC, from 1 warm-up)`,
+        metric: `JS heap from the ${heapFrom}th to the ${heapTo}th player opening (open, play, close; after GC)`,
         value: `${MB(before)} → ${MB(after)} (${after >= before ? "+" : ""}${kB(after - before)})`,
-        target: "—",
-        verdict: "info",
+        target: "< 0.5 MB growth",
+        verdict: below(after - before, 0.5e6),
         data: { beforeBytes: before, afterBytes: after },
       },
     ];
@@ -814,18 +1157,17 @@ function groups(session: Session): Record<string, Group> {
       key: "fcp",
       planned: [
         ["Splash FCP, cold, unthrottled", "—"],
-        ["Splash FCP, cold, 4x CPU + slow 4G", "< 1000 ms"],
+        ["Splash LCP, cold, unthrottled", "= FCP"],
+        ["Splash FCP, cold, slow 4G preset", "< 1000 ms"],
+        ["Splash LCP, cold, slow 4G preset", "< 1200 ms, = FCP"],
       ],
-      limitMs: 60_000,
+      limitMs: 120_000,
       work: () => firstPaint(session),
     },
     {
       key: "lighthouse",
-      planned: [
-        ["Lighthouse mobile performance score", "≥ 98"],
-        ["Lighthouse FCP (simulated slow 4G, 4x CPU)", "< 1000 ms"],
-      ],
-      limitMs: 90_000,
+      planned: lighthousePlanned,
+      limitMs: 60_000 * lighthouseRuns,
       work: () => lighthouseScore(session),
     },
     {
@@ -836,14 +1178,27 @@ function groups(session: Session): Record<string, Group> {
     },
     {
       key: "player",
-      planned: [[`Tap "${prayerUnit.unit}" → player painted`, "< 100 ms"]],
-      limitMs: 40_000,
+      planned: [
+        [`Tap "${prayerUnit.unit}" → player painted`, "< 50 ms each"],
+        [`Tap "${prayerUnit.unit}" → player painted, 4x CPU`, "< 200 ms each"],
+      ],
+      limitMs: 120_000,
       work: () => tapToPaint(session),
     },
     {
+      key: "long",
+      planned: [
+        ["Long-list fixture: tap → player painted", "< 50 ms each"],
+        ["  against the same fixture with 199 rows", "≤ 2 times"],
+        ["Long tasks scrolling the long-list fixture, 4x CPU", "none > 50 ms"],
+      ],
+      limitMs: 180_000,
+      work: () => longList(session),
+    },
+    {
       key: "silence",
-      planned: [["Silence between lines at 2.0x, median", "< 30 ms"]],
-      limitMs: silenceLimitMs + 30_000,
+      planned: [["Silence heard between lines at 2.0x", "< 40 ms"]],
+      limitMs: silenceLimitMs + 60_000,
       work: () => silence(session),
     },
     {
@@ -855,18 +1210,20 @@ function groups(session: Session): Record<string, Group> {
     {
       key: "scroll",
       planned: [[`Long tasks scrolling the ${prayerUnit.unit} list`, "none > 50 ms"]],
-      limitMs: 60_000,
+      limitMs: 90_000,
       work: () => longTasks(session),
     },
     {
       key: "heap",
-      planned: [[`JS heap after ${openings} player openings`, "—"]],
-      limitMs: 90_000,
+      planned: [[`JS heap from the ${heapFrom}th to the ${heapTo}th player opening`, "< 0.5 MB growth"]],
+      limitMs: 120_000,
       work: () => heapAfterOpenings(session),
     },
   ];
   return Object.fromEntries(list.map((g) => [g.key, g]));
 }
+
+const order = ["fcp", "lighthouse", "sizes", "player", "long", "silence", "pauses", "scroll", "heap"];
 
 async function main(): Promise<void> {
   const started = Date.now();
@@ -876,18 +1233,14 @@ async function main(): Promise<void> {
   try {
     process.stderr.write(`bench: serving ${distDir} at ${session.baseUrl}\n`);
     const all = groups(session);
-    const run = async (key: string) => {
+    // One figure at a time: nothing else of the bench runs while a figure is taken.
+    for (const key of order) {
       const g = all[key];
       if (g && (!only || only.includes(key))) results[key] = await runGroup(g);
-    };
-    for (const key of ["fcp", "lighthouse", "sizes", "player", "scroll"]) await run(key);
-    // A whole unit takes about two minutes to recite at 2.0x. The heap figure, which is no timing, runs
-    // meanwhile in a context of its own (so a renderer process of its own).
-    await Promise.all([run("silence"), run("pauses"), run("heap")]);
+    }
   } finally {
     await session.close();
   }
-  const order = ["fcp", "lighthouse", "sizes", "player", "silence", "pauses", "scroll", "heap"];
   const rows = order.flatMap((key) => results[key] ?? []);
   printTable(rows);
   if (only) return; // a partial table does not replace the last full one
@@ -895,13 +1248,43 @@ async function main(): Promise<void> {
   writeFileSync(
     "bench/results.json",
     JSON.stringify(
-      { date: new Date().toISOString(), dist: distDir, seconds: (Date.now() - started) / 1000, rows },
+      {
+        date: new Date().toISOString(),
+        dist: distDir,
+        seconds: (Date.now() - started) / 1000,
+        machine: { cpus: cpus().length, loadAverage: loadavg().map((v) => Math.round(v * 100) / 100) },
+        rows,
+      },
       null,
       2,
     ) + "\n",
   );
+  writeReadmeTable(rows);
   process.stderr.write(
-    `bench: ${((Date.now() - started) / 1000).toFixed(0)} s, written to bench/results.json\n`,
+    `bench: ${((Date.now() - started) / 1000).toFixed(0)} s, written to bench/results.json and README.md\n`,
+  );
+}
+
+const tableStart = "<!-- bench:start -->";
+const tableEnd = "<!-- bench:end -->";
+
+/** The README's table between its two markers, from this run. */
+function writeReadmeTable(rows: readonly Row[]): void {
+  const readme = readFileSync("README.md", "utf8");
+  const from = readme.indexOf(tableStart);
+  const to = readme.indexOf(tableEnd);
+  if (from < 0 || to < from) return;
+  const cell = (text: string) => text.replaceAll("|", "\\|");
+  const table = [
+    `Last run: ${new Date().toISOString().slice(0, 16).replace("T", " ")} UTC, load average ${loadavg()[0]!.toFixed(1)} on ${cpus().length} cores.`,
+    "",
+    "| Figure | Value | Target | |",
+    "|---|---|---|---|",
+    ...rows.map((r) => `| ${cell(r.metric)} | ${cell(r.value)} | ${cell(r.target)} | ${r.verdict} |`),
+  ].join("\n");
+  writeFileSync(
+    "README.md",
+    readme.slice(0, from + tableStart.length) + "\n" + table + "\n" + readme.slice(to),
   );
 }
 

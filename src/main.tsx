@@ -10,8 +10,11 @@ import {
   type SettingsStore,
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
+import { releaseBootSplash } from "./services/boot_splash";
 import { registerAdditionalTexts } from "./helper/additions/additional_texts";
-import { MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
+import { fallbackLocale, getLocale, MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
+import { loadAllTables, loadTablesFor, missingTablesFor } from "./helper/catalogue_tables";
+import { extendCatalogue, setTableSource } from "./services/screen/translation";
 import { defineAppScreens } from "./screens";
 
 async function loadStore(): Promise<SettingsStore> {
@@ -30,6 +33,16 @@ async function loadStore(): Promise<SettingsStore> {
   }
 }
 
+/** The other languages' tables, once the first screen is up; a change of language meanwhile waits for its own. */
+function loadOtherTablesSoon(): void {
+  setTableSource((locale) =>
+    missingTablesFor(locale, fallbackLocale).length ? loadTablesFor(locale, fallbackLocale) : null,
+  );
+  const later = () => void loadAllTables().then(extendCatalogue, () => {});
+  if (typeof requestIdleCallback === "function") requestIdleCallback(later, { timeout: 3000 });
+  else setTimeout(later, 1000);
+}
+
 export async function main(): Promise<void> {
   connectPlatform();
   registerAdditionalTexts();
@@ -40,8 +53,11 @@ export async function main(): Promise<void> {
   if (!host) throw new Error("No #root element");
   const root = createRoot(host);
   registerLongLivedControllers();
+  await loadTablesFor(getLocale(), fallbackLocale);
   prepareRoot();
   root.render(<MyApp />);
+  void releaseBootSplash();
+  loadOtherTablesSoon();
 }
 
 void main();

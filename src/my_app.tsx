@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
-import { WorldLanguage } from "./helper/world_language";
+import { loadedCatalogue } from "./helper/catalogue_tables";
 import { getSettingsStore, localStorage } from "./services/settings_store";
 import { formatLogical } from "./services/screen/format";
 import type { Locale } from "./services/screen/locale";
@@ -53,19 +53,14 @@ function useWindowFrame(): boolean {
   return known;
 }
 
-let table: Record<string, Record<string, string>> | null = null;
-function catalogue(): Record<string, Record<string, string>> {
-  table ??= new WorldLanguage().keys();
-  return table;
-}
-
 /**
  * What the root needs before it is first drawn: the catalogue and the stored locale handed to the
  * translation service, the window title and the first screen. Start-up runs it before the first rendering;
  * a second call changes nothing, so the locale then changes only through `applyLocale`.
  */
 export function prepareRoot(): void {
-  initTranslations(catalogue(), getLocale(), fallbackLocale);
+  // The tables start-up has loaded: those of the stored language and the English one.
+  initTranslations(loadedCatalogue(), getLocale(), fallbackLocale);
   if (getStack().length === 0) {
     document.title = appTitle;
     setFirstScreen(<SplashPage />);

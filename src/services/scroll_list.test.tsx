@@ -62,21 +62,44 @@ function removeGeometry(): void {
   }
 }
 
-/** Stand-in for ResizeObserver: the test says when sizes have changed. */
+/** The size a browser would report for an element of this geometry. */
+function entryFor(target: Element): ResizeObserverEntry {
+  const i = rowIndex(target);
+  const height = isViewport(target) ? VIEWPORT : i < 0 ? 0 : (heights[i] ?? 0);
+  return {
+    target,
+    contentRect: { height } as DOMRectReadOnly,
+    borderBoxSize: [{ blockSize: height, inlineSize: 0 }],
+    contentBoxSize: [{ blockSize: height, inlineSize: 0 }],
+    devicePixelContentBoxSize: [],
+  };
+}
+
+/**
+ * Stand-in for ResizeObserver: the test says when sizes have changed. Like a browser's, it reports an
+ * element's size once when it is first observed.
+ */
 class FakeResizeObserver {
   static live = new Set<FakeResizeObserver>();
   observed = 0;
-  constructor(private readonly callback: () => void) {
+  private readonly targets = new Set<Element>();
+  constructor(private readonly callback: (entries: ResizeObserverEntry[]) => void) {
     FakeResizeObserver.live.add(this);
   }
-  observe(): void {
+  observe(target: Element): void {
     this.observed += 1;
+    this.targets.add(target);
+    this.callback([entryFor(target)]);
+  }
+  unobserve(target: Element): void {
+    this.observed -= 1;
+    this.targets.delete(target);
   }
   disconnect(): void {
     FakeResizeObserver.live.delete(this);
   }
   static notifyAll(): void {
-    for (const observer of FakeResizeObserver.live) observer.callback();
+    for (const observer of FakeResizeObserver.live) observer.callback([...observer.targets].map(entryFor));
   }
 }
 
@@ -103,6 +126,11 @@ beforeEach(() => {
   // Rows 0–100, 100–150, 150–350, 350–400, 400–600, 600–700: the list scrolls at most 500 px.
   heights = [100, 50, 200, 50, 200, 100];
   installGeometry();
+  vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+    const { height } = entryFor(this).contentRect;
+    const top = rowIndex(this) < 0 ? 0 : topOf(rowIndex(this));
+    return { top, bottom: top + height, height, left: 0, right: 0, width: 0, x: 0, y: top } as DOMRect;
+  });
   vi.stubGlobal("ResizeObserver", FakeResizeObserver);
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
   controller = new ItemScrollController();
@@ -110,6 +138,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   removeGeometry();

@@ -1,10 +1,24 @@
 /**
  * The scrolling list: a known number of rows built on demand, a report of the rows on screen with their edges
- * as fractions of the visible height, an animated scroll and a jump to a row. At most a couple of hundred
- * rows, so every row is in the document; smoothness comes from measuring rows only when their size changes
- * (ResizeObserver) and reporting at most once per frame.
+ * as fractions of the visible height, an animated scroll and a jump to a row.
+ *
+ * Opening a long list stays cheap: the first rendering builds only the rows that can be on screen, the rest
+ * follow in the background after that frame has been painted, and rows off screen are neither styled nor laid
+ * out (`content-visibility: auto`, holding their last drawn height, or an estimate until drawn). Rows are
+ * measured when the browser reports a change of size (ResizeObserver), after its own layout, so the list
+ * never forces one; reports come at most once per frame.
  */
-import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from "react";
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { Observable } from "./screen/observable";
 import {
   linearOffset,
@@ -62,32 +76,88 @@ export interface ScrollListProps {
   itemPositionsListener: ItemPositionsListener;
   /** Accessible name of the list. */
   label?: string;
+  /**
+   * Height in pixels a row is expected to take before it has been drawn: it decides how many rows the first
+   * rendering builds and the room held for rows not yet drawn. Rows drawn once keep their real height.
+   */
+  estimatedRowHeight?: (index: number) => number;
 }
 
 const USER_INPUT = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+const defaultRowHeight = () => 48;
+/** Rows built per background step: a step's commit stays short even on a slow phone. */
+const rowsPerStep = 150;
 
 /** Drives one mounted list: measuring, reporting, animating. */
 class ListEngine implements ScrollTarget {
   private layout: RowLayout = { tops: [], heights: [] };
+  /** Each built row's height, as last reported or read; rows follow one another without gaps. */
+  private heights: number[] = [];
   private viewportHeight = 0;
   private contentHeight = 0;
+  /** Room held below the built rows for those still to come. */
+  private waitingHeight = 0;
   private reportFrame = 0;
   private animationFrame = 0;
   /** Row held at the top after a command, so that rows changing size (text size) do not move it away. */
   private pinned: number | null = null;
+  /** Rows drawn on a command's behalf, whether or not the browser counts them as near the screen. */
+  private readonly drawn = new Set<HTMLElement>();
+  private releaseFrame = 0;
 
   constructor(
     private readonly viewport: HTMLElement,
     private readonly rows: () => HTMLElement[],
     private readonly listener: ItemPositionsListener,
+    /** Asks for every row up to `index` to be built; a command may name a row not built yet. */
+    private readonly wantRow: (index: number) => void,
   ) {}
 
-  /** Reads every row's offset once; nothing is written in between, so this is a single layout pass. */
+  /** Reads every row's height at once; nothing is written in between, so this is a single layout pass. */
   measure(): void {
-    const rows = this.rows();
-    this.layout = { tops: rows.map((row) => row.offsetTop), heights: rows.map((row) => row.offsetHeight) };
+    this.heights = this.rows().map((row) => row.getBoundingClientRect().height);
     this.viewportHeight = this.viewport.clientHeight;
-    this.contentHeight = this.viewport.scrollHeight;
+    this.lay();
+  }
+
+  /**
+   * Row tops from the heights: the rows stand one under the other from the list's top. A row not reported
+   * yet ends the part of the list that is known.
+   */
+  private lay(): void {
+    const tops: number[] = [];
+    let y = 0;
+    for (let index = 0; index < this.heights.length; index++) {
+      const height = this.heights[index];
+      if (height === undefined) break;
+      tops.push(y);
+      y += height;
+    }
+    this.layout = { tops, heights: this.heights.slice(0, tops.length) };
+    this.contentHeight = y + this.waitingHeight;
+  }
+
+  setWaitingHeight(height: number): void {
+    this.waitingHeight = height;
+  }
+
+  /**
+   * Sizes the browser reports after its layout: nothing is read from the page, so nothing forces a layout
+   * of its own. Rows beyond `count` have gone.
+   */
+  resized(entries: readonly ResizeObserverEntry[], count: number): void {
+    for (const entry of entries) {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (entry.target === this.viewport) {
+        this.viewportHeight = entry.contentRect.height;
+        continue;
+      }
+      const index = Number((entry.target as HTMLElement).dataset.index);
+      if (Number.isInteger(index) && index < count) this.heights[index] = height;
+    }
+    this.heights.length = Math.min(this.heights.length, count);
+    this.lay();
+    this.afterLayout();
   }
 
   report(): void {
@@ -108,9 +178,13 @@ class ListEngine implements ScrollTarget {
     this.pinned = null;
   };
 
-  /** Rows or the viewport changed size. */
+  /** Rows or the viewport changed size, or rows came or went. */
   relayout(): void {
     this.measure();
+    this.afterLayout();
+  }
+
+  private afterLayout(): void {
     if (this.pinned !== null && !this.animationFrame) this.viewport.scrollTop = this.targetOf(this.pinned);
     this.report();
   }
@@ -122,19 +196,24 @@ class ListEngine implements ScrollTarget {
     }
     this.cancelAnimation();
     this.pinned = null;
+    this.wantRow(index);
     this.measure();
     const start = this.viewport.scrollTop;
     const startedAt = performance.now();
     const step = () => {
       const elapsed = performance.now() - startedAt;
       // The target is read every frame: rows may change size while the list moves.
-      this.viewport.scrollTop = linearOffset(start, this.targetOf(index), elapsed, durationMs);
+      const top = linearOffset(start, this.targetOf(index), elapsed, durationMs);
+      // Set before this frame's layout, so the rows passing by are drawn in it without a layout of their own.
+      this.drawRowsAround(top);
+      this.viewport.scrollTop = top;
       this.report();
       if (elapsed < durationMs) {
         this.animationFrame = requestAnimationFrame(step);
       } else {
         this.animationFrame = 0;
         this.pinned = index;
+        this.releaseDrawnRowsLater();
       }
     };
     this.animationFrame = requestAnimationFrame(step);
@@ -142,14 +221,58 @@ class ListEngine implements ScrollTarget {
 
   jumpTo(index: number): void {
     this.cancelAnimation();
+    this.wantRow(index);
     this.measure();
+    // A row not built yet is reached once it is: the pin brings it to the top when its size is reported.
     this.pinned = index;
+    // The rows about to come on screen are drawn at once, so that the jump lands exactly where they really
+    // are and the next frame shows them rather than the room held for them.
+    for (let pass = 0; pass < 3 && this.drawRowsAround(this.targetOf(index)); pass++) this.measure();
     this.viewport.scrollTop = this.targetOf(index);
     this.report();
+    this.releaseDrawnRowsLater();
+  }
+
+  /**
+   * Marks the rows within half a screen of the band seen from `top` to be drawn even where the browser
+   * would still skip them (it decides which rows are near the screen only in the frame after a jump).
+   * Answers whether any row was newly marked.
+   */
+  private drawRowsAround(top: number): boolean {
+    const rows = this.rows();
+    const margin = this.viewportHeight / 2;
+    let marked = false;
+    for (const { index } of visibleItemPositions(
+      this.layout,
+      top - margin,
+      this.viewportHeight + 2 * margin,
+    )) {
+      const row = rows[index];
+      if (!row || this.drawn.has(row)) continue;
+      row.style.contentVisibility = "visible";
+      this.drawn.add(row);
+      marked = true;
+    }
+    return marked;
+  }
+
+  /** Once the browser has seen the rows on screen itself (two frames on), it decides about them again. */
+  private releaseDrawnRowsLater(): void {
+    if (this.releaseFrame) cancelAnimationFrame(this.releaseFrame);
+    this.releaseFrame = requestAnimationFrame(() => {
+      this.releaseFrame = requestAnimationFrame(() => {
+        this.releaseFrame = 0;
+        if (this.animationFrame) return;
+        for (const row of this.drawn) row.style.contentVisibility = "auto";
+        this.drawn.clear();
+      });
+    });
   }
 
   dispose(): void {
     this.cancelAnimation();
+    if (this.releaseFrame) cancelAnimationFrame(this.releaseFrame);
+    this.releaseFrame = 0;
     if (this.reportFrame) cancelAnimationFrame(this.reportFrame);
     this.reportFrame = 0;
   }
@@ -164,68 +287,157 @@ class ListEngine implements ScrollTarget {
   }
 }
 
+/** One row; built once, and again only when the list is given a new builder. */
+const ListRow = memo(function ListRow({
+  index,
+  estimate,
+  build,
+  rowRef,
+}: {
+  index: number;
+  estimate: number;
+  build: (index: number) => ReactNode;
+  rowRef: (row: HTMLDivElement | null) => void;
+}): ReactElement {
+  return (
+    <div
+      role="listitem"
+      data-index={index}
+      ref={rowRef}
+      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${estimate}px` }}
+    >
+      {build(index)}
+    </div>
+  );
+});
+
+/** How many rows the first rendering builds: those that can fill a window-high list, and a few more. */
+function firstRowCount(itemCount: number, estimate: (index: number) => number): number {
+  const room = 1.5 * (typeof window === "undefined" ? 1000 : window.innerHeight || 1000);
+  let filled = 0;
+  let count = 0;
+  while (count < itemCount && filled < room) filled += Math.max(1, estimate(count++));
+  return Math.min(itemCount, count + 2);
+}
+
+/**
+ * The rows built so far: those that can be seen at once, then the rest in background steps, each a
+ * transition so that the first frame (and anything the user does meanwhile) goes first.
+ */
+function useBuiltRows(itemCount: number, estimate: (index: number) => number) {
+  const [built, setBuilt] = useState(() => firstRowCount(itemCount, estimate));
+  const shown = Math.min(built, itemCount);
+  useEffect(() => {
+    if (built >= itemCount) return;
+    startTransition(() => setBuilt((n) => Math.min(itemCount, n + rowsPerStep)));
+  }, [built, itemCount]);
+  const builtRef = useRef(shown);
+  builtRef.current = shown;
+  const wantRow = useCallback(
+    (index: number) => {
+      if (index >= builtRef.current) setBuilt(itemCount);
+    },
+    [itemCount],
+  );
+  return { shown, wantRow };
+}
+
 export function ScrollList({
   itemCount,
   itemBuilder,
   itemScrollController,
   itemPositionsListener,
   label,
+  estimatedRowHeight = defaultRowHeight,
 }: ScrollListProps): ReactElement {
   const viewportRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<(HTMLDivElement | null)[]>([]);
   const engineRef = useRef<ListEngine | null>(null);
+  const observerRef = useRef<ResizeObserver | null>(null);
+  const observedRef = useRef<(HTMLDivElement | null)[]>([]);
+  const { shown, wantRow } = useBuiltRows(itemCount, estimatedRowHeight);
+  // One ref callback per row for the list's life, so that a rendering of the list re-renders no built row.
+  const rowRefs = useRef<((row: HTMLDivElement | null) => void)[]>([]);
+  const refFor = (index: number) =>
+    (rowRefs.current[index] ??= (row) => {
+      rowsRef.current[index] = row;
+    });
 
   useLayoutEffect(() => {
     const viewport = viewportRef.current;
     if (!viewport) return;
     const rows = () => rowsRef.current.filter((row): row is HTMLDivElement => row !== null);
-    const engine = new ListEngine(viewport, rows, itemPositionsListener);
+    const engine = new ListEngine(viewport, rows, itemPositionsListener, wantRow);
     engineRef.current = engine;
     viewport.addEventListener("scroll", engine.onScroll, { passive: true });
     for (const type of USER_INPUT) viewport.addEventListener(type, engine.onUserInput, { passive: true });
     const detach = itemScrollController.attach(engine);
+    let stopWatching: () => void;
+    if (typeof ResizeObserver === "undefined") {
+      // Without an observer the list measures at once and again on every change of the window's size.
+      engine.relayout();
+      const onResize = () => engine.relayout();
+      window.addEventListener("resize", onResize);
+      stopWatching = () => window.removeEventListener("resize", onResize);
+    } else {
+      // The observer reports every element's size once it is first observed, and then each change.
+      const observer = new ResizeObserver((entries) =>
+        engineRef.current?.resized(entries, rowsRef.current.length),
+      );
+      observerRef.current = observer;
+      observer.observe(viewport);
+      stopWatching = () => {
+        observer.disconnect();
+        observerRef.current = null;
+        observedRef.current = [];
+      };
+    }
     return () => {
       detach();
+      stopWatching();
       engine.dispose();
       viewport.removeEventListener("scroll", engine.onScroll);
       for (const type of USER_INPUT) viewport.removeEventListener(type, engine.onUserInput);
       engineRef.current = null;
     };
-  }, [itemScrollController, itemPositionsListener]);
+  }, [itemScrollController, itemPositionsListener, wantRow]);
 
-  // Measured on mount and whenever the row count changes; after that, size changes come from the observer.
+  // Rows built or dropped since the last commit are observed or let go; the observer then reports them.
   useLayoutEffect(() => {
-    const engine = engineRef.current;
-    const viewport = viewportRef.current;
-    if (!engine || !viewport) return;
-    rowsRef.current.length = itemCount;
-    engine.relayout();
-    if (typeof ResizeObserver === "undefined") {
-      const onResize = () => engine.relayout();
-      window.addEventListener("resize", onResize);
-      return () => window.removeEventListener("resize", onResize);
+    rowsRef.current.length = shown;
+    engineRef.current?.setWaitingHeight(waitingRef.current);
+    const observer = observerRef.current;
+    const observed = observedRef.current;
+    if (!observer) {
+      engineRef.current?.relayout();
+      return;
     }
-    const observer = new ResizeObserver(() => engine.relayout());
-    observer.observe(viewport);
-    for (const row of rowsRef.current) if (row) observer.observe(row);
-    return () => observer.disconnect();
-  }, [itemCount, itemScrollController, itemPositionsListener]);
+    for (let index = 0; index < Math.max(observed.length, shown); index++) {
+      const row = rowsRef.current[index] ?? null;
+      const before = observed[index] ?? null;
+      if (row === before) continue;
+      if (before) observer.unobserve(before);
+      if (row) observer.observe(row);
+      observed[index] = row;
+    }
+    observed.length = shown;
+  });
 
   const rows: ReactNode[] = [];
+  let waiting = 0;
   for (let index = 0; index < itemCount; index++) {
-    rows.push(
-      <div
-        key={index}
-        role="listitem"
-        data-index={index}
-        ref={(row) => {
-          rowsRef.current[index] = row;
-        }}
-      >
-        {itemBuilder(index)}
-      </div>,
-    );
+    const estimate = Math.max(1, Math.round(estimatedRowHeight(index)));
+    if (index < shown) {
+      rows.push(
+        <ListRow key={index} index={index} estimate={estimate} build={itemBuilder} rowRef={refFor(index)} />,
+      );
+    } else {
+      waiting += estimate;
+    }
   }
+
+  const waitingRef = useRef(0);
+  waitingRef.current = waiting;
 
   return (
     <div
@@ -238,6 +450,8 @@ export function ScrollList({
       <div role="list" style={{ position: "relative" }}>
         {rows}
       </div>
+      {/* Room for the rows still to come, so that the scroll range does not jump while they are built. */}
+      {waiting > 0 && <div aria-hidden="true" style={{ height: waiting }} />}
     </div>
   );
 }

@@ -47,7 +47,10 @@ export function visibleItemPositions(
   return positions;
 }
 
-/** The scroll offset that brings a row's top to the list's top, as far as the list can scroll. */
+/**
+ * The scroll offset that brings a row's top to the list's top, as far as the list can scroll. Rounded up to
+ * a whole pixel (the offsets a browser scrolls to), so that no sliver of the row above stays on screen.
+ */
 export function scrollTargetFor(
   layout: RowLayout,
   index: number,
@@ -58,7 +61,7 @@ export function scrollTargetFor(
   if (count === 0) return 0;
   const row = Math.min(Math.max(Math.trunc(index), 0), count - 1);
   const maxScroll = Math.max(0, contentHeight - viewportHeight);
-  return Math.min(Math.max(layout.tops[row] ?? 0, 0), maxScroll);
+  return Math.min(Math.max(Math.ceil((layout.tops[row] ?? 0) - 1e-6), 0), maxScroll);
 }
 
 /** Offset of a linear scroll from `start` to `target` after `elapsed` of `duration` milliseconds. */

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactElement,
 } from "react";
+import { flushSync } from "react-dom";
 
 /**
  * One line of text centred in a box, scaled down uniformly when it is too long for the box and never
@@ -25,31 +26,55 @@ export function ShrinkToFit({
 }): ReactElement {
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const scaleRef = useRef(scale);
+  scaleRef.current = scale;
 
+  const fit = useCallback(
+    (naturalWidth: number, naturalHeight: number) => {
+      let next = 1;
+      if (naturalWidth > width && naturalWidth > 0) next = width / naturalWidth;
+      if (naturalHeight > height && naturalHeight > 0) next = Math.min(next, height / naturalHeight);
+      return next;
+    },
+    [width, height],
+  );
+
+  const usesObserver = typeof ResizeObserver !== "undefined";
+
+  // The browser reports the line's size after its own layout and before the paint, so the scale is set in
+  // that same frame without forcing a layout; a late font changes the size and is reported too.
+  useLayoutEffect(() => {
+    const element = inner.current;
+    if (!element || !usesObserver) return;
+    const observer = new ResizeObserver(() => {
+      // Layout sizes are those before the transform, so the scale does not feed back into the measure.
+      const next = fit(element.offsetWidth, element.offsetHeight);
+      if (next !== scaleRef.current) flushSync(() => setScale(next));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [fit, usesObserver]);
+
+  // Without an observer: measured at once, and again once the packaged fonts have arrived.
   const measure = useCallback(() => {
     const element = inner.current;
-    if (!element) return;
-    // Layout sizes are those before the transform, so the scale does not feed back into the measure.
-    const naturalWidth = element.offsetWidth;
-    const naturalHeight = element.offsetHeight;
-    let next = 1;
-    if (naturalWidth > width && naturalWidth > 0) next = width / naturalWidth;
-    if (naturalHeight > height && naturalHeight > 0) next = Math.min(next, height / naturalHeight);
-    setScale(next);
-  }, [width, height]);
+    if (element) setScale(fit(element.offsetWidth, element.offsetHeight));
+  }, [fit]);
 
-  useLayoutEffect(measure, [measure, text, textStyle.fontSize, textStyle.fontFamily]);
+  useLayoutEffect(() => {
+    if (!usesObserver) measure();
+  }, [usesObserver, measure, text, textStyle.fontSize, textStyle.fontFamily]);
 
   useEffect(() => {
+    if (usesObserver) return;
     let active = true;
-    // The packaged fonts may arrive after the first layout and change the text's width.
     void document.fonts?.ready.then(() => {
       if (active) measure();
     });
     return () => {
       active = false;
     };
-  }, [measure]);
+  }, [usesObserver, measure]);
 
   return (
     <span

@@ -20,6 +20,7 @@ import { LineMarker } from "./learning/line_marker";
 import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
 import { playerLabels } from "./player_labels";
+import { estimatedRowHeight } from "./row_estimate";
 import type { UnitLogic } from "./unit_logic";
 import "./player_screen.css";
 
@@ -284,6 +285,7 @@ export function PlayerScreen({
           }}
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
+          estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
           label={unitTitle}
         />
       </div>

@@ -1,6 +1,7 @@
-import { useId, type ReactElement } from "react";
+import { useEffect, useId, type ReactElement } from "react";
 import { rulingTexts } from "../../helper/additions/ruling_texts";
 import { textsFor } from "../../helper/additions/texts";
+import { warmUpPlayer } from "../leaded/player_warm_up";
 import { ptSans, titillium } from "../../services/fonts";
 import { goBack } from "../../services/screen/navigation";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
@@ -61,6 +62,7 @@ function Give({ height, least }: { height: number; least: number }): ReactElemen
 /** One daily prayer's overview: its picture, name and time of day, and a button for each of its units. */
 export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement {
   const name = translate(prayer.nameKey);
+  useEffect(warmUpPlayer, []);
   // Four buttons of the usual height would not leave room for the texts under them.
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   return (

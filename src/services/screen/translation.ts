@@ -42,15 +42,48 @@ export function currentLocale(): Locale | null {
   return current;
 }
 
-/** Makes `locale` current and rebuilds every screen on the stack in it. */
+/**
+ * Where the tables a locale needs come from when the catalogue lacks them: null when nothing is missing,
+ * else the whole catalogue once they are loaded.
+ */
+type TableSource = (locale: Locale) => Promise<Catalogue> | null;
+let tableSource: TableSource = () => null;
+let localeRequests = 0;
+
+export function setTableSource(source: TableSource): void {
+  tableSource = source;
+}
+
+/** A catalogue with more tables than the one handed over at start; the current locale answers as before. */
+export function extendCatalogue(whole: Catalogue): void {
+  if (initialised) catalogue = whole;
+}
+
+/**
+ * Makes `locale` current and rebuilds every screen on the stack in it. When a table it needs is not loaded
+ * yet, the switch waits for it, so no screen shows a key or a language half changed.
+ */
 export function applyLocale(locale: Locale): void {
-  current = locale;
-  requestRebuild();
+  const request = ++localeRequests;
+  const pending = tableSource(locale);
+  if (!pending) {
+    current = locale;
+    requestRebuild();
+    return;
+  }
+  void pending.then((whole) => {
+    extendCatalogue(whole);
+    // A later choice wins over one still waiting for its table.
+    if (request !== localeRequests) return;
+    current = locale;
+    requestRebuild();
+  });
 }
 
 /** Back to the state before `initTranslations`; for tests. */
 export function resetTranslations(): void {
   initialised = false;
+  tableSource = () => null;
   catalogue = {};
   current = null;
 }

@@ -1,0 +1,233 @@
+/**
+ * The player over a list of about 2,000 rows (fixtures/long_list): the first frame builds only what fits, the
+ * rest follows, and wherever the list stands its report, its scroll and its jump agree with the
+ * rows the browser has laid out.
+ */
+import { after, before, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { serveFixturePage, type FixturePage } from "./fixture_page.ts";
+import { en_GB } from "../../src/helper/locales/en_GB.ts";
+import { chromiumPath } from "./harness.ts";
+
+let fixture: FixturePage;
+let browser: Browser;
+
+const list = ".screen-top .player-list [role=region]";
+
+async function openLongList(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  await page.goto(fixture.url);
+  await page.getByRole("button", { name: "Long list" }).click();
+  await page.locator(`${list} [role=listitem]`).first().waitFor({ state: "attached" });
+  return { page, errors, close: () => context.close() };
+}
+
+/** Every row built: the list is complete. */
+async function allRowsBuilt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (selector) => {
+      const count = document.querySelectorAll(`${selector} [role=listitem]`).length;
+      return count === window.longList.logic().unitItems.length && count;
+    },
+    list,
+    { timeout: 20_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * The list's report next to what the browser has laid out: for every row at least partly inside the list's
+ * box, its index and its edges as fractions of the box's height. Read in the same task as the report.
+ */
+function reportAndLayout(selector: string) {
+  const viewport = document.querySelector<HTMLElement>(selector);
+  if (!viewport) throw new Error("no list");
+  const box = viewport.getBoundingClientRect();
+  const reported = window.longList.logic().positionsListener.positions.peek();
+  const seen = [...viewport.querySelectorAll<HTMLElement>("[role=listitem]")].flatMap((row) => {
+    const rect = row.getBoundingClientRect();
+    if (rect.bottom <= box.top || rect.top >= box.bottom) return [];
+    const content = row.firstElementChild;
+    return [
+      {
+        index: Number(row.dataset.index),
+        // Content the browser skips (only room held for it) is not drawn.
+        drawn: !!content && content.checkVisibility({ contentVisibilityAuto: true }),
+        itemLeadingEdge: (rect.top - box.top) / box.height,
+        itemTrailingEdge: (rect.bottom - box.top) / box.height,
+      },
+    ];
+  });
+  return { reported, seen, height: box.height };
+}
+
+type Check = ReturnType<typeof reportAndLayout>;
+
+/**
+ * The same rows, each edge within half a pixel (so a row showing less than that at an edge may be
+ * missing on either side).
+ */
+function assertExact({ reported, seen, height }: Check, where: string): void {
+  const tolerance = 0.5 / height;
+  const clear = (p: { itemLeadingEdge: number; itemTrailingEdge: number }) =>
+    p.itemTrailingEdge > tolerance && p.itemLeadingEdge < 1 - tolerance;
+  const reportedRows = reported.filter(clear);
+  const seenRows = seen.filter(clear);
+  assert.deepEqual(
+    reportedRows.map((p) => p.index),
+    seenRows.map((p) => p.index),
+    `${where}: rows reported and rows on screen`,
+  );
+  assert.deepEqual(
+    seen.filter((p) => !p.drawn).map((p) => p.index),
+    [],
+    `${where}: rows on screen not drawn`,
+  );
+  for (const [i, p] of reportedRows.entries()) {
+    const q = seenRows[i]!;
+    for (const edge of ["itemLeadingEdge", "itemTrailingEdge"] as const) {
+      assert.ok(
+        Math.abs(p[edge] - q[edge]) <= tolerance,
+        `${where}: row ${p.index} ${edge} reported ${p[edge]}, laid out ${q[edge]}`,
+      );
+    }
+  }
+}
+
+before(async () => {
+  fixture = await serveFixturePage("long_list");
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--no-first-run"],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  await fixture?.close();
+});
+
+describe("a player over 2,000 rows", () => {
+  it("builds only the rows that fit for its first frame, and every row soon after", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+    const page = await context.newPage();
+    await page.goto(fixture.url);
+    await page.getByRole("button", { name: "Long list" }).waitFor();
+    // Rows in the document when the first frame with the player is drawn (the first animation frame after
+    // the rows appeared runs just before that frame's paint).
+    const firstFrame = await page.evaluate(
+      (selector) =>
+        new Promise<number>((done) => {
+          const rows = () => document.querySelectorAll(`${selector} [role=listitem]`).length;
+          const observer = new MutationObserver(() => {
+            if (rows() === 0) return;
+            observer.disconnect();
+            requestAnimationFrame(() => done(rows()));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          [...document.querySelectorAll("button")].find((b) => b.textContent === "Long list")?.click();
+        }),
+      list,
+    );
+    assert.ok(firstFrame > 0 && firstFrame < 60, `rows in the first frame: ${firstFrame}`);
+    const total = await allRowsBuilt(page);
+    assert.ok(total >= 2000, `rows in all: ${total}`);
+    await context.close();
+  });
+
+  it("reports exactly the rows on screen at the top, after a jump, mid-scroll and at the end", async () => {
+    const { page, errors, close } = await openLongList();
+    const total = await allRowsBuilt(page);
+    await page.waitForFunction(() => window.longList.logic().positionsListener.positions.peek().length > 0);
+    assertExact(await page.evaluate(reportAndLayout, list), "at the top");
+
+    // Far down, into rows never drawn: the report made in the same task as the jump is already exact.
+    await page.evaluate(`window.reportAndLayout = ${reportAndLayout.toString()}`);
+    const jumped = await page.evaluate((selector) => {
+      window.longList.logic().scrollController.jumpTo(1500);
+      return (window as unknown as { reportAndLayout: typeof reportAndLayout }).reportAndLayout(selector);
+    }, list);
+    assert.equal(jumped.reported[0]?.index, 1500);
+    // At the top: its edge within the pixel to which scroll offsets are rounded, the row above gone.
+    assert.ok(Math.abs(jumped.reported[0]?.itemLeadingEdge ?? 1) * jumped.height < 1);
+    assertExact(jumped, "right after a jump to row 1500");
+
+    // The user scrolls on by hand: reported once per frame, exact once the list is at rest.
+    const box = await page.locator(list).boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 370);
+    await page.waitForFunction((selector) => {
+      const viewport = document.querySelector<HTMLElement>(selector);
+      const first = window.longList.logic().positionsListener.positions.peek()[0];
+      return !!viewport && !!first && first.index > 1500;
+    }, list);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assertExact(await page.evaluate(reportAndLayout, list), "after scrolling by hand");
+
+    // An animated scroll to the last row ends with the list at its end and the last row's bottom at the edge.
+    await page.evaluate((last) => window.longList.logic().scrollController.scrollTo(last, 500), total - 1);
+    await page.waitForFunction(
+      ([selector, last]) => {
+        const viewport = document.querySelector<HTMLElement>(selector as string);
+        const end = window.longList.logic().positionsListener.positions.peek().at(-1);
+        return (
+          !!viewport &&
+          end?.index === last &&
+          Math.abs(viewport.scrollTop - (viewport.scrollHeight - viewport.clientHeight)) < 1
+        );
+      },
+      [list, total - 1] as const,
+      { timeout: 5000 },
+    );
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const end = await page.evaluate(reportAndLayout, list);
+    assertExact(end, "at the end");
+    assert.ok(Math.abs((end.reported.at(-1)?.itemTrailingEdge ?? 0) - 1) * end.height < 0.5);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it("brings a row far down to the top with an animated scroll, and the title follows its section", async () => {
+    const { page, errors, close } = await openLongList();
+    await allRowsBuilt(page);
+    const target = await page.evaluate(() => {
+      const logic = window.longList.logic();
+      // The title of the 32nd section, which lies far beyond the first screen.
+      const index = logic.titleIndexes[320] ?? 0;
+      logic.scrollController.scrollTo(index, 500);
+      return { index, title: logic.titleKeys[320] ?? "" };
+    });
+    await page.waitForFunction(
+      (index) => {
+        const first = window.longList.logic().positionsListener.positions.peek()[0];
+        return first?.index === index && Math.abs(first.itemLeadingEdge) * 396 < 1;
+      },
+      target.index,
+      { timeout: 5000 },
+    );
+    assertExact(await page.evaluate(reportAndLayout, list), `row ${target.index} at the top`);
+    const positions = page.locator(".screen-top .player-positions");
+    await page.waitForFunction(
+      (index) =>
+        document.querySelector(".screen-top .player-positions")?.getAttribute("data-reference") ===
+        String(index),
+      target.index,
+    );
+    const shown = await page.locator(".screen-top .player-title-bar").textContent();
+    assert.equal(shown, en_GB[target.title as keyof typeof en_GB]);
+    assert.equal(await positions.getAttribute("data-reference"), String(target.index));
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
