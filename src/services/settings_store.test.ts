@@ -77,7 +77,9 @@ describe("reading and writing", () => {
     const store = new SettingsStore(backend, {});
     store.setBool("isMale", false);
     expect(store.getBool("isMale")).toBe(false);
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining("Could not save isMale")));
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining("Could not save isMale")),
+    );
   });
 });
 

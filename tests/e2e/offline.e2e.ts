@@ -48,7 +48,9 @@ describe("offline", () => {
     await waitForText(page, "step by step");
     const pictures = await topScreen(page)
       .locator("img")
-      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0));
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+      );
     assert.ok(pictures, "every ablution picture loaded from the cache");
     await topScreen(page).getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: /Prayer Conditions/ }).click();

@@ -2,8 +2,6 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { openApp, returningUser, startSession, waitForText, type Session } from "./harness.ts";
 
-
-
 describe("application shell", () => {
   let session: Session;
   before(async () => {

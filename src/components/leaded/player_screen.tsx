@@ -14,8 +14,9 @@ import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../servic
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
-import { playerLabels } from "./player_labels";
+import { playerLabels, textSizeName } from "./player_labels";
 import type { UnitLogic } from "./unit_logic";
+import { withoutFootnoteMark } from "./unit_titles";
 import "./player_screen.css";
 
 const positionsHeight = 347.52;
@@ -71,7 +72,8 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
               <ShrinkToFit
                 text={title}
-                width={screenWidth - 10}
+                // The screen's usual side margin, however long the title.
+                width={screenWidth - 2 * scaledWidth(20)}
                 height={scaledHeight(40) - 10}
                 textStyle={{
                   fontFamily: titillium,
@@ -196,19 +198,29 @@ function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
       >
         <Icon path={mdiFastForward} size={scaledWidth(25)} colour={iconColour} />
       </button>
-      <button
-        type="button"
-        className="player-control pressable"
-        aria-label={labels.textSize}
-        onClick={() => logic.cycleTextSize()}
-        style={{ ...square, fontFamily: titillium, fontSize: scaledFont(18) }}
-      >
-        <span
-          style={{ display: "flex", alignItems: "center", justifyContent: "center", width: 40, height: 40 }}
-        >
-          Aa
-        </span>
-      </button>
+      <ReactiveRegion
+        builder={() => (
+          <button
+            type="button"
+            className="player-control pressable"
+            aria-label={textSizeName(logic.salatSettings.textScale.value)}
+            onClick={() => logic.cycleTextSize()}
+            style={{ ...square, fontFamily: titillium, fontSize: scaledFont(18) }}
+          >
+            <span
+              style={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                width: 40,
+                height: 40,
+              }}
+            >
+              Aa
+            </span>
+          </button>
+        )}
+      />
     </div>
   );
 }
@@ -272,8 +284,10 @@ export function PlayerScreen({
           fontSize: scaledFont(24),
         }}
       >
-        {unitTitle}
+        {withoutFootnoteMark(unitTitle)}
       </h1>
+      {/* First in the focus order, so that Play is a few tabs away; drawn at the bottom all the same. */}
+      <ControlBar logic={logic} />
       <div
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
@@ -286,10 +300,9 @@ export function PlayerScreen({
           }}
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
-          label={unitTitle}
+          label={withoutFootnoteMark(unitTitle)}
         />
       </div>
-      <ControlBar logic={logic} />
     </div>
   );
 }

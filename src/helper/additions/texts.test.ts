@@ -30,7 +30,11 @@ describe("additional text tables", () => {
   it.each([
     ["a complete table", {}, []],
     ["an empty text", { bs: { hello: " ", word_ar: "سَلَامٌ" } }, ["bs.hello: empty"]],
-    ["Latin in an Arabic text", { sq: { hello: "Tung", word_ar: "salam" } }, ["sq.word_ar: not Arabic script"]],
+    [
+      "Latin in an Arabic text",
+      { sq: { hello: "Tung", word_ar: "salam" } },
+      ["sq.word_ar: not Arabic script"],
+    ],
     ["a missing key", { tr: { hello: "Merhaba" } }, ["tr.word_ar: missing"]],
     ["an extra key", { fr: { hello: "Salut", word_ar: "سَلَامٌ", other: "x" } }, ["fr.other: not in English"]],
   ])("finds the faults of %s", (_name, overrides, expected) => {

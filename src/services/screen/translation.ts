@@ -17,6 +17,19 @@ export function initTranslations(table: Catalogue, locale: Locale, fallbackLocal
   catalogue = table;
   current = locale;
   fallback = fallbackLocale;
+  markDocumentLanguage();
+}
+
+/** The language the texts are shown in: the current one when the catalogue has it, the fallback's otherwise. */
+export function shownLanguage(): string {
+  const code = current?.languageCode;
+  const known = code !== undefined && Object.keys(catalogue).some((name) => name.split("_", 1)[0] === code);
+  return known ? code : fallback.languageCode;
+}
+
+/** Screen readers pick their pronunciation from the page's language; Arabic lines keep their own. */
+function markDocumentLanguage(): void {
+  if (typeof document !== "undefined") document.documentElement.lang = shownLanguage();
 }
 
 export function translate(key: TranslationKey | (string & {})): string {
@@ -30,6 +43,7 @@ export function currentLocale(): Locale | null {
 /** Makes `locale` current and rebuilds every screen on the stack in it. */
 export function applyLocale(locale: Locale): void {
   current = locale;
+  markDocumentLanguage();
   requestRebuild();
 }
 
