@@ -15,8 +15,23 @@ export function scaledHeight(v: number): number {
   return (v * screenHeight) / designHeight;
 }
 
+/** The user's text size against the browser's 16 px default: the browser's setting, the system's text scale. */
+export let userTextScale = 1;
+
+/**
+ * Text follows the width like the rest of the design, but never below its design size: a page zoomed in is a
+ * narrow window in CSS pixels, and its text must grow with the zoom rather than shrink with the width. The
+ * user's own text size multiplies the result.
+ */
 export function scaledFont(v: number): number {
-  return (v * screenWidth) / designWidth;
+  return v * Math.max(screenWidth / designWidth, 1) * userTextScale;
+}
+
+/** Sets the user's text size; a change re-renders every screen. */
+export function setUserTextScale(scale: number): void {
+  if (!Number.isFinite(scale) || scale <= 0 || scale === userTextScale) return;
+  userTextScale = scale;
+  requestRebuild();
 }
 
 /** Sets the app's logical size; a change re-renders every screen. */
