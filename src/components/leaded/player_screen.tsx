@@ -138,8 +138,10 @@ function Icon({ path, size, colour }: { path: string; size: number; colour: stri
 function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
   const labels = playerLabels();
   const iconColour = "#3c4a57";
-  const target = Math.max(44, scaledWidth(48));
-  const square = { width: target, height: target };
+  // A finger's width, but five of them must fit across the narrowest window (a zoomed page).
+  const target = Math.min(Math.max(44, scaledWidth(48)), screenWidth / 5.5);
+  // At least the design's square; a large text size widens the speed label's control rather than cutting it.
+  const square = { minWidth: target, height: target };
   return (
     <div className="player-controls" style={{ width: screenWidth, height: scaledHeight(controlBarHeight) }}>
       <ReactiveRegion
@@ -274,17 +276,15 @@ export function PlayerScreen({
     <div ref={root} className="player-screen">
       <PositionsView logic={logic} />
       <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
-      <h1
-        className="player-unit-title"
-        style={{
-          left: scaledWidth(103.5),
-          top: scaledHeight(57.16),
-          maxWidth: screenWidth - scaledWidth(103.5) - scaledWidth(12),
-          fontFamily: titillium,
-          fontSize: scaledFont(24),
-        }}
-      >
-        {withoutFootnoteMark(unitTitle)}
+      <h1 className="player-unit-title" style={{ left: scaledWidth(103.5), top: scaledHeight(57.16) }}>
+        {/* One line over the picture: a name too long for it, or a large text size, shrinks it to fit. */}
+        <ShrinkToFit
+          text={withoutFootnoteMark(unitTitle)}
+          width={screenWidth - scaledWidth(103.5) - scaledWidth(12)}
+          height={scaledFont(24) * 1.3}
+          align="start"
+          textStyle={{ fontFamily: titillium, fontSize: scaledFont(24), fontWeight: 700, lineHeight: 1.3 }}
+        />
       </h1>
       {/* First in the focus order, so that Play is a few tabs away; drawn at the bottom all the same. */}
       <ControlBar logic={logic} />

@@ -18,7 +18,12 @@ function UnitButton({ unit }: { unit: PrayerUnit }): ReactElement {
       className="unit-button"
       onPointerDown={ripple.onPointerDown}
       onClick={() => openUnit(unit)}
-      style={{ width: scaledWidth(250), height: scaledHeight(72), fontSize: scaledFont(20) }}
+      style={{
+        width: scaledWidth(250),
+        minHeight: scaledHeight(72),
+        padding: `${scaledHeight(6)}px ${scaledWidth(8)}px`,
+        fontSize: scaledFont(20),
+      }}
     >
       {translate(unit.labelKey)}
       {ripple.waves}
@@ -30,7 +35,14 @@ function UnitButton({ unit }: { unit: PrayerUnit }): ReactElement {
 export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement {
   const name = translate(prayer.nameKey);
   return (
-    <main className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <main
+      className="salat-page"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "#ffffff",
+      }}
+    >
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>
@@ -58,7 +70,9 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           left: scaledWidth(20),
           top: scaledHeight(152),
           width: scaledWidth(350),
-          height: scaledHeight(562.75),
+          // Grows with a large text size; the page then scrolls, with a margin below the card.
+          minHeight: scaledHeight(562.75),
+          marginBottom: scaledHeight(20),
         }}
       >
         <img className="salat-card-backdrop" src="assets/images/mosque_bg.png" alt="" draggable={false} />

@@ -9,6 +9,7 @@ function titleOf(layer: HTMLElement): HTMLElement {
   const heading = layer.querySelector<HTMLElement>("h1, h2, [role='heading']");
   const target = heading ?? layer;
   if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+  target.setAttribute("data-screen-title", "");
   return target;
 }
 

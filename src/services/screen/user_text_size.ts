@@ -10,7 +10,8 @@ const browserDefault = 16;
 export function watchUserTextSize(): () => void {
   const probe = document.createElement("div");
   probe.setAttribute("aria-hidden", "true");
-  probe.style.cssText = "position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0";
+  probe.style.cssText =
+    "position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0";
   document.body.appendChild(probe);
   const measure = () => {
     const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
