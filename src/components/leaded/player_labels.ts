@@ -86,5 +86,5 @@ export function textSizeName(scale: number): string {
   const percent = new Intl.NumberFormat(byLanguage[language] ? language : "en", { style: "percent" }).format(
     scale,
   );
-  return `Aa, ${playerLabels().textSize.toLowerCase()} ${percent}`;
+  return `Aa, ${playerLabels().textSize} ${percent}`;
 }
