@@ -18,7 +18,13 @@ export function GuideRow({
       type="button"
       className="menu-row"
       onClick={onPress}
-      style={{ width: scaledWidth(305), minHeight: scaledHeight(60.13), flex: "none" }}
+      style={{
+        width: scaledWidth(305),
+        minHeight: scaledHeight(60.13),
+        // Room between rows once a large text size makes them taller than the design.
+        padding: `${scaledHeight(6)}px 0`,
+        flex: "none",
+      }}
     >
       <img
         src={`assets/images/${iconName}.png`}

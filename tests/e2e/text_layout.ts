@@ -14,6 +14,7 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
     const boxes: {
       text: string;
       rect: { left: number; right: number; top: number; bottom: number };
+      height: number;
       node: Text;
     }[] = [];
     const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
@@ -37,7 +38,7 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
           seen.bottom = Math.min(seen.bottom, box.bottom);
         }
         if (seen.right - seen.left > 0.5 && seen.bottom - seen.top > 0.5)
-          boxes.push({ text, rect: seen, node });
+          boxes.push({ text, rect: seen, height: rect.height, node });
         // Every ancestor that clips must hold the text, up to the first that scrolls that way: text scrolled
         // out of a list is reachable, not cut. The text's box is taller than its letters, so a quarter of it
         // may stick out above or below.
@@ -79,7 +80,7 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
         const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
         const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
         // A text's box is taller than its letters: neighbouring lines' boxes may overlap by a quarter.
-        const slack = Math.min(a.rect.bottom - a.rect.top, b.rect.bottom - b.rect.top) / 4;
+        const slack = Math.min(a.height, b.height) / 4;
         if (w > 2 && h > slack) faults.push({ text: `${a.text} / ${b.text}`, fault: "texts overlap" });
       }
     }
