@@ -72,14 +72,6 @@ describe("layout on every size", () => {
       const { page } = app;
       await page.getByRole("button", { name: /Isha/ }).click();
       await topScreen(page).getByRole("button", { name: "(4)* Rakah Sunnah" }).click();
-      const heading = topScreen(page).locator("h1.player-unit-title");
-      await heading.waitFor();
-      assert.equal((await heading.innerText()).trim(), "(4) Rakah Sunnah");
-      assert.equal(
-        await topScreen(page).locator("[aria-label*='*']").count(),
-        0,
-        "a spoken name with the mark",
-      );
       await topScreen(page).locator(".salat-row", { hasText: "ALLAHU AKBAR!" }).first().click();
       const bar = topScreen(page).locator(".player-title-bar");
       await bar.getByText(/Takbeerat/).waitFor();
@@ -89,6 +81,14 @@ describe("layout on every size", () => {
       assert.ok(text);
       const margin = Math.min(text.x - app_.x, app_.x + app_.width - (text.x + text.width));
       assert.ok(margin >= (20 * app_.width) / 390 - 0.5, `side margin ${margin}`);
+      const heading = topScreen(page).locator("h1.player-unit-title");
+      await heading.waitFor();
+      assert.equal((await heading.innerText()).trim(), "(4) Rakah Sunnah");
+      assert.equal(
+        await topScreen(page).locator("[aria-label*='*']").count(),
+        0,
+        "a spoken name with the mark",
+      );
       await app.context.close();
     });
   }
@@ -98,7 +98,7 @@ describe("layout on every size", () => {
     const { page } = app;
     await page.getByRole("button", { name: /Fajr/ }).click();
     await topScreen(page).getByRole("button").nth(1).click();
-    const textSize = topScreen(page).getByRole("button", { name: /^Aa/ });
+    const textSize = topScreen(page).locator(".player-control").last();
     await textSize.click();
     await textSize.click();
     const broken = await page.evaluate(() => {
