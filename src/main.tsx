@@ -10,7 +10,8 @@ import {
   type SettingsStore,
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
-import { registerLongLivedControllers, MyApp } from "./my_app";
+import { MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
+import { defineAppScreens } from "./screens";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -32,10 +33,13 @@ export async function main(): Promise<void> {
   connectPlatform();
   setLocalStorage(await loadStore());
   requestWakeLock();
+  defineAppScreens();
   const host = document.getElementById("root");
   if (!host) throw new Error("No #root element");
-  createRoot(host).render(<MyApp />);
+  const root = createRoot(host);
   registerLongLivedControllers();
+  prepareRoot();
+  root.render(<MyApp />);
 }
 
 void main();

@@ -64,21 +64,32 @@ function catalogue(): Record<string, Record<string, string>> {
   return table;
 }
 
-/** The root: screen size, theme, locale and the screen stack. */
-export function MyApp(): ReactElement | null {
-  useSyncExternalStore(subscribeRebuild, rebuildVersion);
-  const sizeKnown = useWindowFrame();
-  if (!sizeKnown) return null;
-
-  const theme = textTheme();
-  const locale = getLocale();
-  void initSharedPref();
-  // Only the first rendering hands over the catalogue and locale; later calls change nothing.
-  initTranslations(catalogue(), locale, fallbackLocale);
+/**
+ * What the root needs before it is first drawn: the catalogue and the stored locale handed to the
+ * translation service, the window title and the first screen. Start-up runs it before the first rendering;
+ * a second call changes nothing, so the locale then changes only through `applyLocale`.
+ */
+export function prepareRoot(): void {
+  initTranslations(catalogue(), getLocale(), fallbackLocale);
   if (getStack().length === 0) {
     document.title = appTitle;
     setFirstScreen(<SplashPage />);
   }
+}
+
+/** The root: screen size, theme, locale and the screen stack. */
+export function MyApp(): ReactElement | null {
+  useSyncExternalStore(subscribeRebuild, rebuildVersion);
+  // A root mounted without start-up (as in a test) prepares itself before its first real frame.
+  useLayoutEffect(prepareRoot, []);
+  const sizeKnown = useWindowFrame();
+  // The size line follows every rendering that drew the interface.
+  useLayoutEffect(() => {
+    if (sizeKnown) void initSharedPref();
+  });
+  if (!sizeKnown) return null;
+
+  const theme = textTheme();
   return (
     <div
       className="app-frame"

@@ -1,9 +1,5 @@
-// Writes the interface pictures' SVG sources beside this script:
-//   node --import tsx assets-src/images/draw_images.ts
-// The SVGs are the committed sources that `npm run assets pictures` renders; rerun this after editing a drawing.
-import { writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// The interface pictures' drawings, by picture name. `npm run assets:draw` writes them beside this file as
+// the committed SVG sources that `npm run assets pictures` renders; rerun it after editing a drawing.
 import { appLogo } from "./draw_logo.ts";
 import { backIc, backIc2, conditionCheck, conditionsIc, pdfIc, settingsIc, wuduIc } from "./draw_icons.ts";
 import { asrIc, dhuhrIc, fajrIc, ishaIc, maghribIc } from "./draw_prayer_icons.ts";
@@ -31,9 +27,3 @@ export const drawings: Readonly<Record<string, () => string>> = {
   top_bg2: topBg2,
   bottom_bg: bottomBg,
 };
-
-const here = dirname(fileURLToPath(import.meta.url));
-for (const [name, draw] of Object.entries(drawings)) {
-  writeFileSync(join(here, `${name}.svg`), draw());
-}
-console.log(`wrote ${Object.keys(drawings).length} SVG sources to ${here}`);

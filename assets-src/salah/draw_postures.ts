@@ -1,8 +1,5 @@
-// Writes the eighteen position pictures (nine postures, male and female) as SVG beside this script.
-// Run: node --import tsx assets-src/salah/draw_postures.ts
-import { writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// The eighteen position pictures (nine postures, male and female) as SVG; `npm run assets:draw` writes them
+// beside this file.
 import { extremes, mirrorShape, shapePath, type Canvas, type Pt } from "./figure_geometry.ts";
 import { colours, type Gender, type Piece } from "./figure_body.ts";
 import { profilePieces } from "./figure_profile.ts";
@@ -104,13 +101,12 @@ export function checkGreetingsMirror(gender: Gender): void {
   }
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+/** Every position picture by file name (the female variant ends in "_f"), after the greetings' mirror check. */
+export function postureDrawings(): Record<string, string> {
+  const drawn: Record<string, string> = {};
   for (const gender of ["male", "female"] as const) {
     checkGreetingsMirror(gender);
-    for (const name of postureNames) {
-      const file = gender === "male" ? `${name}.svg` : `${name}_f.svg`;
-      writeFileSync(join(here, file), postureSvg(name, gender));
-    }
+    for (const name of postureNames) drawn[gender === "male" ? name : `${name}_f`] = postureSvg(name, gender);
   }
+  return drawn;
 }

@@ -8,7 +8,8 @@ import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { espeakInput } from "./arabic_phonemes.ts";
 import { readMp3Info } from "./mp3_info.ts";
-import { recitedKeys, sharedKeys, type RecitedKey } from "../../src/components/leaded/recited_texts.ts";
+import { recitedKeys, sharedKeys, type RecitedKey } from "../../src/helper/recited_texts.ts";
+import { wuduSupplicationArabic } from "../../src/helper/additions/wudu_supplications.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT_DIR = join(ROOT, "public", "assets", "audio");
@@ -55,13 +56,20 @@ export async function buildAudio(): Promise<void> {
   if (missing.length > 0)
     throw new Error(`the catalogue lacks the Arabic lines ${[...new Set(missing)].join(", ")}`);
 
+  // Every recording, by file name: the prayer's audio steps, then the supplications after the ablution.
+  const lines: [string, string][] = [
+    ...audioTextKeys.map((key): [string, string] => [key, arabic[arabicKeyOf(key)] ?? ""]),
+    ...Object.entries(wuduSupplicationArabic),
+  ];
+  const only = new Set(process.argv.slice(3));
+
   mkdirSync(OUT_DIR, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), "recitation_"));
   const rows: string[] = [];
   let total = 0;
   try {
-    for (const key of audioTextKeys) {
-      const line = arabic[arabicKeyOf(key)] ?? "";
+    for (const [key, line] of lines) {
+      if (only.size > 0 && !only.has(key)) continue;
       const raw = join(work, `${key}_raw.wav`);
       const trimmed = join(work, `${key}.wav`);
       const mp3 = join(OUT_DIR, `${key}.mp3`);
@@ -83,8 +91,8 @@ export async function buildAudio(): Promise<void> {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  const extra = readdirSync(OUT_DIR).filter((f) => !audioTextKeys.some((k) => `${k}.mp3` === f));
+  const extra = readdirSync(OUT_DIR).filter((f) => !lines.some(([k]) => `${k}.mp3` === f));
   console.log(["key               length     size", ...rows].join("\n"));
-  console.log(`${audioTextKeys.length} recordings, ${(total / 1024).toFixed(0)} KiB`);
+  console.log(`${rows.length} recordings, ${(total / 1024).toFixed(0)} KiB`);
   if (extra.length > 0) console.log(`not a recording of the prayer: ${extra.join(", ")}`);
 }

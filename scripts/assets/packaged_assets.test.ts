@@ -2,8 +2,9 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { recitedKeys } from "../../src/components/leaded/recited_texts";
+import { recitedKeys } from "../../src/helper/recited_texts";
 import { wuduSteps } from "../../src/components/wudu/wudu_page";
+import { wuduSupplicationKeys } from "../../src/helper/additions/wudu_supplications";
 import { readMp3Info } from "./mp3_info";
 
 const root = join(__dirname, "..", "..");
@@ -38,6 +39,7 @@ const pictures = [
   ...wuduSteps.flatMap((step) => step.images.map((name) => `assets/wudu/${name}.png`)),
 ];
 const audioKeys = recitedKeys.filter((key) => key !== "niyah_direction");
+const recordings = [...audioKeys, ...wuduSupplicationKeys];
 
 function isPng(bytes: Buffer): boolean {
   const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -55,13 +57,13 @@ describe("packaged assets", () => {
     expect(isPng(readFileSync(join(publicDir, path)))).toBe(true);
   });
 
-  it("holds exactly one recording per recited line", () => {
+  it("holds exactly one recording per recited line and per ablution supplication", () => {
     const files = readdirSync(join(publicDir, "assets", "audio")).filter((f) => !f.startsWith("."));
-    expect(files.sort()).toEqual(audioKeys.map((key) => `${key}.mp3`).sort());
+    expect(files.sort()).toEqual(recordings.map((key) => `${key}.mp3`).sort());
     expect(audioKeys).toHaveLength(52);
   });
 
-  it.each(audioKeys)("%s.mp3 is an MP3 of 0.4 to 20 seconds", (key) => {
+  it.each(recordings)("%s.mp3 is an MP3 of 0.4 to 20 seconds", (key) => {
     const info = readMp3Info(new Uint8Array(readFileSync(join(publicDir, "assets", "audio", `${key}.mp3`))));
     expect(info.valid).toBe(true);
     if (info.valid) {

@@ -1,5 +1,6 @@
 /** How each item of a guided prayer is drawn; the row around it (highlight, line, taps) is the player's. */
 import type { ReactElement, ReactNode } from "react";
+import { arabicForDisplay } from "../helper/arabic/arabic_display";
 import { amiri, titillium } from "../services/fonts";
 import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
@@ -62,7 +63,7 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
           >
             {item.arabicKey !== "" && (
               <p lang="ar" dir="rtl" style={{ ...line, fontFamily: amiri, fontWeight: 400, lineHeight: 1.7 }}>
-                {translate(item.arabicKey)}
+                {arabicForDisplay(translate(item.arabicKey))}
               </p>
             )}
             <p style={{ ...line, fontFamily: titillium, fontWeight: 600, overflowWrap: "anywhere" }}>

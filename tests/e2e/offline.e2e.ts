@@ -1,6 +1,14 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openApp, returningUser, startSession, topScreen, waitForText, type Session } from "./harness.ts";
+import {
+  openApp,
+  returningUser,
+  startSession,
+  topScreen,
+  waitForServiceWorker,
+  waitForText,
+  type Session,
+} from "./harness.ts";
 
 describe("offline", () => {
   let session: Session;
@@ -15,15 +23,7 @@ describe("offline", () => {
     const app = await openApp(session, { preferences: returningUser });
     const { page, context } = app;
     await waitForText(page, "Daily Prayer");
-    // Wait until the service worker has cached everything and controls the page.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((resolve) =>
-          navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), { once: true }),
-        );
-      }
-    });
+    await waitForServiceWorker(page);
 
     await context.setOffline(true);
     await page.reload();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { openScreen, goBack } from "../../services/screen/navigation";
 import { applyLocale } from "../../services/screen/translation";
-import { startTestApp } from "../../test_utils";
+import { startTestApp } from "../../testing/test_utils";
 import { ConditionsPage } from "./conditions_page";
 
 const Home = () => <p>home</p>;

@@ -2,7 +2,7 @@ import type { KeyboardEvent, ReactElement, ReactNode } from "react";
 import type { TranslationKey } from "../../helper/world_language";
 import { ptSans } from "../../services/fonts";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import type { Observable } from "../../services/screen/observable";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
@@ -138,7 +138,6 @@ function BulletRow({ textKey }: { textKey: TranslationKey }): ReactElement {
 
 /** The conditions of prayer: a checklist before prayer and what belongs to the prayer itself. */
 export function ConditionsPage(): ReactElement {
-  registerController(new ConditionsLogic());
   return (
     <ControllerRegion
       type={ConditionsLogic}
@@ -200,3 +199,5 @@ export function ConditionsPage(): ReactElement {
     />
   );
 }
+
+ownsController(ConditionsPage, ConditionsLogic, () => new ConditionsLogic());

@@ -5,9 +5,10 @@ import { en_GB } from "../../helper/locales/en_GB";
 import { isControllerRegistered } from "../../services/screen/controllers";
 import { openScreen } from "../../services/screen/navigation";
 import { setUrlOpener, urlOpener, type UrlOpener } from "../../services/url_opener";
-import { settle } from "../../test_utils";
+import { settle } from "../../testing/test_utils";
 import { SettingsPage } from "../settings/settings_page";
-import { forgetLines, printedLines, startRun, stackKinds } from "../splash/run_fixture";
+import { forgetLines, printedLines, startRun, stackKinds } from "../../testing/run_fixture";
+import { quietConsole } from "../../testing/test_hooks";
 import { downloadAddresses } from "./download_addresses";
 import { DownloadLogic } from "./download_logic";
 import { _launchURL, DownloadPage } from "./download_page";
@@ -24,15 +25,11 @@ function fakeOpener(answer: () => Promise<boolean>): void {
   } satisfies UrlOpener);
 }
 
+quietConsole({ errors: true });
 beforeEach(() => {
   opened = [];
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(() => {
-  setUrlOpener(realOpener);
-  vi.restoreAllMocks();
-});
+afterEach(() => setUrlOpener(realOpener));
 
 const rows = () => screen.getAllByRole("button").slice(1);
 const englishRow = () => screen.getByRole("button", { name: en_GB.lang_en });

@@ -1,12 +1,12 @@
 import { Fragment, type ReactElement } from "react";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import { scaledHeight } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { urlOpener } from "../../services/url_opener";
 import { BGMosque } from "../../widget/bg_mosque";
 import { offeredLanguages } from "../language/languages";
-import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../settings/profile_parts";
+import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { downloadAddresses, isDownloadAddress } from "./download_addresses";
 import { DownloadLogic } from "./download_logic";
 import { DownloadRow } from "./download_row";
@@ -28,7 +28,6 @@ export async function _launchURL(address: string): Promise<void> {
 
 /** The PDF download screen: one row per language, each opening that language's download page. */
 export function DownloadPage(): ReactElement {
-  registerController(new DownloadLogic());
   return (
     <ControllerRegion
       type={DownloadLogic}
@@ -61,3 +60,5 @@ export function DownloadPage(): ReactElement {
     />
   );
 }
+
+ownsController(DownloadPage, DownloadLogic, () => new DownloadLogic());

@@ -2,7 +2,7 @@ import { mdiDownload } from "@mdi/js";
 import type { ReactElement } from "react";
 import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
-import { textGrey } from "../settings/profile_parts";
+import { textGrey } from "../../widget/profile_parts";
 import type { CountryCode } from "../language/languages";
 import { RowPicture } from "../../widget/row_picture";
 

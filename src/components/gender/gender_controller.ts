@@ -1,15 +1,12 @@
-import { createElement } from "react";
-import { Controller, findController } from "../../services/screen/controllers";
+import { Controller } from "../../services/screen/controllers";
 import { replaceAllScreens } from "../../services/screen/navigation";
+import { screenNamed } from "../../services/screen/screen_names";
 import { Observable } from "../../services/screen/observable";
 import {
   getSettingsStore,
   localStorage as appStore,
   type SettingsStore,
 } from "../../services/settings_store";
-import { PrayerStartController } from "../prayer/prayer_start_controller";
-import { PrayerStartPage } from "../prayer/prayer_start_page";
-import { SettingsPage } from "../settings/settings_page";
 
 /**
  * The gender being chosen, shared by both gender screens for the whole run. A tap changes `isMale`; only
@@ -37,14 +34,14 @@ export class GenderController extends Controller {
   saveGender(): void {
     console.log("Saving gender: " + String(this.isMale.value));
     this.store();
-    replaceAllScreens(createElement(PrayerStartPage, { controller: findController(PrayerStartController) }));
+    replaceAllScreens(screenNamed("home"));
   }
 
   /** From the settings: keep the gender and end on a new settings screen alone. */
   saveGenderS(): void {
     console.log("Saving genderS: " + String(this.isMale.value));
     this.store();
-    replaceAllScreens(createElement(SettingsPage));
+    replaceAllScreens(screenNamed("settings"));
   }
 
   private store(): void {

@@ -1,26 +1,20 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { en_GB } from "../../helper/locales/en_GB";
 import { findController, registerController } from "../../services/screen/controllers";
 import { getStack, goBack } from "../../services/screen/navigation";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { SettingsPage } from "../settings/settings_page";
-import { settle, startTestApp } from "../../test_utils";
-import { forgetLines, passSplash, printedLines, startRun, stackKinds } from "../splash/run_fixture";
+import { settle, startTestApp } from "../../testing/test_utils";
+import { forgetLines, passSplash, printedLines, startRun, stackKinds } from "../../testing/run_fixture";
 import { SplashPage } from "../splash/splash_page";
 import { GenderController } from "./gender_controller";
 import { GenderView, GenderViewS } from "./gender_view";
+import { quietConsole } from "../../testing/test_hooks";
 
 const earlierRun = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietConsole({ fakeTimers: true });
 
 const tap = (element: HTMLElement) => act(() => element.click());
 const button = (name: string) => screen.getByRole("button", { name });

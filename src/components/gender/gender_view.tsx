@@ -4,7 +4,7 @@ import { ControllerRegion } from "../../services/screen/controller_region";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { BottomPattern, darkBlue, FootButton, Greeting } from "../settings/profile_parts";
+import { BottomPattern, darkBlue, FootButton, Greeting } from "../../widget/profile_parts";
 import { GenderController } from "./gender_controller";
 
 const ground = "#E8EFF8";

@@ -1,6 +1,6 @@
-import { createElement } from "react";
 import { Controller } from "../../services/screen/controllers";
 import { goBack, openScreen } from "../../services/screen/navigation";
+import { screenNamed } from "../../services/screen/screen_names";
 import { Observable } from "../../services/screen/observable";
 import { applyLocale } from "../../services/screen/translation";
 import {
@@ -8,7 +8,6 @@ import {
   localStorage as appStore,
   type SettingsStore,
 } from "../../services/settings_store";
-import { GenderView } from "../gender/gender_view";
 
 /** The language being chosen on either language screen; nothing is stored until it is confirmed. */
 export class LanguageController extends Controller {
@@ -42,7 +41,7 @@ export class LanguageController extends Controller {
   /** First run: keep the language and go on to the gender. */
   saveLanguageAndSelectGender(): void {
     this.store();
-    openScreen(createElement(GenderView));
+    openScreen(screenNamed("gender"));
   }
 
   /** From the settings: keep the language and return there. */

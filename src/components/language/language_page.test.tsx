@@ -1,5 +1,5 @@
 import { act, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { de_DE } from "../../helper/locales/de_DE";
 import { en_GB } from "../../helper/locales/en_GB";
 import { fr_FR } from "../../helper/locales/fr_FR";
@@ -9,12 +9,20 @@ import { getStack } from "../../services/screen/navigation";
 import { GenderView } from "../gender/gender_view";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { SettingsPage } from "../settings/settings_page";
-import { settle } from "../../test_utils";
-import { forgetLines, passSplash, printedLines, startRun, stackKinds, wordsOf } from "../splash/run_fixture";
+import { settle } from "../../testing/test_utils";
+import {
+  forgetLines,
+  passSplash,
+  printedLines,
+  startRun,
+  stackKinds,
+  wordsOf,
+} from "../../testing/run_fixture";
 import { SplashPage } from "../splash/splash_page";
 import { LanguageController } from "./language_controller";
 import { LanguagePage } from "./language_page";
 import { LanguagePageS } from "./language_page_s";
+import { quietConsole } from "../../testing/test_hooks";
 
 const de = wordsOf(de_DE);
 const tr = wordsOf(tr_TR);
@@ -23,14 +31,7 @@ const fr = wordsOf(fr_FR);
 const allRows = ["GB", "FR", "TR", "AL", "BA", "DE"].map((code) => "name: " + code);
 const earlierRun = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietConsole({ fakeTimers: true });
 
 const tap = (element: HTMLElement) => act(() => element.click());
 const radio = (name: string) => screen.getByRole("radio", { name });

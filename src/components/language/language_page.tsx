@@ -1,15 +1,14 @@
 import { useId, type ReactElement } from "react";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import { scaledHeight } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { BottomPattern, FootButton, Greeting, ProfileCard } from "../settings/profile_parts";
+import { BottomPattern, FootButton, Greeting, ProfileCard } from "../../widget/profile_parts";
 import { LanguageController } from "./language_controller";
 import { LanguageRows } from "./language_rows";
 
 /** The first-run language screen: the six languages, then on to the gender. */
 export function LanguagePage(): ReactElement {
-  registerController(new LanguageController());
   const promptId = useId();
   return (
     <ControllerRegion
@@ -31,3 +30,5 @@ export function LanguagePage(): ReactElement {
     />
   );
 }
+
+ownsController(LanguagePage, LanguageController, () => new LanguageController());

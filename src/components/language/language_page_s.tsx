@@ -1,17 +1,16 @@
 import { useId, type ReactElement } from "react";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import { goBack } from "../../services/screen/navigation";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { BGMosque } from "../../widget/bg_mosque";
-import { BandHeader, BlueButton, BottomPattern, ProfileCard } from "../settings/profile_parts";
+import { BandHeader, BlueButton, BottomPattern, ProfileCard } from "../../widget/profile_parts";
 import { LanguageController } from "./language_controller";
 import { LanguageRows } from "./language_rows";
 
 /** The language screen opened from the settings: the six languages, then back to the settings. */
 export function LanguagePageS(): ReactElement {
-  registerController(new LanguageController());
   const titleId = useId();
   return (
     <ControllerRegion
@@ -39,3 +38,5 @@ export function LanguagePageS(): ReactElement {
     />
   );
 }
+
+ownsController(LanguagePageS, LanguageController, () => new LanguageController());

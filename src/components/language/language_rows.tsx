@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from "react";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { translate } from "../../services/screen/translation";
 import { LanguageSelectorView } from "../../widget/language_selector_view";
-import { CardDivider } from "../settings/profile_parts";
+import { CardDivider } from "../../widget/profile_parts";
 import type { LanguageController } from "./language_controller";
 import { offeredLanguages } from "./languages";
 

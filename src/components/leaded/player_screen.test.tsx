@@ -1,38 +1,20 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { en_GB } from "../../helper/locales/en_GB";
 import { findController } from "../../services/screen/controllers";
 import { goBack, openScreen } from "../../services/screen/navigation";
-import { startTestApp, settle } from "../../test_utils";
+import { startTestApp, settle } from "../../testing/test_utils";
 import { FourRakahFardPage } from "./four_rakah_fard/four_rakah_fard_view";
 import { FourRakahNafalLogic } from "./four_rakah_nafal/four_rakah_nafal_logic";
 import { FourRakahNafalPage } from "./four_rakah_nafal/four_rakah_nafal_view";
 import { TwoRakahLogic } from "./two_rakah/two_rakah_logic";
 import { TwoRakahPage } from "./two_rakah/two_rakah_view";
 import { setFourRakahFardTitle, setFourRakahNafalTitle, setTwoRakahTitle } from "./unit_titles";
-import { setUnitServices } from "./unit_services";
-import { FakePlayer } from "./unit_test_fakes";
+import { fakePlayersForEachTest, quietConsole } from "../../testing/test_hooks";
+import type { FakePlayer } from "../../testing/unit_test_fakes";
 
-let players: FakePlayer[];
-let restore: () => void;
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  players = [];
-  restore = setUnitServices({
-    createPlayer: () => {
-      const player = new FakePlayer();
-      players.push(player);
-      return player;
-    },
-    afterLayout: (task) => task(),
-  });
-});
-
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+quietConsole();
+const players = fakePlayersForEachTest({ afterLayout: (task) => task() });
 
 /** Opens a two-rakah player on top of a first screen, as a daily prayer screen does. */
 async function openTwoRakah(options: Parameters<typeof startTestApp>[1] = {}) {
@@ -214,7 +196,7 @@ describe("the positions area", () => {
 describe("recited texts", () => {
   it.each([
     ["en", "GB", "BISMILLAHIR-RAHMANIR-RAHIM", "IYYAKA NA’BUDU WA IYYAKA NASTA’IN"],
-    ["tr", "TR", "BİSMİ'LLÂHİ'R-RAHMÂNİ'R-RAHÎM", "İYYÂKE NA'BÜDÜ VE İYYÂKE NESTEÎN"],
+    ["tr", "TR", "BİSMİ'LLÂHİ'R-RAHMÂNİ'R-RAHÎM", "İYYÂKE NA'BÜDÜ VE İYYÂKE NESTE'ÎN"],
   ])(
     "in %s the transliteration is in that language's capitals",
     async (languageCode, countryCode, tasmia, fatiha4) => {

@@ -2,13 +2,12 @@
  * The player every unit kind shows: the positions area (picture and section title), the list of titles and
  * recited texts, and the control bar.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type RefObject } from "react";
 import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
 import type { UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
 import { goBack } from "../../services/screen/navigation";
-import { Observable } from "../../services/screen/observable";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
 import { BackButton } from "../../widget/back_button";
@@ -24,28 +23,16 @@ const listHeight = 396.22;
 const controlBarHeight = 100.26;
 export const highlightColour = "#CFE2EC";
 
-/** Asks for one more rendering of the positions area, before paint, while the section tracker is not at rest. */
-function TrackerPump({
-  logic,
-  reference,
-  pass,
-}: {
-  logic: UnitLogic;
-  reference: number;
-  pass: Observable<number>;
-}) {
-  useLayoutEffect(() => {
-    if (!logic.isTitleSettled(reference)) pass.value = pass.peek() + 1;
-  });
+/** Once the positions area is drawn, the section tracker catches up with the title it shows. */
+function TrackerFollower({ logic, reference }: { logic: UnitLogic; reference: number }) {
+  useLayoutEffect(() => logic.followReference(reference));
   return null;
 }
 
 function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
-  const [pass] = useState(() => new Observable(0));
   return (
     <ReactiveRegion
       builder={() => {
-        void pass.value;
         const positions = logic.positionsListener.positions.value;
         // While playing, picture and title follow the step even when the list cannot scroll any further;
         // a gender read late shows at once.
@@ -54,14 +41,14 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
         void logic.isMale.value;
         const reference = logic.referenceIndex(positions);
         const picture = logic.getImageItem(reference);
-        const title = logic.getTitleItem(reference);
+        const title = logic.titleAt(reference);
         return (
           <div
             className="player-positions"
             style={{ width: screenWidth, height: scaledHeight(positionsHeight) }}
             data-reference={reference}
           >
-            <TrackerPump logic={logic} reference={reference} pass={pass} />
+            <TrackerFollower logic={logic} reference={reference} />
             <div style={{ flex: 1 }} />
             <SalatImageView
               image={picture}

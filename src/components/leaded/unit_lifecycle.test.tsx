@@ -1,39 +1,22 @@
 import { act, fireEvent, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { en_GB } from "../../helper/locales/en_GB";
 import { findController, isControllerRegistered } from "../../services/screen/controllers";
 import { lifecycleObserverCount, notifyLifecycle } from "../../services/screen/lifecycle";
 import { goBack } from "../../services/screen/navigation";
-import { startTestApp, settle } from "../../test_utils";
+import { startTestApp, settle } from "../../testing/test_utils";
 import { DhuhrSalat, FajrSalat, MaghribSalat } from "../salat/daily_salat";
 import { FourRakahFardLogic } from "./four_rakah_fard/four_rakah_fard_logic";
 import { FourRakahNafalLogic } from "./four_rakah_nafal/four_rakah_nafal_logic";
 import { ThreeRakahLogic } from "./three_rakah/three_rakah_logic";
 import { TwoRakahLogic } from "./two_rakah/two_rakah_logic";
 import type { UnitLogic } from "./unit_logic";
-import { setUnitServices } from "./unit_services";
-import { FakePlayer } from "./unit_test_fakes";
+import { fakePlayersForEachTest, quietConsole } from "../../testing/test_hooks";
+import type { FakePlayer } from "../../testing/unit_test_fakes";
 
-let players: FakePlayer[];
-let restore: () => void;
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  players = [];
-  restore = setUnitServices({
-    createPlayer: () => {
-      const player = new FakePlayer();
-      players.push(player);
-      return player;
-    },
-  });
-});
-
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+quietConsole();
+const players = fakePlayersForEachTest();
 
 const top = () => {
   const layer = document.querySelector<HTMLElement>(".screen-layer.screen-top");

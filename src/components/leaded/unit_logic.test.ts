@@ -4,7 +4,12 @@ import { FourRakahNafalLogic } from "./four_rakah_nafal/four_rakah_nafal_logic";
 import { ThreeRakahLogic } from "./three_rakah/three_rakah_logic";
 import { TwoRakahLogic } from "./two_rakah/two_rakah_logic";
 import { pictureNames, type UnitLogic } from "./unit_logic";
-import { fakeUnitServices, flush, type FakePlayer, type FakeUnitServices } from "./unit_test_fakes";
+import {
+  fakeUnitServices,
+  flush,
+  type FakePlayer,
+  type FakeUnitServices,
+} from "../../testing/unit_test_fakes";
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 /**
  * What the four unit controllers share: the recited texts, the position pictures in the reader's gender, the
  * choice of picture and section title for the positions area, and playback of one recording per recited
- * text. Each kind adds its literal tables, its list builder, its closing line and its console lines.
+ * text. Each kind adds its sections (`plan`), the title of its closing line and its console lines.
  */
 import type { AudioPlayer } from "../../services/audio_player";
 import type { ItemPosition, ItemPositionsListener, ItemScrollController } from "../../services/scroll_list";
@@ -20,33 +20,10 @@ import {
   type UnitItem,
 } from "../../helper/salat_model";
 import { unitServices, type PreferenceReader, type UnitServices } from "./unit_services";
-import { recitedKeys, sharedKeys, type RecitedKey } from "./recited_texts";
+import { recitedKeys, sharedKeys, type RecitedKey } from "../../helper/recited_texts";
+import { pictureNames, type PictureBound, type UnitPlan } from "./unit_sections";
 
-export type PictureName =
-  | "takbirImage"
-  | "handImage"
-  | "rukuImage"
-  | "standImage"
-  | "sujudImage"
-  | "seatImage"
-  | "tashahudImage"
-  | "salamImage"
-  | "salam2Image";
-
-/** The highest item index that shows a picture; any index above the last bound shows `salam2Image`. */
-export type PictureBound = readonly [number, PictureName];
-
-export const pictureNames: readonly PictureName[] = [
-  "takbirImage",
-  "handImage",
-  "rukuImage",
-  "standImage",
-  "sujudImage",
-  "seatImage",
-  "tashahudImage",
-  "salamImage",
-  "salam2Image",
-];
+export { pictureNames, type PictureBound, type PictureName } from "./unit_sections";
 
 export abstract class UnitLogic extends Controller implements AppLifecycleObserver {
   takbirImage = new SalatImage("salat_takbir");
@@ -59,10 +36,23 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   salamImage = new SalatImage("salat_salam");
   salam2Image = new SalatImage("salat_salam2");
 
-  abstract readonly titleKeys: readonly string[];
-  abstract readonly titleIndexes: readonly number[];
-  abstract readonly audioIndexes: readonly number[];
-  abstract readonly pictureBounds: readonly PictureBound[];
+  /** The kind's sections, and the tables derived from them. */
+  abstract readonly plan: UnitPlan;
+  /** The label of the unit that opened the player, for the closing line. */
+  abstract get unitTitle(): string;
+
+  get titleKeys(): readonly string[] {
+    return this.plan.titleKeys;
+  }
+  get titleIndexes(): readonly number[] {
+    return this.plan.titleIndexes;
+  }
+  get audioIndexes(): readonly number[] {
+    return this.plan.audioIndexes;
+  }
+  get pictureBounds(): readonly PictureBound[] {
+    return this.plan.pictureBounds;
+  }
 
   /** Section shown in the positions area, as a position in `titleKeys`. */
   readonly currentTitle = new Observable(0);
@@ -127,86 +117,28 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     this.recitedTexts = texts;
   }
 
-  // ---- List building, used by each kind's builder ----
+  // ---- The list ----
 
-  protected text(key: RecitedKey): SalatTextItem {
+  private text(key: RecitedKey): SalatTextItem {
     const item = this.recitedTexts.get(key);
     if (!item) throw new Error("No recited text " + key);
     return item;
   }
 
-  protected section(titleKey: string, ...keys: RecitedKey[]): UnitItem[] {
-    return [new SalatTitleItem(titleKey), ...keys.map((key) => this.text(key))];
-  }
-
-  protected fatiha(): UnitItem[] {
-    return this.section(
-      "fatiha_title",
-      "tasmia",
-      "fatiha_1",
-      "fatiha_2",
-      "fatiha_3",
-      "fatiha_4",
-      "fatiha_5",
-      "fatiha_6",
-      "fatiha_7",
-      "fatiha_8",
-    );
-  }
-
-  /** Bowing, rising, and the two prostrations with the seated pause between them. */
-  protected bowingAndProstrations(): UnitItem[] {
-    return [
-      ...this.section("ruku_title1", "takbir_2", "ruku_1", "ruku_1_2", "ruku_1_3"),
-      ...this.section("ruku_title2", "ruku_2", "ruku_3"),
-      ...this.section("suzud_title1", "takbir_3", "suzud_1", "suzud_2", "suzud_3"),
-      ...this.section("suzud_title2", "takbir_1", "suzud_seat_1", "suzud_seat_2"),
-      ...this.section("suzud_title3", "takbir_1", "suzud_1", "suzud_2", "suzud_3"),
+  /**
+   * Builds `unitItems`: each section's title (created anew) and its texts (taken from the recited-text
+   * set), then the closing line and the spacer.
+   */
+  getUnit(): readonly UnitItem[] {
+    this.unitItems = [
+      ...this.plan.sections.flatMap((section) => [
+        new SalatTitleItem(section.title),
+        ...section.recited.map((key) => this.text(key)),
+      ]),
+      new SalatClosingLine(this.unitTitle, this.salatSettings.textScale.peek()),
+      new SalatSpacer(),
     ];
-  }
-
-  protected tashahud(): UnitItem[] {
-    return this.section(
-      "tashahud_title1",
-      "takbir_1",
-      "tashahud_1",
-      "tashahud_2",
-      "tashahud_3",
-      "tashahud_4",
-      "tashahud_5",
-    );
-  }
-
-  /** Intention, first and second rakah, and the tashahud after them: items 0 to 94 of every unit. */
-  protected firstTwoRakahs(): UnitItem[] {
-    return [
-      ...this.section("niyah_title", "niyah_direction"),
-      ...this.section("takbir_title", "takbir_1"),
-      ...this.section("dua_sana", "sana_1", "sana_2", "sana_3", "sana_4"),
-      ...this.section("taauz_title", "taauz"),
-      ...this.fatiha(),
-      ...this.section("kausar_title", "tasmia", "kausar_1", "kausar_2", "kausar_3"),
-      ...this.bowingAndProstrations(),
-      ...this.section("second_rakah", "takbir_4"),
-      ...this.fatiha(),
-      ...this.section("ikhlas_title", "tasmia", "ikhlas_1", "ikhlas_2", "ikhlas_3", "ikhlas_4"),
-      ...this.bowingAndProstrations(),
-      ...this.tashahud(),
-    ];
-  }
-
-  /** Salawat, the closing supplication and the two greetings that end every unit. */
-  protected salawatToSalam(): UnitItem[] {
-    return [
-      ...this.section("dorud_title", "dorud_1", "dorud_2", "dorud_3", "dorud_4", "dorud_5", "dorud_6"),
-      ...this.section("last_dua_title", "last_dua_1", "last_dua_2", "last_dua_3", "last_dua_4"),
-      ...this.section("salam_right", "salam_1"),
-      ...this.section("salam_left", "salam_2"),
-    ];
-  }
-
-  protected closingEntries(unitTitle: string): UnitItem[] {
-    return [new SalatClosingLine(unitTitle, this.salatSettings.textScale.peek()), new SalatSpacer()];
+    return this.unitItems;
   }
 
   // ---- Positions area ----
@@ -234,8 +166,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   /**
    * The section tracker, one step per rendering: forward when the reference has reached the next section's
-   * title, back whenever it lies before the current section's title. The positions area renders again
-   * until `isTitleSettled`, so after a jump or a fling it still ends on the right section.
+   * title, back whenever it lies before the current section's title. `followReference` runs it to rest.
    */
   getTitleItem(referenceIndex: number): string {
     const scrollingUp = referenceIndex < this.lastIndex.peek();
@@ -252,9 +183,21 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     return translate(this.titleKeys[this.currentTitle.peek()] ?? "");
   }
 
-  /** Whether the title shown is that of the section holding the reference index. */
-  isTitleSettled(referenceIndex: number): boolean {
-    return this.currentTitle.peek() === this.sectionOf(referenceIndex);
+  /** What the positions area shows: the title of the section holding the reference index. */
+  titleAt(referenceIndex: number): string {
+    return translate(this.titleKeys[this.sectionOf(referenceIndex)] ?? "");
+  }
+
+  /**
+   * Brings the section tracker to rest on the reference's section, once the positions area has been drawn
+   * for it; from then on `currentTitle` names the section whose title is shown.
+   */
+  followReference(referenceIndex: number): void {
+    let before: number;
+    do {
+      before = this.currentTitle.peek();
+      this.getTitleItem(referenceIndex);
+    } while (this.currentTitle.peek() !== before);
   }
 
   /** The section that holds an item: the last one whose title index is not greater than it. */

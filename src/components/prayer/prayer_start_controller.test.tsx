@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { TranslationKey } from "../../helper/world_language";
 import { registerController } from "../../services/screen/controllers";
-import { startTestApp } from "../../test_utils";
+import { startTestApp } from "../../testing/test_utils";
 import { PrayerStartController } from "./prayer_start_controller";
 
 const locales = {

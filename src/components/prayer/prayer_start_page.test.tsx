@@ -6,7 +6,7 @@ import type { Locale } from "../../services/screen/locale";
 import { getStack, goBack, kindOf } from "../../services/screen/navigation";
 import { setScreenSize } from "../../services/screen/screen_size";
 import { applyLocale } from "../../services/screen/translation";
-import { settle, startTestApp } from "../../test_utils";
+import { settle, startTestApp } from "../../testing/test_utils";
 import { ConditionsPage } from "../condition/conditions_page";
 import { AsrSalat, DhuhrSalat, FajrSalat, IshaSalat, MaghribSalat } from "../salat/daily_salat";
 import { SettingsPage } from "../settings/settings_page";

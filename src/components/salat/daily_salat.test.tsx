@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as titles from "../leaded/unit_titles";
 import { getStack, goBack, kindOf, openScreen } from "../../services/screen/navigation";
 import { applyLocale } from "../../services/screen/translation";
-import { startTestApp } from "../../test_utils";
+import { startTestApp } from "../../testing/test_utils";
 import { AsrSalat, DhuhrSalat, FajrSalat, IshaSalat, MaghribSalat } from "./daily_salat";
 
 /** What each player showed as its title in its first rendering. */

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, screenHeight, screenWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { darkBlue, textGrey } from "./profile_parts";
+import { darkBlue, textGrey } from "../../widget/profile_parts";
 
 /** Where users write to us. A placeholder on the reserved example domain until the real address exists. */
 export const contactEmailAddress = "contact@example.org";

@@ -1,10 +1,8 @@
-import { createElement } from "react";
-import { Controller, findController } from "../../services/screen/controllers";
+import { Controller } from "../../services/screen/controllers";
 import { replaceAllScreens } from "../../services/screen/navigation";
+import { screenNamed } from "../../services/screen/screen_names";
 import { Observable } from "../../services/screen/observable";
 import { localStorage } from "../../services/settings_store";
-import { PrayerStartController } from "../prayer/prayer_start_controller";
-import { PrayerStartPage } from "../prayer/prayer_start_page";
 
 /** The settings screen's controller. It keeps nothing: every rendering reads the stored values afresh. */
 export class SettingsController extends Controller {
@@ -15,6 +13,6 @@ export class SettingsController extends Controller {
 
   /** The back picture: a new home screen becomes the only screen, whatever lay below. */
   dismissVC(): void {
-    replaceAllScreens(createElement(PrayerStartPage, { controller: findController(PrayerStartController) }));
+    replaceAllScreens(screenNamed("home"));
   }
 }

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { en_GB } from "../../helper/locales/en_GB";
 import { getStack, goBack } from "../../services/screen/navigation";
 import { translate } from "../../services/screen/translation";
@@ -7,19 +7,13 @@ import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
-import { passSplash, startRun, stackKinds } from "../splash/run_fixture";
+import { passSplash, startRun, stackKinds } from "../../testing/run_fixture";
 import { SplashPage } from "../splash/splash_page";
 import { contactEmailAddress } from "./contact_block";
 import { SettingsPage } from "./settings_page";
+import { quietConsole } from "../../testing/test_hooks";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietConsole({ fakeTimers: true });
 
 const tap = (element: HTMLElement) => act(() => element.click());
 const button = (name: string) => screen.getByRole("button", { name });

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { ControllerRegion } from "../../services/screen/controller_region";
-import { registerController } from "../../services/screen/controllers";
+import { ownsController } from "../../services/screen/controllers";
 import { openScreen } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
@@ -12,7 +12,7 @@ import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
 import { offeredLanguages } from "../language/languages";
 import { ContactBlock } from "./contact_block";
-import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "./profile_parts";
+import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
 import { SettingsRow } from "./settings_row";
 
@@ -33,7 +33,6 @@ function Gap({ height }: { height: number }): ReactElement {
 
 /** The settings hub: language, PDF download, gender and the contact details. */
 export function SettingsPage(): ReactElement {
-  registerController(new SettingsController());
   return (
     <ControllerRegion
       type={SettingsController}
@@ -98,6 +97,9 @@ export function SettingsPage(): ReactElement {
     />
   );
 }
+
+// Start-up registers it for the whole run; this one is made only when none is registered.
+ownsController(SettingsPage, SettingsController, () => new SettingsController());
 
 function FullDivider(): ReactElement {
   return (

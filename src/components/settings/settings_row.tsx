@@ -2,7 +2,7 @@ import { mdiChevronRight } from "@mdi/js";
 import { useId, type ReactElement } from "react";
 import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
-import { darkBlue } from "./profile_parts";
+import { darkBlue } from "../../widget/profile_parts";
 import { RowPicture } from "../../widget/row_picture";
 
 export interface SettingsRowProps {

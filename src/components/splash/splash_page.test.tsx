@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { de_DE } from "../../helper/locales/de_DE";
 import { en_GB } from "../../helper/locales/en_GB";
 import { findController } from "../../services/screen/controllers";
@@ -11,19 +11,13 @@ import { GenderView } from "../gender/gender_view";
 import { LanguagePage } from "../language/language_page";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { SettingsPage } from "../settings/settings_page";
-import { passSplash, startRun, stackKinds, storedAfter, wordsOf } from "./run_fixture";
+import { passSplash, startRun, stackKinds, storedAfter, wordsOf } from "../../testing/run_fixture";
 import { checkFirstRun, SplashPage } from "./splash_page";
+import { quietConsole } from "../../testing/test_hooks";
 
 const de = wordsOf(de_DE);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietConsole({ fakeTimers: true });
 
 describe("checkFirstRun", () => {
   const firstWrites = [

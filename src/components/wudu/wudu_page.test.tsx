@@ -1,7 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { applyLocale } from "../../services/screen/translation";
-import { startTestApp } from "../../test_utils";
+import { startTestApp } from "../../testing/test_utils";
+import { wuduSupplicationArabic } from "../../helper/additions/wudu_supplications";
 import { WuduPage } from "./wudu_page";
 
 function cardPictures(): string[][] {
@@ -29,11 +30,18 @@ describe("the ablution guide", () => {
     }
   });
 
-  it("shows the seven supplication lines", () => {
+  it("shows the seven supplication lines, each supplication with its Arabic above it", () => {
     startTestApp(<WuduPage />);
     const box = screen.getByRole("region", { name: "The supplication after finishing the washing (wudu)" });
     expect(within(box).getByText("Reported by Muslim")).toBeTruthy();
-    expect(box.querySelectorAll("h3, p")).toHaveLength(7);
+    const lines = [...box.querySelectorAll("h3, p")];
+    const arabic = lines.filter((line) => line.getAttribute("lang") === "ar");
+    expect(lines.filter((line) => !arabic.includes(line))).toHaveLength(7);
+    expect(arabic.map((line) => lines.indexOf(line))).toEqual([1, 5]);
+    expect(arabic.map((line) => line.textContent)).toEqual([
+      wuduSupplicationArabic.wudu_dua_1,
+      wuduSupplicationArabic.wudu_dua_2,
+    ]);
   });
 
   it("changes its texts with the language and keeps its pictures", () => {

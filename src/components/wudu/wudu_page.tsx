@@ -1,10 +1,13 @@
-import type { CSSProperties, ReactElement } from "react";
+import type { ReactElement } from "react";
 import type { TranslationKey } from "../../helper/world_language";
 import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { GuideFrame } from "../../widget/guide_frame";
 import { WuduStep, WuduStep2 } from "../../widget/wudu_step";
+import { SupplicationBox } from "./supplication_box";
+import { ownsController } from "../../services/screen/controllers";
+import { WuduLogic } from "./wudu_logic";
 
 /** The ten steps; the last shows the right foot (left picture) and the left foot (right picture). */
 export const wuduSteps: readonly { textKey: TranslationKey; images: readonly string[] }[] = [
@@ -19,65 +22,6 @@ export const wuduSteps: readonly { textKey: TranslationKey; images: readonly str
   { textKey: "wudu_step9", images: ["wudu_9"] },
   { textKey: "wudu_step10", images: ["wudu_10", "wudu_11"] },
 ];
-
-type Margin = "all" | "sides" | "sidesBelow";
-
-const supplicationLines: readonly { key: TranslationKey; style: CSSProperties; margin: Margin }[] = [
-  { key: "wudu_dua_1", style: { fontWeight: 700, fontSize: 14 }, margin: "all" },
-  { key: "wudu_dua_1_tr", style: { fontSize: 12 }, margin: "sides" },
-  { key: "wudu_dua_1_ref", style: { fontStyle: "italic", fontSize: 10 }, margin: "sides" },
-  { key: "wudu_dua_2", style: { fontWeight: 700, fontSize: 14 }, margin: "all" },
-  { key: "wudu_dua_2_tr", style: { fontSize: 12 }, margin: "sides" },
-  { key: "wudu_dua_2_ref", style: { fontStyle: "italic", fontSize: 10 }, margin: "sidesBelow" },
-];
-
-const margins: Record<Margin, string> = { all: "20px", sides: "0 20px", sidesBelow: "0 20px 20px" };
-
-function SupplicationBox(): ReactElement {
-  return (
-    <section
-      className="wudu-supplications"
-      aria-label={translate("wudu_dua_title")}
-      style={{
-        margin: `${scaledHeight(15)}px auto`,
-        width: scaledWidth(350),
-        background: "#ffffff",
-        borderRadius: 10,
-        boxShadow: "0 3px 7px rgba(128, 128, 128, 0.5)",
-        textAlign: "center",
-        color: "#000000",
-        fontFamily: ptSans,
-      }}
-    >
-      <h3
-        style={{
-          margin: 0,
-          padding: 20,
-          background: "#5E7C93",
-          color: "#ffffff",
-          borderRadius: "10px 10px 0 0",
-          fontSize: scaledFont(14),
-          fontWeight: 700,
-        }}
-      >
-        {translate("wudu_dua_title")}
-      </h3>
-      {supplicationLines.map(({ key, style, margin }) => (
-        <p
-          key={key}
-          style={{
-            margin: margins[margin],
-            ...style,
-            fontSize: scaledFont(style.fontSize as number),
-            lineHeight: 1.35,
-          }}
-        >
-          {translate(key)}
-        </p>
-      ))}
-    </section>
-  );
-}
 
 /** The ablution guide: ten illustrated steps and the supplications said after them. */
 export function WuduPage(): ReactElement {
@@ -152,3 +96,5 @@ export function WuduPage(): ReactElement {
     </GuideFrame>
   );
 }
+
+ownsController(WuduPage, WuduLogic, () => new WuduLogic());

@@ -3,11 +3,12 @@
  * every other language reaches them through the fallback to English.
  *
  * Quranic lines are the Uthmani text exactly as the quran-json package holds it. That text is not in
- * NFC (shadda precedes its vowel; sukun is U+06E1; open tanwin is U+0657, U+0656, U+065E), so these
- * strings must never be normalised. The other lines use the same orthography: a word the Quran contains
- * is spelt as the Quran spells it (سُبۡحَٰنَكَ, ٱلسَّلَٰمُ, إِبۡرَٰهِيمَ; the verb بَٰرَكَ gives بَٰرِكۡ); tanwin is
- * marked for the word that follows within a line and written plainly at a line's end, where the
- * reciter pauses.
+ * NFC (shadda precedes its vowel; sukun is U+06E1; open tanwin is U+0657, U+0656, U+065E, which the
+ * screen draws as the open-tanwin marks), so these strings must never be normalised. The other prayer
+ * formulas use the same orthography: a word the Quran contains is spelt as the Quran spells it
+ * (سُبۡحَٰنَكَ, ٱلسَّلَٰمُ); tanwin is marked for the word that follows within a line and written plainly at
+ * a line's end, where the reciter pauses. The salawat are hadith, not Quran, and are written in ordinary
+ * orthography (plain alif, sukun U+0652, ordinary tanwin), shadda still before its vowel.
  */
 export const arabic = {
   // Opening supplication and seeking refuge (not Quranic text).
@@ -49,13 +50,13 @@ export const arabic = {
   tashahud_3_ar: "ٱلسَّلَٰمُ عَلَيۡنَا وَعَلَىٰ عِبَادِ ٱللَّهِ ٱلصَّـٰلِحِينَ",
   tashahud_4_ar: "أَشۡهَدُ أَن لَّآ إِلَٰهَ إِلَّا ٱللَّهُ",
   tashahud_5_ar: "وَأَشۡهَدُ أَنَّ مُحَمَّدًا عَبۡدُهُۥ وَرَسُولُهُۥ",
-  // The Ibrahimic blessings.
-  dorud_1_ar: "ٱللَّهُمَّ صَلِّ عَلَىٰ مُحَمَّدٖ وَعَلَىٰٓ ءَالِ مُحَمَّدٍ",
-  dorud_2_ar: "كَمَا صَلَّيۡتَ عَلَىٰٓ إِبۡرَٰهِيمَ وَعَلَىٰٓ ءَالِ إِبۡرَٰهِيمَ",
-  dorud_3_ar: "إِنَّكَ حَمِيدٞ مَّجِيدٌ",
-  dorud_4_ar: "ٱللَّهُمَّ بَٰرِكۡ عَلَىٰ مُحَمَّدٖ وَعَلَىٰٓ ءَالِ مُحَمَّدٍ",
-  dorud_5_ar: "كَمَا بَٰرَكۡتَ عَلَىٰٓ إِبۡرَٰهِيمَ وَعَلَىٰٓ ءَالِ إِبۡرَٰهِيمَ",
-  dorud_6_ar: "إِنَّكَ حَمِيدٞ مَّجِيدٌ",
+  // The Ibrahimic blessings, in the wording of al-Bukhari's report from Ka'b ibn 'Ujra.
+  dorud_1_ar: "اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ",
+  dorud_2_ar: "كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ",
+  dorud_3_ar: "إِنَّكَ حَمِيدٌ مَجِيدٌ",
+  dorud_4_ar: "اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ",
+  dorud_5_ar: "كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ",
+  dorud_6_ar: "إِنَّكَ حَمِيدٌ مَجِيدٌ",
   // Al-Baqarah 2:201 from رَبَّنَآ, split after the first حَسَنَةٗ; then Ibrahim 14:41, split after
   // وَلِوَٰلِدَيَّ. The two lines of a split verse, joined by one space, are the verse (or its end).
   last_dua_1_ar: "رَبَّنَآ ءَاتِنَا فِي ٱلدُّنۡيَا حَسَنَةٗ",

@@ -475,6 +475,12 @@ const QURAN_CHARACTERS = new Set(
   Object.values(CHAPTERS).flatMap((chapter) => chapter.verses.flatMap((verse) => [...verse.text])),
 );
 
+/** The Ibrahimic blessings: hadith, written in ordinary orthography. */
+const SALAWAT_KEYS = ARABIC_KEYS.filter((key) => key.startsWith("dorud_"));
+const UTHMANI_KEYS = ARABIC_KEYS.filter((key) => !key.startsWith("dorud_"));
+/** Letters, hamza forms, the vowels, tanwin, shadda and sukun of everyday vowelled script, and the space. */
+const ORDINARY_CHARACTERS = /^(?:[ \u0621-\u063A\u0641-\u064A]|[\u064B-\u0652])$/u;
+
 const sorted = (keys: Iterable<string>): string[] => [...keys].sort();
 
 describe("key sets", () => {
@@ -508,15 +514,31 @@ describe("Arabic lines", () => {
     },
   );
 
-  it.each(ARABIC_KEYS.map((key) => [key, english[key] ?? ""]))(
-    "%s is Arabic script in the Quran's conventions",
-    (key, text) => {
-      expect(text).toMatch(ARABIC_LINE);
-      expect(text).not.toMatch(VOWEL_BEFORE_SHADDA);
+  it.each(ARABIC_KEYS.map((key) => [key, english[key] ?? ""]))("%s is Arabic script", (key, text) => {
+    expect(text).toMatch(ARABIC_LINE);
+    expect(text).not.toMatch(VOWEL_BEFORE_SHADDA);
+    expect(catalogue.id_ID?.[key], "id_ID has the same line").toBe(text);
+  });
+
+  it.each(UTHMANI_KEYS.map((key) => [key, english[key] ?? ""]))(
+    "%s is written in the Quran's conventions",
+    (_key, text) => {
       expect([...text].filter((character) => !QURAN_CHARACTERS.has(character))).toEqual([]);
-      expect(catalogue.id_ID?.[key], "id_ID has the same line").toBe(text);
     },
   );
+
+  it.each(SALAWAT_KEYS.map((key) => [key, english[key] ?? ""]))(
+    "%s is written in ordinary orthography",
+    (_key, text) => {
+      expect([...text].filter((character) => !ORDINARY_CHARACTERS.test(character))).toEqual([]);
+    },
+  );
+
+  it("the salawat carry ordinary tanwin and the Quranic lines keep their open tanwin", () => {
+    const lines = (keys: readonly string[]) => keys.map((key) => english[key] ?? "").join(" ");
+    expect(lines(SALAWAT_KEYS).match(/[\u064C\u064D]/gu)).toHaveLength(8);
+    expect(lines(["last_dua_1_ar", "last_dua_2_ar"]).match(/\u0657/gu)).toHaveLength(2);
+  });
 });
 
 describe("texts", () => {

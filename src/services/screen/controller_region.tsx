@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
-import { findController, type Controller } from "./controllers";
-
-type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
+import { findController, type Controller, type ControllerClass } from "./controllers";
 
 /** Part of a screen drawn with the registered controller of `type`; it renders again only with its screen. */
 export function ControllerRegion<T extends Controller>({

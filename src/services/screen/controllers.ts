@@ -6,7 +6,7 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
+export type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
 
 interface Registration {
   instance: Controller;
@@ -44,6 +44,28 @@ export function findController<T extends Controller>(type: ControllerClass<T>): 
 
 export function isControllerRegistered(type: ControllerClass<Controller>): boolean {
   return registry.has(type);
+}
+
+const screenControllers = new Map<unknown, () => void>();
+
+/**
+ * Declares the controller that a screen of kind `screen` owns. The stack makes and registers it when it puts
+ * such a screen on top, before the screen is first drawn, so drawing a screen never creates a controller;
+ * one already registered under `type` is kept and no new one is made.
+ */
+export function ownsController<T extends Controller>(
+  screen: unknown,
+  type: ControllerClass<T>,
+  create: () => T,
+): void {
+  screenControllers.set(screen, () => {
+    if (!registry.has(type)) registerController(create());
+  });
+}
+
+/** Registers the controller declared for a screen kind, if any (see `ownsController`). */
+export function registerScreenController(screen: unknown): void {
+  screenControllers.get(screen)?.();
 }
 
 /** Unregisters every controller owned by the entry and runs its `onClose`. */

@@ -1,6 +1,6 @@
 /** The screen stack. A screen is a React element; its kind is the element's component type. */
 import type { ReactElement } from "react";
-import { releaseControllersOf, setOwnerProvider } from "./controllers";
+import { registerScreenController, releaseControllersOf, setOwnerProvider } from "./controllers";
 
 export type ScreenBuilder = () => ReactElement;
 
@@ -28,6 +28,9 @@ function commit(next: readonly StackEntry[]): void {
     if (!next.includes(entry)) releaseControllersOf(entry.id);
   }
   for (const observer of stackSizeObservers) observer(next.length, previous.length);
+  // The screen now on top gets its controller before it is drawn (a builder entry's, once it is built).
+  const top = next[next.length - 1];
+  if (top?.screen && !previous.includes(top)) registerScreenController(top.screen.type);
   for (const listener of [...listeners]) listener();
 }
 

@@ -1,5 +1,6 @@
 import { memo, useMemo, useSyncExternalStore, type ReactElement } from "react";
 import { cloneElement } from "react";
+import { registerScreenController } from "./controllers";
 import { getStack, subscribeStack, type StackEntry } from "./navigation";
 import { rebuildVersion, subscribeRebuild } from "./rebuild";
 import { useScreenFocus } from "./screen_focus";
@@ -9,6 +10,8 @@ function buildEntry(entry: StackEntry): ReactElement {
   if (entry.builder) {
     const screen = entry.builder();
     entry.lastKind = screen.type;
+    // What a builder gives is known only now, so its controller is registered here.
+    registerScreenController(screen.type);
     return screen;
   }
   // A fresh element, so that React renders the screen again rather than reusing the last output.

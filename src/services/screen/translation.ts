@@ -1,6 +1,5 @@
 /** The current locale and `translate`, answered from the catalogue by its lookup rule. */
-import { lookup, type TranslationKey } from "../../helper/world_language";
-import type { Locale } from "./locale";
+import { lookup, type Locale } from "./locale";
 import { requestRebuild } from "./rebuild";
 
 type Catalogue = Record<string, Record<string, string>>;
@@ -32,7 +31,8 @@ function markDocumentLanguage(): void {
   if (typeof document !== "undefined") document.documentElement.lang = shownLanguage();
 }
 
-export function translate(key: TranslationKey | (string & {})): string {
+/** The text of `key` in the current locale; a key no table holds answers itself. */
+export function translate(key: string): string {
   return lookup(catalogue, current, fallback, key);
 }
 

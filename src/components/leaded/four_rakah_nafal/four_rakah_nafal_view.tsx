@@ -1,20 +1,12 @@
 import type { ReactElement } from "react";
-import { ControllerRegion } from "../../../services/screen/controller_region";
-import { isControllerRegistered, registerController } from "../../../services/screen/controllers";
-import { PlayerScreen } from "../player_screen";
-import { fourRakahNafalTitle } from "../unit_titles";
+import { ownsController } from "../../../services/screen/controllers";
+import { UnitPage } from "../unit_page";
 import { FourRakahNafalLogic } from "./four_rakah_nafal_logic";
 
-/** A four-rakah sunnah unit's player, named after the unit that opened it. */
+/** A four-rakah sunnah unit's player. */
 export function FourRakahNafalPage(): ReactElement {
-  // Only the first rendering creates the controller: each one brings its own audio player.
-  if (!isControllerRegistered(FourRakahNafalLogic)) registerController(new FourRakahNafalLogic());
-  return (
-    <ControllerRegion
-      type={FourRakahNafalLogic}
-      builder={(logic) => (
-        <PlayerScreen logic={logic} unitTitle={fourRakahNafalTitle} items={logic.getUnit()} />
-      )}
-    />
-  );
+  return <UnitPage kind={FourRakahNafalLogic} />;
 }
+
+// Each controller brings its own audio player: one per opened player screen, made when it is opened.
+ownsController(FourRakahNafalPage, FourRakahNafalLogic, () => new FourRakahNafalLogic());

@@ -2,11 +2,11 @@
 import { act } from "@testing-library/react";
 import { vi } from "vitest";
 import type { ReactElement } from "react";
-import type { TranslationKey } from "../../helper/world_language";
-import type { Locale } from "../../services/screen/locale";
-import { getStack, kindOf } from "../../services/screen/navigation";
-import { registerLongLivedControllers } from "../../my_app";
-import { settle, startTestApp, type TestApp } from "../../test_utils";
+import type { TranslationKey } from "../helper/world_language";
+import type { Locale } from "../services/screen/locale";
+import { getStack, kindOf } from "../services/screen/navigation";
+import { registerLongLivedControllers } from "../my_app";
+import { settle, startTestApp, type TestApp } from "./test_utils";
 
 export interface RunOptions {
   preferences?: Record<string, string>;

@@ -1,8 +1,8 @@
 /** Stand-ins for the outside of a unit controller, for tests: they record what the controller asks. */
-import type { AudioPlayer, ProcessingState } from "../../services/audio_player";
-import { ItemPositionsListener, ItemScrollController } from "../../services/scroll_list";
-import type { AppLifecycleObserver } from "../../services/screen/lifecycle";
-import type { PreferenceReader, UnitServices } from "./unit_services";
+import type { AudioPlayer, ProcessingState } from "../services/audio_player";
+import { ItemPositionsListener, ItemScrollController } from "../services/scroll_list";
+import type { AppLifecycleObserver } from "../services/screen/lifecycle";
+import type { PreferenceReader, UnitServices } from "../components/leaded/unit_services";
 
 export type PlayerCall =
   ["load", string] | ["setSpeed", number] | ["play"] | ["stop"] | ["release"] | ["preload", string];

@@ -1,20 +1,21 @@
 /** Shared set-up for component tests: a fresh stack, registry, store and catalogue. */
 import { act, render, type RenderResult } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { WorldLanguage } from "./helper/world_language";
-import { resetControllers } from "./services/screen/controllers";
-import type { Locale } from "./services/screen/locale";
-import { resetNavigation, setFirstScreen } from "./services/screen/navigation";
-import { ScreenStack } from "./services/screen/screen_stack";
-import { setScreenSize } from "./services/screen/screen_size";
-import { initTranslations, resetTranslations } from "./services/screen/translation";
+import { WorldLanguage } from "../helper/world_language";
+import { defineAppScreens } from "../screens";
+import { resetControllers } from "../services/screen/controllers";
+import type { Locale } from "../services/screen/locale";
+import { resetNavigation, setFirstScreen } from "../services/screen/navigation";
+import { ScreenStack } from "../services/screen/screen_stack";
+import { setScreenSize } from "../services/screen/screen_size";
+import { initTranslations, resetTranslations } from "../services/screen/translation";
 import {
   SettingsStore,
   setLoadedStore,
   setLocalStorage,
   setPreferenceBackend,
   type PreferenceBackend,
-} from "./services/settings_store";
+} from "../services/settings_store";
 
 export interface TestApp {
   store: SettingsStore;
@@ -34,6 +35,7 @@ export function startTestApp(
   resetNavigation();
   resetControllers();
   resetTranslations();
+  defineAppScreens();
   setScreenSize(options.width ?? 390, options.height ?? 844);
   const writes: [string, string][] = [];
   const backend: PreferenceBackend = {

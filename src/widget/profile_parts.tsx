@@ -1,10 +1,10 @@
 /** Pieces shared by the language, gender, settings and download screens. */
 import type { CSSProperties, ReactElement, ReactNode } from "react";
-import { ptSans } from "../../services/fonts";
-import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
-import { translate } from "../../services/screen/translation";
-import { BackButton } from "../../widget/back_button";
-import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
+import { ptSans } from "../services/fonts";
+import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
+import { translate } from "../services/screen/translation";
+import { BackButton } from "./back_button";
+import { BackdropLayer, BGPattern } from "./bg_pattern";
 import "./profile_parts.css";
 
 export const darkBlue = "#173F5F";

@@ -1,0 +1,15 @@
+import type { ReactElement } from "react";
+import { ControllerRegion } from "../../services/screen/controller_region";
+import type { ControllerClass } from "../../services/screen/controllers";
+import { PlayerScreen } from "./player_screen";
+import type { UnitLogic } from "./unit_logic";
+
+/** The player of one unit kind, drawn with that kind's controller and named after the unit that opened it. */
+export function UnitPage({ kind }: { kind: ControllerClass<UnitLogic> }): ReactElement {
+  return (
+    <ControllerRegion
+      type={kind}
+      builder={(logic) => <PlayerScreen logic={logic} unitTitle={logic.unitTitle} items={logic.getUnit()} />}
+    />
+  );
+}
