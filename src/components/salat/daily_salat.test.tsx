@@ -202,7 +202,7 @@ describe("daily prayer screens", () => {
     expect(parseFloat(back.style.left)).toBeCloseTo((19.91 * 360) / 390, 6);
     const card = document.querySelector<HTMLElement>(".salat-card");
     expect(parseFloat(card?.style.top ?? "")).toBeCloseTo((152 * 640) / 844, 6);
-    expect(parseFloat(card?.style.height ?? "")).toBeCloseTo((562.75 * 640) / 844, 6);
+    expect(parseFloat(card?.style.minHeight ?? "")).toBeCloseTo((562.75 * 640) / 844, 6);
     expect(document.querySelectorAll("img:not([alt=''])")).toHaveLength(0);
   });
 
