@@ -3,15 +3,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
-
-const sizes = [
-  [320, 568],
-  [360, 640],
-  [390, 844],
-  [412, 915],
-  [820, 1180],
-  [1024, 1366],
-] as const;
+import { layoutSizes } from "./tour.ts";
 
 const german = { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" };
 
@@ -39,7 +31,7 @@ describe("layout on every size", () => {
     await session.close();
   });
 
-  for (const [width, height] of sizes) {
+  for (const [width, height] of layoutSizes) {
     it(`${width}x${height}: the conditions list fills the screen and every row can be reached`, async () => {
       const app = await openHome(session, width, height);
       const { page } = app;

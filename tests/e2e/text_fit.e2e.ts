@@ -3,16 +3,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
 import { textFaults } from "./text_layout.ts";
-import { home, tour } from "./tour.ts";
-
-const sizes = [
-  [320, 568],
-  [360, 640],
-  [390, 844],
-  [412, 915],
-  [820, 1180],
-  [1024, 1366],
-] as const;
+import { home, layoutSizes, tour } from "./tour.ts";
 
 describe("text on every screen and size", () => {
   let session: Session;
@@ -23,7 +14,7 @@ describe("text on every screen and size", () => {
     await session.close();
   });
 
-  for (const [width, height] of sizes) {
+  for (const [width, height] of layoutSizes) {
     it(`${width}x${height}: no text is cut or drawn over other text on any screen`, async () => {
       const app = await openApp(session, { width, height, preferences: returningUser });
       await topScreen(app.page).getByRole("button", { name: /Dhuhr/ }).waitFor({ timeout: 10000 });

@@ -46,3 +46,13 @@ export async function home(page: Page): Promise<void> {
     await settled(page);
   }
 }
+
+/** The phone and tablet sizes every layout check runs on. */
+export const layoutSizes = [
+  [320, 568],
+  [360, 640],
+  [390, 844],
+  [412, 915],
+  [820, 1180],
+  [1024, 1366],
+] as const;

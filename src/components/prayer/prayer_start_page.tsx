@@ -13,7 +13,7 @@ import { BGMosque } from "../../widget/bg_mosque";
 import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
 import { ConditionsMenu } from "../../widget/conditions_menu";
 import { IshaMenu } from "../../widget/isha_menu";
-import { MainMenu } from "../../widget/main_menu";
+import { MainMenu, type MainMenuProps } from "../../widget/main_menu";
 import { WuduMenu } from "../../widget/wudu_menu";
 import { ConditionsPage } from "../condition/conditions_page";
 import { AsrSalat, DhuhrSalat, FajrSalat, IshaSalat, MaghribSalat } from "../salat/daily_salat";
@@ -38,6 +38,18 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
   const tileGap = scaledHeight(10.65);
   const lineGap = scaledHeight(10.5);
   const stacked = textGrowth() > 1.3;
+  const tiles = [
+    { iconName: "fajr_ic", titleKey: "fajr_t", subtitle: fajr, onPress: () => openScreen(<FajrSalat />) },
+    { iconName: "dhuhr_ic", titleKey: "dhuhr_t", subtitle: dhuhr, onPress: () => openScreen(<DhuhrSalat />) },
+    { iconName: "asr_ic", titleKey: "asr_t", subtitle: asr, onPress: () => openScreen(<AsrSalat />) },
+    {
+      iconName: "maghrib_ic",
+      titleKey: "magrib_t",
+      subtitle: maghrib,
+      onPress: () => openScreen(<MaghribSalat />),
+    },
+    { iconName: "isha_ic", titleKey: "isha_t", subtitle: isha, onPress: () => openScreen(<IshaSalat />) },
+  ] as const satisfies readonly MainMenuProps[];
 
   return (
     <main
@@ -105,65 +117,23 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
           {stacked ? (
             // Text too large for two tiles side by side: every prayer gets a wide row of its own.
             <div style={{ display: "flex", flexDirection: "column", gap: lineGap }}>
-              <IshaMenu
-                iconName="fajr_ic"
-                titleKey="fajr_t"
-                subtitle={fajr}
-                onPress={() => openScreen(<FajrSalat />)}
-              />
-              <IshaMenu
-                iconName="dhuhr_ic"
-                titleKey="dhuhr_t"
-                subtitle={dhuhr}
-                onPress={() => openScreen(<DhuhrSalat />)}
-              />
-              <IshaMenu
-                iconName="asr_ic"
-                titleKey="asr_t"
-                subtitle={asr}
-                onPress={() => openScreen(<AsrSalat />)}
-              />
-              <IshaMenu
-                iconName="maghrib_ic"
-                titleKey="magrib_t"
-                subtitle={maghrib}
-                onPress={() => openScreen(<MaghribSalat />)}
-              />
-              <IshaMenu titleKey="isha_t" subtitle={isha} onPress={() => openScreen(<IshaSalat />)} />
+              {tiles.map((tile) => (
+                <IshaMenu key={tile.titleKey} {...tile} />
+              ))}
             </div>
           ) : (
             <>
               <div className="home-card-line" style={{ gap: tileGap }}>
-                <MainMenu
-                  iconName="fajr_ic"
-                  titleKey="fajr_t"
-                  subtitle={fajr}
-                  onPress={() => openScreen(<FajrSalat />)}
-                />
-                <MainMenu
-                  iconName="dhuhr_ic"
-                  titleKey="dhuhr_t"
-                  subtitle={dhuhr}
-                  onPress={() => openScreen(<DhuhrSalat />)}
-                />
+                <MainMenu {...tiles[0]} />
+                <MainMenu {...tiles[1]} />
               </div>
               <div style={{ height: lineGap }} />
               <div className="home-card-line" style={{ gap: tileGap }}>
-                <MainMenu
-                  iconName="asr_ic"
-                  titleKey="asr_t"
-                  subtitle={asr}
-                  onPress={() => openScreen(<AsrSalat />)}
-                />
-                <MainMenu
-                  iconName="maghrib_ic"
-                  titleKey="magrib_t"
-                  subtitle={maghrib}
-                  onPress={() => openScreen(<MaghribSalat />)}
-                />
+                <MainMenu {...tiles[2]} />
+                <MainMenu {...tiles[3]} />
               </div>
               <div style={{ height: lineGap }} />
-              <IshaMenu titleKey="isha_t" subtitle={isha} onPress={() => openScreen(<IshaSalat />)} />
+              <IshaMenu {...tiles[4]} />
             </>
           )}
           <div style={{ height: scaledHeight(3) }} />
