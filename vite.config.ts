@@ -107,7 +107,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,png,mp3,woff2,woff,svg,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,png,m4a,woff2,woff,svg,webmanifest}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

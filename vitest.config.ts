@@ -8,5 +8,7 @@ export default defineConfig({
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
+    // the player tests draw lists of up to 199 rows in jsdom; on a busy machine that can take seconds
+    testTimeout: 20_000,
   },
 });

@@ -10,6 +10,7 @@ import {
   type SettingsStore,
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
+import { registerAdditionalTexts } from "./helper/additions/additional_texts";
 import { MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
 import { defineAppScreens } from "./screens";
 
@@ -31,6 +32,7 @@ async function loadStore(): Promise<SettingsStore> {
 
 export async function main(): Promise<void> {
   connectPlatform();
+  registerAdditionalTexts();
   setLocalStorage(await loadStore());
   requestWakeLock();
   defineAppScreens();

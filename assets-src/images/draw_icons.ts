@@ -1,5 +1,5 @@
 // Controls and small row pictures: back arrows, settings gear, PDF, check mark, ablution and conditions.
-import { mdiCheckCircle, mdiCog, mdiFilePdfBox } from "@mdi/js";
+import { mdiCheckCircle, mdiCog, mdiFilePdfBox, mdiInformation } from "@mdi/js";
 import { mdiGlyph, svgDoc } from "./svg_kit.ts";
 import { palette } from "./palette.ts";
 
@@ -35,6 +35,10 @@ ${mdiGlyph(mdiCog, 9, 9, 28, palette.white)}`,
 
 export const pdfIc = (): string =>
   svgDoc(24, 24, mdiGlyph(mdiFilePdfBox, -1.5, -1.5, 27, palette.pdfRed), "0 0 24 24");
+
+/** The settings row of "About this guide": an i in a blue disc. */
+export const aboutIc = (): string =>
+  svgDoc(24, 24, mdiGlyph(mdiInformation, -1.5, -1.5, 27, palette.blue), "0 0 24 24");
 
 /** One opaque colour: the conditions screen tints the opaque part green or dark blue; the tick is a hole. */
 export const conditionCheck = (): string =>

@@ -1,7 +1,16 @@
 // The interface pictures' drawings, by picture name. `npm run assets:draw` writes them beside this file as
 // the committed SVG sources that `npm run assets pictures` renders; rerun it after editing a drawing.
 import { appLogo } from "./draw_logo.ts";
-import { backIc, backIc2, conditionCheck, conditionsIc, pdfIc, settingsIc, wuduIc } from "./draw_icons.ts";
+import {
+  aboutIc,
+  backIc,
+  backIc2,
+  conditionCheck,
+  conditionsIc,
+  pdfIc,
+  settingsIc,
+  wuduIc,
+} from "./draw_icons.ts";
 import { asrIc, dhuhrIc, fajrIc, ishaIc, maghribIc } from "./draw_prayer_icons.ts";
 import { femaleAvatar, maleAvatar } from "./draw_people.ts";
 import { bottomBg, mosqueBg, topBg, topBg2 } from "./draw_backdrops.ts";
@@ -12,6 +21,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   back_ic2: backIc2,
   settings_ic: settingsIc,
   pdf_ic: pdfIc,
+  about_ic: aboutIc,
   condition_check: conditionCheck,
   wudu_ic: wuduIc,
   conditions_ic: conditionsIc,

@@ -18,6 +18,8 @@ interface Consonant {
   allahLam?: boolean;
   // taken over from the next word (elided wasla, assimilation): no part of this word's stress
   carried?: boolean;
+  // a doubled nun or mim, or a nun merged into the next word: held with the nasal sound (ghunna)
+  ghunna?: boolean;
 }
 
 interface VowelSeg {
@@ -27,6 +29,9 @@ interface VowelSeg {
   // the pronoun's lengthening (hu, hi), dropped in pause and before a joined cluster
   silah?: boolean;
   carried?: boolean;
+  // counts a long vowel is held when more than the natural two: before a hamza, before a doubled
+  // letter, into the pause
+  counts?: number;
 }
 
 interface WaslaSeg {
@@ -131,6 +136,15 @@ const EMPHATIC = new Set(["s[", "dH", "t[", "Z"]);
 const HEAVY = new Set(["q", "X", "Q"]);
 // letters the nun of a word end merges into across the word boundary
 const IDGHAM = new Set(["R", "l", "m", "n", "j", "w"]);
+const NASAL = new Set(["n", "m"]);
+// what the voice needs to hold a nasal about two counts: a third m, or a velar murmur inside the n
+const NASAL_HOLD: Record<string, string> = { n: "nN", m: "m:" };
+// a nun merging into w or y keeps its nasal sound on a nasal of the glide's place: velar, palatal
+const NASAL_GLIDE: Record<string, string> = { w: "N", j: "n^" };
+// counts of a long vowel: natural, before a hamza (muttasil and munfasil), before a doubled letter
+// or held into a pause (lazim, arid)
+const MADD_HAMZA = 4;
+const MADD_LONG = 6;
 const PREFIX_LETTERS = new Set(["\u0648", "\u0641", "\u0628", "\u0643", "\u0644", "\u062A", "\u0623"]);
 const PHRASE_BREAK = /[\u060C\u061B\u061F\u06D4.,;:!?]+/;
 // marks that carry no sound of their own: waqf signs, verse and section signs, small high signs,
@@ -304,6 +318,11 @@ function parseWord(word: string, uthmani: boolean): Word {
         articleAlif = next?.base === LAM;
         return;
       }
+      const closedNext = next !== undefined && (next.marks.includes(SUKUN) || next.marks.includes(SUKUN_UTHMANI));
+      if (prefixOnly && prevShort?.q === "a" && next?.base !== LAM && closedNext && k + 2 < units.length) {
+        // wa-jʿalnī, fa-ghfir: a plain alif after a prefix, before a closed letter, is a connecting alif
+        return;
+      }
       if (
         lamOfArticle ||
         (prefixOnly &&
@@ -369,6 +388,7 @@ function parseWord(word: string, uthmani: boolean): Word {
       kind: "C",
       ph,
       gem,
+      ...(gem && NASAL.has(ph) ? { ghunna: true } : {}),
       ...(base === TA_MARBUTA ? { taMarbuta: true } : {}),
       ...(allah ? { allahLam: true } : {}),
     });
@@ -405,6 +425,11 @@ function helpingVowelAfter(segs: Seg[]): Vowel {
   return "i";
 }
 
+/** The doubled first letter of the next word, its first half read at the end of this one. */
+function carried(first: Consonant): Consonant {
+  return { ...first, gem: false, carried: true, ...(NASAL.has(first.ph) ? { ghunna: true } : {}) };
+}
+
 function elideWasla(prev: Word, cur: Word): void {
   cur.segs.shift();
   const prevSegs = prev.segs;
@@ -419,7 +444,7 @@ function elideWasla(prev: Word, cur: Word): void {
   const second = cur.segs[1];
   if (first?.kind !== "C") return;
   if (first.gem) {
-    prevSegs.push({ ...first, gem: false, carried: true });
+    prevSegs.push(carried(first));
     first.gem = false;
   } else if (second?.kind === "C") {
     prevSegs.push({ ...first, carried: true });
@@ -433,7 +458,7 @@ function joinAcross(prev: Word, cur: Word): void {
   const last = endsInConsonant(prev.segs);
   if (!last) {
     if (first.gem) {
-      prev.segs.push({ ...first, gem: false, carried: true });
+      prev.segs.push(carried(first));
       first.gem = false;
     }
     return;
@@ -441,9 +466,15 @@ function joinAcross(prev: Word, cur: Word): void {
   const nunAtEnd = last.ph === "n" && !last.gem;
   const sameLetter = last.ph === first.ph && !last.gem;
   const merges = first.gem || (nunAtEnd && IDGHAM.has(first.ph)) || sameLetter;
-  if (merges) {
+  const glideNasal = nunAtEnd ? NASAL_GLIDE[first.ph] : undefined;
+  if (glideNasal) {
+    // idgham with ghunna: the nasal hold, then the doubled glide
     prev.segs.pop();
-    prev.segs.push({ ...first, gem: false, carried: true });
+    prev.segs.push({ kind: "C", ph: glideNasal, gem: false, carried: true });
+    first.gem = true;
+  } else if (merges) {
+    prev.segs.pop();
+    prev.segs.push(carried(first));
     first.gem = false;
   } else if (nunAtEnd && first.ph === "b") {
     last.ph = "m";
@@ -470,6 +501,30 @@ function applyPause(word: Word): void {
   }
   last = lastSeg(segs);
   if (last?.kind === "C" && last.taMarbuta) last.ph = "h";
+}
+
+/** Lengthens the long vowels a reciter holds: before a hamza, before a doubled letter, into the pause. */
+function applyMadd(words: Word[]): void {
+  words.forEach((word, w) => {
+    const own = word.segs.filter((seg): seg is Consonant | VowelSeg => seg.kind !== "W" && !seg.carried);
+    own.forEach((seg, i) => {
+      if (seg.kind !== "V" || !seg.long) return;
+      const next = own[i + 1];
+      const after = own[i + 2];
+      const nextWordStart = words[w + 1]?.segs.find((s) => s.kind !== "W");
+      const atLineEnd = w === words.length - 1;
+      if (next === undefined) {
+        if (nextWordStart?.kind === "C" && nextWordStart.ph === "?") seg.counts = MADD_HAMZA;
+      } else if (next.kind === "C" && next.ph === "?") {
+        seg.counts = MADD_HAMZA;
+      } else if (
+        next.kind === "C" &&
+        (next.gem || after?.kind === "C" || (after === undefined && atLineEnd))
+      ) {
+        seg.counts = MADD_LONG;
+      }
+    });
+  });
 }
 
 function stressIndex(segs: Seg[]): number {
@@ -507,12 +562,23 @@ function stressIndex(segs: Seg[]): number {
   return antepenult ? antepenult.i : final.i;
 }
 
+function nextSound(words: Word[], w: number, i: number): Seg | undefined {
+  const inWord = words[w]?.segs.slice(i + 1).find((s) => s.kind !== "W");
+  return (
+    inWord ??
+    words
+      .slice(w + 1)
+      .flatMap((word) => word.segs)
+      .find((s) => s.kind !== "W")
+  );
+}
+
 function renderPhrase(words: Word[]): string {
   let prevVowel: Vowel | null = null;
   let prevCons: string | null = null;
   let prevHeavyR = false;
   return words
-    .map((word) => {
+    .map((word, w) => {
       const stress = stressIndex(word.segs);
       let out = "";
       word.segs.forEach((seg, i) => {
@@ -523,15 +589,23 @@ function renderPhrase(words: Word[]): string {
           if (seg.allahLam && prevVowel !== "i" && prevVowel !== null) ph = "L";
           const next = word.segs[i + 1];
           prevHeavyR = ph === "R" && next?.kind === "V" && next.q !== "i";
-          out += ph + (seg.gem ? ":" : "");
+          // the voice doubles a consonant for ":"; a ghunna holds the nasal longer than that
+          const hold = NASAL_HOLD[ph];
+          if (seg.ghunna && hold) out += seg.gem ? hold + ph : hold;
+          else out += ph + (seg.gem ? ":" : "");
           prevCons = ph;
           return;
         }
+        // the emphatics darken the vowels on both sides of them
+        const following = nextSound(words, w, i);
         const backed =
           (prevCons !== null && EMPHATIC.has(prevCons)) ||
+          (following?.kind === "C" && EMPHATIC.has(following.ph)) ||
           (seg.q === "a" && prevCons !== null && (HEAVY.has(prevCons) || prevCons === "L" || prevHeavyR));
         if (i === stress) out += "'";
-        out += seg.q + (backed ? "." : "") + (seg.long ? ":" : "");
+        const vowel = seg.q + (backed ? "." : "") + (seg.long ? ":" : "");
+        // each further long vowel holds it about one count more
+        out += vowel + (seg.long ? vowel.repeat((seg.counts ?? 2) - 2) : "");
         prevVowel = seg.q;
         prevCons = null;
       });
@@ -582,6 +656,7 @@ function phraseWords(phrase: string, uthmani: boolean): Word[] {
   });
   const last = words[words.length - 1];
   if (last) applyPause(last);
+  applyMadd(words);
   return words;
 }
 

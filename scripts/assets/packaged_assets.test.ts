@@ -2,10 +2,10 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { recitedKeys } from "../../src/helper/recited_texts";
+import { audioTextKeys, recordedLines } from "../../src/helper/recorded_lines";
+import { qunutLineKeys } from "../../src/helper/additions/witr_texts";
 import { wuduSteps } from "../../src/components/wudu/wudu_page";
-import { wuduSupplicationKeys } from "../../src/helper/additions/wudu_supplications";
-import { readMp3Info } from "./mp3_info";
+import { readMp4AudioInfo } from "./mp4_info";
 
 const root = join(__dirname, "..", "..");
 const publicDir = join(root, "public");
@@ -25,7 +25,7 @@ function matches(pattern: RegExp): string[] {
   return [...new Set([...allSource.matchAll(pattern)].map((m) => m[1] as string))];
 }
 
-const literalPaths = matches(/["'`](assets\/(?:images|salah|wudu|audio)\/[a-z0-9_]+\.(?:png|mp3))["'`]/g);
+const literalPaths = matches(/["'`](assets\/(?:images|salah|wudu|audio)\/[a-z0-9_]+\.(?:png|m4a))["'`]/g);
 // Names the screens put into a path template: row icons, the back arrows and the flags.
 const iconNames = matches(/["'](\w+_ic2?)["']/g);
 const flagCodes = ["gb", "fr", "tr", "al", "ba", "de"];
@@ -38,8 +38,7 @@ const pictures = [
   ...postures.flatMap((name) => [`assets/salah/${name}.png`, `assets/salah/${name}_f.png`]),
   ...wuduSteps.flatMap((step) => step.images.map((name) => `assets/wudu/${name}.png`)),
 ];
-const audioKeys = recitedKeys.filter((key) => key !== "niyah_direction");
-const recordings = [...audioKeys, ...wuduSupplicationKeys];
+const audioKeys = recordedLines.map((line) => line.key);
 
 function isPng(bytes: Buffer): boolean {
   const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -50,23 +49,31 @@ describe("packaged assets", () => {
   it("finds the pictures the code names: nine postures, eleven ablution steps, flags and icons", () => {
     expect(postures).toHaveLength(9);
     expect(wuduSteps.flatMap((s) => s.images)).toHaveLength(11);
-    expect(iconNames).toEqual(expect.arrayContaining(["fajr_ic", "dhuhr_ic", "wudu_ic", "conditions_ic", "back_ic2"]));
+    expect(iconNames).toEqual(
+      expect.arrayContaining(["fajr_ic", "dhuhr_ic", "wudu_ic", "conditions_ic", "back_ic2"]),
+    );
   });
 
   it.each([...new Set(pictures)])("%s is a PNG", (path) => {
     expect(isPng(readFileSync(join(publicDir, path)))).toBe(true);
   });
 
-  it("holds exactly one recording per recited line and per ablution supplication", () => {
+  it("holds exactly one recording per recorded line, the prayer's 52 among them", () => {
     const files = readdirSync(join(publicDir, "assets", "audio")).filter((f) => !f.startsWith("."));
-    expect(files.sort()).toEqual(recordings.map((key) => `${key}.mp3`).sort());
-    expect(audioKeys).toHaveLength(52);
+    expect(files.sort()).toEqual(audioKeys.map((key) => `${key}.m4a`).sort());
+    expect(audioTextKeys).toHaveLength(52);
+    expect(audioKeys).toEqual([...audioTextKeys, "wudu_dua_1", "wudu_dua_2", ...qunutLineKeys]);
   });
 
-  it.each(recordings)("%s.mp3 is an MP3 of 0.4 to 20 seconds", (key) => {
-    const info = readMp3Info(new Uint8Array(readFileSync(join(publicDir, "assets", "audio", `${key}.mp3`))));
-    expect(info.valid).toBe(true);
+  // AAC in MP4 plays in every browser the app runs in; the edit list makes the player skip the
+  // encoder's priming, which would otherwise sound as silence before every line
+  it.each(audioKeys)("%s.m4a is one AAC track of 0.4 to 20 seconds that skips its priming", (key) => {
+    const info = readMp4AudioInfo(
+      new Uint8Array(readFileSync(join(publicDir, "assets", "audio", `${key}.m4a`))),
+    );
+    expect(info).toMatchObject({ valid: true, channels: 1 });
     if (info.valid) {
+      expect(info.primingSamples).toBeGreaterThan(0);
       expect(info.durationSeconds).toBeGreaterThanOrEqual(0.4);
       expect(info.durationSeconds).toBeLessThanOrEqual(20);
     }

@@ -26,6 +26,7 @@ export const IMAGE_BOXES: Readonly<Record<string, DisplayBox>> = {
   back_ic2: box(46, 46),
   settings_ic: box(46, 46),
   pdf_ic: box(28, 27), // settings row
+  about_ic: box(28, 27), // settings row
   male: box(59.14, 70.95), // gender card (the settings row shows it at 28 × 27)
   female: box(59.14, 70.95),
   fajr_ic: box(66, 64), // prayer card (home tiles show them at 44 × 33 and 44 × 43)

@@ -13,7 +13,7 @@ export class SalatSettings {
   readonly textScale = new Observable(1.0);
 }
 
-/** One recited text. The text key also names its recording, "assets/audio/" + key + ".mp3". */
+/** One recited text. The text key also names its recording, "assets/audio/" + key + ".m4a". */
 export class SalatTextItem {
   readonly kind = "text";
   constructor(
@@ -65,5 +65,5 @@ export class SalatImage {
 }
 
 export function audioAssetPath(textKey: string): string {
-  return "assets/audio/" + textKey + ".mp3";
+  return "assets/audio/" + textKey + ".m4a";
 }

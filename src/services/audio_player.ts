@@ -8,7 +8,7 @@ export type ProcessingState = "idle" | "loading" | "buffering" | "ready" | "comp
 
 export interface AudioPlayer {
   /**
-   * Loads a packaged asset ("assets/audio/<key>.mp3"), replacing the previous file. Resolves when the file is
+   * Loads a packaged asset ("assets/audio/<key>.m4a"), replacing the previous file. Resolves when the file is
    * ready to play; rejects when it cannot be loaded. A load still running when another load, a stop or a
    * release is requested is abandoned: its promise never settles.
    */

@@ -20,9 +20,9 @@ const pageRoot = join(here, "fixtures/audio_page");
 const recordings = join(here, "../../public/assets/audio");
 /** Three consecutive recited lines; the packaged recordings when they are there, tones otherwise. */
 const realLines = ["takbir_1", "sana_1", "sana_2"];
-const haveRecordings = realLines.every((key) => existsSync(join(recordings, `${key}.mp3`)));
+const haveRecordings = realLines.every((key) => existsSync(join(recordings, `${key}.m4a`)));
 const lines = haveRecordings
-  ? realLines.map((key) => `assets/audio/${key}.mp3`)
+  ? realLines.map((key) => `assets/audio/${key}.m4a`)
   : ["fixtures/line_a.mp3", "fixtures/line_b.mp3", "fixtures/line_c.mp3"];
 
 let outDir: string;
@@ -60,7 +60,7 @@ before(async () => {
   if (haveRecordings) {
     mkdirSync(join(outDir, "assets/audio"), { recursive: true });
     for (const key of realLines)
-      copyFileSync(join(recordings, `${key}.mp3`), join(outDir, "assets/audio", `${key}.mp3`));
+      copyFileSync(join(recordings, `${key}.m4a`), join(outDir, "assets/audio", `${key}.m4a`));
   }
   server = await preview({
     configFile: false,

@@ -14,7 +14,7 @@ const prayers: [tile: string, name: string, units: string[], footnote: boolean][
   ["Dhuhr Noon", "Dhuhr", ["4 Rakah Sunnah", "4 Rakah Fard", "2 Rakah Sunnah"], false],
   ["Asr Afternoon", "Asr", ["(4)* Rakah Sunnah", "4 Rakah Fard"], true],
   ["Maghrib Sunset", "Maghrib", ["3 Rakah Fard", "2 Rakah Sunnah"], false],
-  ["Isha Evening", "Isha", ["(4)* Rakah Sunnah", "4 Rakah Fard", "2 Rakah Sunnah"], true],
+  ["Isha Evening", "Isha", ["(4)* Rakah Sunnah", "4 Rakah Fard", "2 Rakah Sunnah", "3 Rakah Witr"], true],
 ];
 
 async function openHome(

@@ -149,13 +149,13 @@ async function playToEnd(app: AppPage, steps: Step[], name: string): Promise<voi
     // may come a frame later.
     const next = steps[steps.indexOf(step) + 1];
     let handover = 0;
-    while (next && sounding.at(-1)?.playing[0]?.src.endsWith(`/assets/audio/${next.key}.mp3`)) {
+    while (next && sounding.at(-1)?.playing[0]?.src.endsWith(`/assets/audio/${next.key}.m4a`)) {
       sounding.pop();
       handover++;
     }
     assert.ok(handover <= 2, `row ${step.row} stayed highlighted for ${handover} frames of the next line`);
     for (const s of sounding) {
-      assert.ok(s.playing[0]?.src.endsWith(`/assets/audio/${step.key}.mp3`), JSON.stringify(s.playing));
+      assert.ok(s.playing[0]?.src.endsWith(`/assets/audio/${step.key}.m4a`), JSON.stringify(s.playing));
       assert.equal(s.playing[0]?.rate, 2);
     }
     // By the end of its file the row has reached the top of the list, or the list its end.

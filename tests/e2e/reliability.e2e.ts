@@ -153,7 +153,7 @@ async function startApp(
   return { app, requests };
 }
 
-const sourceOf = (key: string) => `assets/audio/${key}.mp3`;
+const sourceOf = (key: string) => `assets/audio/${key}.m4a`;
 const row = (page: Page, index: number) => page.locator(`.salat-row[data-index="${index}"]`);
 const playControl = (page: Page) => page.locator(".player-control[data-playing]");
 const currentRow = (page: Page) =>

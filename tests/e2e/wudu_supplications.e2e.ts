@@ -53,7 +53,7 @@ describe("ablution supplications", () => {
     await guide.locator(".wudu-supplications").scrollIntoViewIfNeeded();
 
     await guide.getByText("Reported by Muslim").click();
-    await page.waitForFunction(() => window.__playing().includes("wudu_dua_1.mp3"));
+    await page.waitForFunction(() => window.__playing().includes("wudu_dua_1.m4a"));
     assert.deepEqual(
       await guide.getByRole("button", { pressed: true }).allTextContents(),
       ["Stop"],
@@ -62,7 +62,7 @@ describe("ablution supplications", () => {
 
     // The other one takes over: only one sounds.
     await guide.getByRole("button", { name: /^Listen Allahummaj/ }).click();
-    await page.waitForFunction(() => window.__playing().join() === "wudu_dua_2.mp3");
+    await page.waitForFunction(() => window.__playing().join() === "wudu_dua_2.m4a");
     await guide.getByRole("button", { name: /^Stop Allahummaj/ }).waitFor();
 
     await page.evaluate(() => window.__setVisibility("hidden"));
@@ -72,7 +72,7 @@ describe("ablution supplications", () => {
     assert.deepEqual(await playing(page), [], "nothing resumes by itself");
 
     await guide.getByRole("button", { name: /^Listen Ashhadu/ }).click();
-    await page.waitForFunction(() => window.__playing().includes("wudu_dua_1.mp3"));
+    await page.waitForFunction(() => window.__playing().includes("wudu_dua_1.m4a"));
     await guide.getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: /Prayer Conditions/ }).waitFor();
     await page.waitForFunction(() => window.__playing().length === 0);

@@ -116,7 +116,7 @@ describe("controls", () => {
     const stop = screen.getByRole("button", { name: "Stop" });
     expect(stop.getAttribute("data-playing")).toBe("true");
     await act(() => player.finishLoads());
-    expect(player.playback()).toEqual([["load", "assets/audio/takbir_1.mp3"], ["setSpeed", 1], ["play"]]);
+    expect(player.playback()).toEqual([["load", "assets/audio/takbir_1.m4a"], ["setSpeed", 1], ["play"]]);
     fireEvent.click(stop);
     expect(screen.getByRole("button", { name: "Play" }).getAttribute("data-playing")).toBe("false");
     expect(logic.isPlaying.value).toBe(false);

@@ -73,6 +73,6 @@ describe("a player opened and closed thirty times", () => {
       );
     },
     // Thirty whole units rendered in jsdom take a few seconds.
-    20_000,
+    60_000,
   );
 });

@@ -44,7 +44,7 @@ async function open<T extends UnitLogic>(
 }
 
 const openTwo = () => open((services) => new TwoRakahLogic(services));
-const audio = (key: string) => "assets/audio/" + key + ".mp3";
+const audio = (key: string) => "assets/audio/" + key + ".m4a";
 
 describe("playing to the end of a unit", () => {
   it.each([

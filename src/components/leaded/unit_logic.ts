@@ -21,7 +21,7 @@ import {
 } from "../../helper/salat_model";
 import { unitServices, type PreferenceReader, type UnitServices } from "./unit_services";
 import { recitedKeys, sharedKeys, type RecitedKey } from "../../helper/recited_texts";
-import { pictureNames, type PictureBound, type UnitPlan } from "./unit_sections";
+import { pictureNames, type PictureBound, type UnitPlan, type UnitTextKey } from "./unit_sections";
 
 export { pictureNames, type PictureBound, type PictureName } from "./unit_sections";
 
@@ -62,7 +62,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   readonly salatSettings = new SalatSettings();
   /** The 53 recited texts; a repeated formula is the same object wherever it stands. */
-  recitedTexts = new Map<RecitedKey, SalatTextItem>();
+  recitedTexts = new Map<UnitTextKey, SalatTextItem>();
   unitItems: readonly UnitItem[] = [];
   readonly positionsListener: ItemPositionsListener;
   localStorage: PreferenceReader | undefined;
@@ -108,10 +108,15 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     this.isMale.value = male;
   }
 
+  /** The texts this kind recites: the 53 every unit is made of, to which a kind may add its own. */
+  protected get textKeys(): readonly UnitTextKey[] {
+    return recitedKeys;
+  }
+
   prepareUnits(): void {
-    const texts = new Map<RecitedKey, SalatTextItem>();
-    for (const key of recitedKeys) {
-      const [arabicKey, meaningKey] = sharedKeys[key] ?? [key + "_ar", key + "_tr"];
+    const texts = new Map<UnitTextKey, SalatTextItem>();
+    for (const key of this.textKeys) {
+      const [arabicKey, meaningKey] = sharedKeys[key as RecitedKey] ?? [key + "_ar", key + "_tr"];
       texts.set(key, new SalatTextItem(key, arabicKey, meaningKey, this.salatSettings));
     }
     this.recitedTexts = texts;
@@ -119,7 +124,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   // ---- The list ----
 
-  private text(key: RecitedKey): SalatTextItem {
+  private text(key: UnitTextKey): SalatTextItem {
     const item = this.recitedTexts.get(key);
     if (!item) throw new Error("No recited text " + key);
     return item;

@@ -4,6 +4,10 @@
  * and the four tables of the positions area and of playback all follow from that one declaration.
  */
 import { recitedKeys, type RecitedKey } from "../../helper/recited_texts";
+import type { QunutLineKey } from "../../helper/additions/witr_texts";
+
+/** A text a section recites: one of the 53 every unit is made of, or a line of the Witr's Qunut. */
+export type UnitTextKey = RecitedKey | QunutLineKey;
 
 export type PictureName =
   | "takbirImage"
@@ -33,7 +37,7 @@ export type PictureBound = readonly [number, PictureName];
 
 export interface Section {
   readonly title: string;
-  readonly recited: readonly RecitedKey[];
+  readonly recited: readonly UnitTextKey[];
   /** The posture of the whole section, its title row included. */
   readonly picture: PictureName;
   /** False for a text that is read and not heard: it is in the list but is no audio step. */
@@ -56,7 +60,7 @@ export interface UnitPlan {
 export function section(
   title: string,
   picture: PictureName,
-  recited: readonly RecitedKey[],
+  recited: readonly UnitTextKey[],
   options: { played?: boolean } = {},
 ): Section {
   return { title, recited, picture, ...options };
@@ -96,7 +100,7 @@ function lines(text: string): RecitedKey[] {
   return recitedKeys.filter((key) => key.startsWith(text + "_") && /^\d+$/.test(key.slice(text.length + 1)));
 }
 
-const fatiha = section("fatiha_title", "handImage", ["tasmia", ...lines("fatiha")]);
+export const fatiha = section("fatiha_title", "handImage", ["tasmia", ...lines("fatiha")]);
 export const kausar = section("kausar_title", "handImage", ["tasmia", ...lines("kausar")]);
 export const ikhlas = section("ikhlas_title", "handImage", ["tasmia", ...lines("ikhlas")]);
 

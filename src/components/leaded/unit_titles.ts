@@ -7,6 +7,7 @@ export let twoRakahTitle = "";
 export let threeRakahTitle = "";
 export let fourRakahFardTitle = "";
 export let fourRakahNafalTitle = "";
+export let witrTitle = "";
 
 export function setTwoRakahTitle(text: string): void {
   twoRakahTitle = text;
@@ -22,6 +23,10 @@ export function setFourRakahFardTitle(text: string): void {
 
 export function setFourRakahNafalTitle(text: string): void {
   fourRakahNafalTitle = text;
+}
+
+export function setWitrTitle(text: string): void {
+  witrTitle = text;
 }
 
 /**

@@ -35,6 +35,11 @@ vi.mock("../leaded/four_rakah_nafal/four_rakah_nafal_view", async () => {
   };
 });
 
+vi.mock("../leaded/witr/witr_view", async () => {
+  const t = await import("../leaded/unit_titles");
+  return { WitrPage: () => (firstFrames.push(["WitrPage", t.witrTitle]), (<p>witr</p>)) };
+});
+
 function Home() {
   return <p>home</p>;
 }
@@ -115,6 +120,7 @@ describe("daily prayer screens", () => {
         ["(4)* Rakah Sunnah", "FourRakahNafalPage"],
         ["4 Rakah Fard", "FourRakahFardPage"],
         ["2 Rakah Sunnah", "TwoRakahPage"],
+        ["3 Rakah Witr", "WitrPage"],
       ],
       "*not strong sunnah",
     ],
@@ -202,7 +208,7 @@ describe("daily prayer screens", () => {
     expect(parseFloat(back.style.left)).toBeCloseTo((19.91 * 360) / 390, 6);
     const card = document.querySelector<HTMLElement>(".salat-card");
     expect(parseFloat(card?.style.top ?? "")).toBeCloseTo((152 * 640) / 844, 6);
-    expect(parseFloat(card?.style.minHeight ?? "")).toBeCloseTo((562.75 * 640) / 844, 6);
+    expect(parseFloat(card?.style.height ?? "")).toBeCloseTo((562.75 * 640) / 844, 6);
     expect(document.querySelectorAll("img:not([alt=''])")).toHaveLength(0);
   });
 

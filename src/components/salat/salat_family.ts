@@ -1,12 +1,15 @@
 import type { TranslationKey } from "../../helper/world_language";
+import type { Ruling } from "../../helper/additions/ruling_texts";
 
-/** The four guided-prayer players; every unit of every daily prayer is played by one of them. */
-export type PlayerKind = "twoRakah" | "threeRakah" | "fourRakahFard" | "fourRakahNafal";
+/** The guided-prayer players; every unit of every daily prayer is played by one of them. */
+export type PlayerKind = "twoRakah" | "threeRakah" | "fourRakahFard" | "fourRakahNafal" | "witr";
 
 export interface PrayerUnit {
   /** The button's text, and the text stored as the player's title. */
-  readonly labelKey: TranslationKey;
+  readonly labelKey: TranslationKey | "witr_3_rakat";
   readonly player: PlayerKind;
+  /** What the unit is in the Hanafi school, shown in words on its button. */
+  readonly ruling: Ruling;
 }
 
 export interface DailyPrayer {
@@ -26,8 +29,8 @@ export const dailyPrayers = {
     nameKey: "fajr_t",
     subtitleKey: "fajr_st",
     units: [
-      { labelKey: "sunnah_2_rakat", player: "twoRakah" },
-      { labelKey: "fard_2_rakat", player: "twoRakah" },
+      { labelKey: "sunnah_2_rakat", player: "twoRakah", ruling: "sunnah" },
+      { labelKey: "fard_2_rakat", player: "twoRakah", ruling: "fard" },
     ],
     footnoteGap: null,
   },
@@ -36,9 +39,9 @@ export const dailyPrayers = {
     nameKey: "dhuhr_t",
     subtitleKey: "dhuhr_st",
     units: [
-      { labelKey: "sunnah_4_rakat", player: "fourRakahNafal" },
-      { labelKey: "fard_4_rakat", player: "fourRakahFard" },
-      { labelKey: "sunnah_2_rakat", player: "twoRakah" },
+      { labelKey: "sunnah_4_rakat", player: "fourRakahNafal", ruling: "sunnah" },
+      { labelKey: "fard_4_rakat", player: "fourRakahFard", ruling: "fard" },
+      { labelKey: "sunnah_2_rakat", player: "twoRakah", ruling: "sunnah" },
     ],
     footnoteGap: null,
   },
@@ -47,8 +50,8 @@ export const dailyPrayers = {
     nameKey: "asr_t",
     subtitleKey: "asr_st",
     units: [
-      { labelKey: "sunnah_4_rakat_optional", player: "fourRakahNafal" },
-      { labelKey: "fard_4_rakat", player: "fourRakahFard" },
+      { labelKey: "sunnah_4_rakat_optional", player: "fourRakahNafal", ruling: "sunnahOptional" },
+      { labelKey: "fard_4_rakat", player: "fourRakahFard", ruling: "fard" },
     ],
     footnoteGap: 70,
   },
@@ -58,8 +61,8 @@ export const dailyPrayers = {
     nameKey: "magrib_t",
     subtitleKey: "magrib_st",
     units: [
-      { labelKey: "fard_3_rakat", player: "threeRakah" },
-      { labelKey: "sunnah_2_rakat", player: "twoRakah" },
+      { labelKey: "fard_3_rakat", player: "threeRakah", ruling: "fard" },
+      { labelKey: "sunnah_2_rakat", player: "twoRakah", ruling: "sunnah" },
     ],
     footnoteGap: null,
   },
@@ -68,9 +71,11 @@ export const dailyPrayers = {
     nameKey: "isha_t",
     subtitleKey: "isha_st",
     units: [
-      { labelKey: "sunnah_4_rakat_optional", player: "fourRakahNafal" },
-      { labelKey: "fard_4_rakat", player: "fourRakahFard" },
-      { labelKey: "sunnah_2_rakat", player: "twoRakah" },
+      { labelKey: "sunnah_4_rakat_optional", player: "fourRakahNafal", ruling: "sunnahOptional" },
+      { labelKey: "fard_4_rakat", player: "fourRakahFard", ruling: "fard" },
+      { labelKey: "sunnah_2_rakat", player: "twoRakah", ruling: "sunnah" },
+      // Wajib in the Hanafi school, prayed after the Isha and before dawn.
+      { labelKey: "witr_3_rakat", player: "witr", ruling: "wajib" },
     ],
     footnoteGap: 30,
   },

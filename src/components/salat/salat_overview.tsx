@@ -1,7 +1,9 @@
-import type { ReactElement } from "react";
+import { useId, type ReactElement } from "react";
+import { rulingTexts } from "../../helper/additions/ruling_texts";
+import { textsFor } from "../../helper/additions/texts";
 import { ptSans, titillium } from "../../services/fonts";
 import { goBack } from "../../services/screen/navigation";
-import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
+import { scaledFont, scaledHeight, scaledWidth, textGrowth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { BackButton } from "../../widget/back_button";
 import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern";
@@ -10,39 +12,71 @@ import type { DailyPrayer, PrayerUnit } from "./salat_family";
 import { openUnit } from "./unit_action";
 import "./salat_overview.css";
 
-function UnitButton({ unit }: { unit: PrayerUnit }): ReactElement {
+/**
+ * A unit's button, with what the unit is (fard, wajib, sunnah) written along its foot. The ruling lies over
+ * the button without being part of its name, which stays the unit's label; it is the button's description.
+ */
+function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): ReactElement {
+  const grows = textGrowth() > 1;
   const ripple = useRipple();
+  const rulingId = useId();
+  const rulingSize = scaledFont(13);
   return (
-    <button
-      type="button"
-      className="unit-button"
-      onPointerDown={ripple.onPointerDown}
-      onClick={() => openUnit(unit)}
+    <div
+      className="unit-entry"
       style={{
         width: scaledWidth(250),
-        minHeight: scaledHeight(72),
-        padding: `${scaledHeight(6)}px ${scaledWidth(8)}px`,
-        fontSize: scaledFont(20),
+        ...(grows ? { minHeight: scaledHeight(height) } : { height: scaledHeight(height) }),
       }}
     >
-      {translate(unit.labelKey)}
-      {ripple.waves}
-    </button>
+      <button
+        type="button"
+        className="unit-button"
+        aria-describedby={rulingId}
+        onPointerDown={ripple.onPointerDown}
+        onClick={() => openUnit(unit)}
+        style={{
+          fontSize: scaledFont(20),
+          paddingBottom: rulingSize * 1.4,
+          ...(grows ? { minHeight: scaledHeight(height), paddingTop: scaledHeight(6) } : {}),
+        }}
+      >
+        {translate(unit.labelKey)}
+        {ripple.waves}
+      </button>
+      <span
+        id={rulingId}
+        className="unit-ruling"
+        data-ruling={unit.ruling}
+        style={{ fontSize: rulingSize, bottom: scaledHeight(height * 0.1) }}
+      >
+        {textsFor(rulingTexts)[`ruling_${unit.ruling}`]}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * A gap of the card's column that gives way, down to `least`, only when the column would not fit the card
+ * otherwise (four units, or a small screen's larger text); where everything fits it keeps its full size.
+ */
+function Give({ height, least }: { height: number; least: number }): ReactElement {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ flex: "0 1 auto", height: scaledHeight(height), minHeight: scaledHeight(least) }}
+    />
   );
 }
 
 /** One daily prayer's overview: its picture, name and time of day, and a button for each of its units. */
 export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement {
   const name = translate(prayer.nameKey);
+  // Four buttons of the usual height would not leave room for the texts under them.
+  const buttonHeight = prayer.units.length > 3 ? 62 : 72;
+  const grows = textGrowth() > 1;
   return (
-    <main
-      className="salat-page"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "#ffffff",
-      }}
-    >
+    <main className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>
@@ -70,14 +104,15 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           left: scaledWidth(20),
           top: scaledHeight(152),
           width: scaledWidth(350),
-          // Grows with a large text size; the page then scrolls, with a margin below the card.
-          minHeight: scaledHeight(562.75),
-          marginBottom: scaledHeight(20),
+          // Text larger than the design's (zoom, the user's text size) grows the card, and the page scrolls.
+          ...(grows
+            ? { minHeight: scaledHeight(562.75), marginBottom: scaledHeight(20) }
+            : { height: scaledHeight(562.75) }),
         }}
       >
         <img className="salat-card-backdrop" src="assets/images/mosque_bg.png" alt="" draggable={false} />
         <div className="salat-card-column" style={{ fontFamily: ptSans }}>
-          <div style={{ height: scaledHeight(100), flex: "none" }} />
+          <Give height={100} least={20} />
           <img
             src={prayer.picture}
             alt=""
@@ -90,15 +125,25 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           <p className="salat-subtitle" style={{ fontSize: scaledFont(20) }}>
             {translate(prayer.subtitleKey)}
           </p>
-          <div style={{ height: scaledHeight(40), flex: "none" }} />
+          <Give height={40} least={12} />
           <div className="salat-units" style={{ gap: scaledHeight(10) }}>
             {prayer.units.map((unit) => (
-              <UnitButton key={unit.labelKey} unit={unit} />
+              <UnitButton key={unit.labelKey} unit={unit} height={buttonHeight} />
             ))}
           </div>
+          <p
+            className="salat-order"
+            style={{
+              fontSize: scaledFont(14),
+              marginTop: scaledHeight(10),
+              width: scaledWidth(290),
+            }}
+          >
+            {textsFor(rulingTexts).ruling_order}
+          </p>
           {prayer.footnoteGap !== null && (
             <>
-              <div style={{ height: scaledHeight(prayer.footnoteGap), flex: "none" }} />
+              <Give height={prayer.footnoteGap} least={6} />
               <p className="salat-footnote" style={{ fontSize: scaledFont(16) }}>
                 {translate("not_strong")}
               </p>

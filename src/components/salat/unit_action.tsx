@@ -3,11 +3,13 @@ import { FourRakahFardPage } from "../leaded/four_rakah_fard/four_rakah_fard_vie
 import { FourRakahNafalPage } from "../leaded/four_rakah_nafal/four_rakah_nafal_view";
 import { ThreeRakahPage } from "../leaded/three_rakah/three_rakah_view";
 import { TwoRakahPage } from "../leaded/two_rakah/two_rakah_view";
+import { WitrPage } from "../leaded/witr/witr_view";
 import {
   setFourRakahFardTitle,
   setFourRakahNafalTitle,
   setThreeRakahTitle,
   setTwoRakahTitle,
+  setWitrTitle,
 } from "../leaded/unit_titles";
 import { openScreen } from "../../services/screen/navigation";
 import { translate } from "../../services/screen/translation";
@@ -20,6 +22,7 @@ const players: Readonly<
   threeRakah: { setTitle: setThreeRakahTitle, screen: () => <ThreeRakahPage /> },
   fourRakahFard: { setTitle: setFourRakahFardTitle, screen: () => <FourRakahFardPage /> },
   fourRakahNafal: { setTitle: setFourRakahNafalTitle, screen: () => <FourRakahNafalPage /> },
+  witr: { setTitle: setWitrTitle, screen: () => <WitrPage /> },
 };
 
 /**

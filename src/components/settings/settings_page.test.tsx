@@ -1,4 +1,6 @@
 import { act, screen } from "@testing-library/react";
+import { aboutTexts } from "../../helper/additions/about_texts";
+import { AboutPage } from "../about/about_page";
 import { describe, expect, it } from "vitest";
 import { en_GB } from "../../helper/locales/en_GB";
 import { getStack, goBack } from "../../services/screen/navigation";
@@ -39,19 +41,22 @@ describe("the settings rows", () => {
     expect(document.getElementById(row.getAttribute("aria-describedby") ?? "")?.textContent).toBe(spoken);
   });
 
-  it("lists language, download and gender, each opening its screen on top", async () => {
+  it("lists language, download, gender and About this guide, each opening its screen on top", async () => {
     await startRun(<SettingsPage />);
     expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
       "Back",
       en_GB.lang_chg,
       en_GB.download_pdf,
       en_GB.select_gender_settings,
+      aboutTexts.en.about_title,
     ]);
     expect(picture(en_GB.download_pdf)).toBe("assets/images/pdf_ic.png");
+    expect(picture(aboutTexts.en.about_title)).toBe("assets/images/about_ic.png");
     for (const [name, kind] of [
       [en_GB.lang_chg, LanguagePageS],
       [en_GB.download_pdf, DownloadPage],
       [en_GB.select_gender_settings, GenderViewS],
+      [aboutTexts.en.about_title, AboutPage],
     ] as const) {
       tap(button(name));
       expect(stackKinds()).toEqual([SettingsPage, kind]);

@@ -11,6 +11,7 @@ import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
 import { offeredLanguages } from "../language/languages";
+import { AboutRow } from "../about/about_row";
 import { ContactBlock } from "./contact_block";
 import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
@@ -87,6 +88,10 @@ export function SettingsPage(): ReactElement {
                   );
                 }}
               />
+              <Gap height={15} />
+              <FullDivider />
+              <Gap height={15} />
+              <AboutRow />
               <Gap height={25} />
               <FullDivider />
               <ContactBlock />

@@ -42,7 +42,7 @@ describe("the ablution supplications' recordings", () => {
     expect(players).toHaveLength(0);
     await userEvent.click(screen.getByText("Reported by Muslim"));
     const player = players[0] as FakePlayer;
-    expect(player.take()).toEqual([["load", "assets/audio/wudu_dua_1.mp3"]]);
+    expect(player.take()).toEqual([["load", "assets/audio/wudu_dua_1.m4a"]]);
     await act(() => player.finishLoads());
     expect(player.take()).toEqual([["play"]]);
     expect(pressed()).toEqual(["Stop"]);
@@ -63,8 +63,8 @@ describe("the ablution supplications' recordings", () => {
     await act(() => player.finishLoads());
     // The first load is overtaken by the second: only the second recording plays.
     expect(player.take()).toEqual([
-      ["load", "assets/audio/wudu_dua_1.mp3"],
-      ["load", "assets/audio/wudu_dua_2.mp3"],
+      ["load", "assets/audio/wudu_dua_1.m4a"],
+      ["load", "assets/audio/wudu_dua_2.m4a"],
       ["play"],
     ]);
     expect(second().getAttribute("aria-pressed")).toBe("true");

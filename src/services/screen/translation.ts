@@ -9,6 +9,15 @@ let current: Locale | null = null;
 let fallback: Locale = { languageCode: "en", countryCode: "GB" };
 let initialised = false;
 
+/** Answers a key the catalogue lacks from a table beside it, or gives undefined. */
+export type TextSource = (key: string) => string | undefined;
+const textSources: TextSource[] = [];
+
+/** Lets a table beside the catalogue answer the keys the catalogue does not hold; the catalogue comes first. */
+export function addTextSource(source: TextSource): void {
+  if (!textSources.includes(source)) textSources.push(source);
+}
+
 /** Hands the translation service its catalogue, current and fallback locale; later calls change nothing. */
 export function initTranslations(table: Catalogue, locale: Locale, fallbackLocale: Locale): void {
   if (initialised) return;
@@ -31,9 +40,15 @@ function markDocumentLanguage(): void {
   if (typeof document !== "undefined") document.documentElement.lang = shownLanguage();
 }
 
-/** The text of `key` in the current locale; a key no table holds answers itself. */
+/** The text of `key` in the current locale, or from a table beside the catalogue; a key none holds answers itself. */
 export function translate(key: string): string {
-  return lookup(catalogue, current, fallback, key);
+  const text = lookup(catalogue, current, fallback, key);
+  if (text !== key || current === null) return text;
+  for (const source of textSources) {
+    const found = source(key);
+    if (found !== undefined) return found;
+  }
+  return text;
 }
 
 export function currentLocale(): Locale | null {

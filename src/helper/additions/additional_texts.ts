@@ -1,0 +1,18 @@
+/** Hands the translation service the tables whose keys reach it through the prayer items and unit labels. */
+import { addTextSource } from "../../services/screen/translation";
+import { qunutArabic } from "./qunut_arabic";
+import { textsFor } from "./texts";
+import { witrTexts } from "./witr_texts";
+
+function textIn(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The Witr's texts in the current language; its Arabic lines are the same in every language. */
+export function witrText(key: string): string | undefined {
+  return textIn(qunutArabic, key) ?? textIn(textsFor(witrTexts), key);
+}
+
+export function registerAdditionalTexts(): void {
+  addTextSource(witrText);
+}

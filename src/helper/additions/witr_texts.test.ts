@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { applyLocale, resetTranslations, translate } from "../../services/screen/translation";
+import { aboutTexts } from "./about_texts";
+import { qunutArabic } from "./qunut_arabic";
+import { rulingTexts } from "./ruling_texts";
+import { interfaceLanguages, tableProblems, type TextTable } from "./texts";
+import { qunutLineKeys, witrTexts } from "./witr_texts";
+import { initTranslations } from "../../services/screen/translation";
+import { WorldLanguage } from "../world_language";
+
+const damma = "\u064F";
+const kasra = "\u0650";
+const shadda = "\u0651";
+
+/**
+ * Letters written without a mark in ordinary vowelled script: alif (the connecting hamza and the long a), alif
+ * maqsura, waw and ya lengthening the vowel before them, and the article's lam that merges into a doubled letter.
+ */
+function unvowelledLetters(line: string): string[] {
+  const faults: string[] = [];
+  for (const word of line.split(" ")) {
+    const letters = [...word.matchAll(/(\p{L})(\p{M}*)/gu)].map((m) => ({
+      letter: m[1] ?? "",
+      marks: m[2] ?? "",
+    }));
+    letters.forEach(({ letter, marks: own }, at) => {
+      if (own !== "") return;
+      const before = letters[at - 1]?.marks ?? "";
+      const after = letters[at + 1]?.marks ?? "";
+      if (letter === "ا" || letter === "ى") return;
+      if (letter === "و" && before.includes(damma)) return;
+      if (letter === "ي" && before.includes(kasra)) return;
+      if (letter === "ل" && letters[at - 1]?.letter === "ا" && after.includes(shadda)) return;
+      faults.push(`${word}: ${letter} at ${at}`);
+    });
+  }
+  return faults;
+}
+
+describe("Witr texts", () => {
+  afterEach(() => resetTranslations());
+
+  it.each([
+    ["Witr and Qunut", witrTexts],
+    ["rulings", rulingTexts],
+    ["About this guide", aboutTexts],
+  ] as [string, TextTable<string>][])("%s: every language has every key, none empty", (_name, table) => {
+    expect(tableProblems(table)).toEqual([]);
+  });
+
+  it("has the Arabic, the Latin line and the meaning of every Qunut line", () => {
+    const arabic: TextTable<string> = {
+      en: qunutArabic,
+      fr: qunutArabic,
+      tr: qunutArabic,
+      sq: qunutArabic,
+      bs: qunutArabic,
+      de: qunutArabic,
+    };
+    expect(tableProblems(arabic)).toEqual([]);
+    expect(Object.keys(qunutArabic)).toEqual(qunutLineKeys.map((key) => key + "_ar"));
+    for (const language of interfaceLanguages) {
+      for (const key of qunutLineKeys) {
+        expect(witrTexts[language][key], `${language}.${key}`).toMatch(/\p{L}/u);
+        expect(witrTexts[language][`${key}_tr`], `${language}.${key}_tr`).toMatch(/\p{L}/u);
+      }
+    }
+  });
+
+  it("writes the Qunut in ordinary vowelled script: basic letters, ordinary marks, every letter vowelled", () => {
+    for (const [key, line] of Object.entries(qunutArabic)) {
+      // Letters hamza to ya, marks tanwin to sukun: nothing from the Quranic or extended ranges.
+      expect(
+        [...line].every((c) => c === " " || (c >= "\u0621" && c <= "\u0652")),
+        key,
+      ).toBe(true);
+      expect(line.normalize("NFC"), key).toBe(line);
+      expect(unvowelledLetters(line), key).toEqual([]);
+      expect(line.endsWith(" ") || line.startsWith(" ") || line.includes("  "), key).toBe(false);
+    }
+  });
+
+  it("finds a letter left without its vowel", () => {
+    expect(unvowelledLetters("نَسْتَعِينُك")).toEqual(["نَسْتَعِينُك: ك at 6"]);
+    expect(unvowelledLetters("اللَّهُمَّ إِيَّاكَ نَعْبُدُ")).toEqual([]);
+  });
+
+  it.each([
+    ["en", "Witr"],
+    ["tr", "Vitir"],
+    ["bs", "vitr"],
+    ["sq", "vitri"],
+    ["de", "Witr"],
+    ["fr", "witr"],
+  ] as const)(
+    "names the unit in %s with the word its Muslims use (%s, declined as the language needs)",
+    (language, word) => {
+      expect(witrTexts[language].witr_3_rakat).toMatch(new RegExp(`^3 \\S+ ${word}\\p{Ll}?$`, "u"));
+    },
+  );
+
+  it("reaches every screen through translate, after the catalogue and in the reader's language", () => {
+    initTranslations(
+      new WorldLanguage().keys(),
+      { languageCode: "tr", countryCode: "TR" },
+      {
+        languageCode: "en",
+        countryCode: "GB",
+      },
+    );
+    expect(translate("witr_3_rakat")).toBe("3 Rekât Vitir");
+    expect(translate("qunut_1_ar")).toBe(qunutArabic.qunut_1_ar);
+    expect(translate("gen_man")).not.toBe("gen_man");
+    applyLocale({ languageCode: "id", countryCode: "ID" });
+    expect(translate("qunut_6")).toBe(witrTexts.en.qunut_6);
+    expect(translate("no_such_key")).toBe("no_such_key");
+  });
+});

@@ -1,0 +1,156 @@
+import { after, before, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { openApp, returningUser, screenshot, startSession, type Session } from "./harness.ts";
+
+declare global {
+  interface Window {
+    __sounded: Set<HTMLMediaElement>;
+  }
+}
+
+// Keeps every audio element that ever played. Plain script text, so that no helper of the test's own
+// transform ends up in the page.
+const recordPlaying = `
+  window.__sounded = new Set();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__sounded.add(this);
+    return play.call(this);
+  };
+`;
+
+interface Shown {
+  row: number | null;
+  title: string;
+  picture: string;
+  control: string;
+  highlight: string;
+  sounding: { file: string; rate: number }[];
+}
+
+function shown(page: Page): Promise<Shown> {
+  return page.evaluate(() => {
+    const row = document.querySelector<HTMLElement>(".salat-row[aria-current='step']");
+    return {
+      row: row ? Number(row.dataset.index) : null,
+      title: document.querySelector(".player-title-bar")?.textContent ?? "",
+      picture: document.querySelector(".player-positions img")?.getAttribute("data-picture") ?? "",
+      control: document.querySelector(".player-control[data-playing]")?.getAttribute("aria-label") ?? "",
+      highlight: row ? getComputedStyle(row).backgroundColor : "",
+      sounding: [...window.__sounded]
+        .filter((el) => !el.paused && !el.ended)
+        .map((el) => ({ file: (el.currentSrc || el.src).split("/").pop() ?? "", rate: el.playbackRate })),
+    };
+  });
+}
+
+interface Step {
+  row: number;
+  key: string;
+  title: string;
+  picture: string;
+}
+
+const qunutTakbir = "Takbir for the Qunut (hands raised to the ears)";
+const throughQunut: Step[] = [
+  { row: 113, key: "takbir_1", title: qunutTakbir, picture: "salat_takbir" },
+  ...[1, 2, 3, 4, 5].map((n) => ({
+    row: 114 + n,
+    key: "qunut_" + n,
+    title: "Qunut supplication 1",
+    picture: "salat_hand",
+  })),
+  ...[6, 7, 8, 9, 10].map((n) => ({
+    row: 115 + n,
+    key: "qunut_" + n,
+    title: "Qunut supplication 2",
+    picture: "salat_hand",
+  })),
+  { row: 127, key: "takbir_2", title: "Bowing - Ruku-Position", picture: "salat_ruku" },
+  { row: 128, key: "ruku_1", title: "Bowing - Ruku-Position", picture: "salat_ruku" },
+];
+const toTheEnd: Step[] = [
+  { row: 163, key: "last_dua_1", title: "Dua", picture: "salat_tashahud" },
+  { row: 164, key: "last_dua_2", title: "Dua", picture: "salat_tashahud" },
+  { row: 165, key: "last_dua_3", title: "Dua", picture: "salat_tashahud" },
+  { row: 166, key: "last_dua_4", title: "Dua", picture: "salat_tashahud" },
+  { row: 168, key: "salam_1", title: "Salam to the right", picture: "salat_salam" },
+  { row: 170, key: "salam_2", title: "Salam to the left", picture: "salat_salam2" },
+];
+
+/** Waits for each step to be the highlighted one while its own file sounds, and checks what the player shows. */
+async function followSteps(page: Page, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    await page.waitForFunction(
+      ({ row, file }) => {
+        const current = document.querySelector<HTMLElement>(".salat-row[aria-current='step']");
+        const sounding = [...window.__sounded].some(
+          (el) => !el.paused && !el.ended && (el.currentSrc || el.src).endsWith("/assets/audio/" + file),
+        );
+        return current?.dataset.index === String(row) && sounding;
+      },
+      { row: step.row, file: step.key + ".m4a" },
+      { timeout: 20_000 },
+    );
+    const now = await shown(page);
+    assert.equal(now.title, step.title, `title while row ${step.row} plays`);
+    assert.equal(now.picture, step.picture, `picture while row ${step.row} plays`);
+    assert.equal(now.control, "Stop");
+    assert.equal(now.highlight, "rgb(207, 226, 236)");
+    assert.ok(now.sounding.length <= 1, "two sounds at once: " + JSON.stringify(now.sounding));
+    assert.deepEqual(now.sounding, [{ file: step.key + ".m4a", rate: 2 }]);
+  }
+}
+
+describe("the Witr", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it("opens from Isha, plays through the Qunut at 2.0x on the real files and ends like every unit", async () => {
+    const app = await openApp(session, { preferences: returningUser });
+    const { page } = app;
+    await page.addInitScript({ content: recordPlaying });
+    await page.reload();
+    await page.getByText("Isha", { exact: true }).first().click({ timeout: 8000 });
+    await page.getByRole("button", { name: "3 Rakah Witr", exact: true }).click();
+    await page.getByRole("button", { name: "Play" }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    assert.equal(await page.locator("h1").last().textContent(), "3 Rakah Witr");
+    await screenshot(page, "witr-fresh");
+
+    for (let i = 0; i < 3; i++) await page.getByRole("button", { name: /^Speed / }).click();
+    assert.equal(await page.getByRole("button", { name: /^Speed / }).textContent(), "2.0x");
+
+    // From the takbir after the third rakah's surah, through both parts of the Qunut, into the bow.
+    await page.locator('.salat-row[data-index="113"]').click();
+    await followSteps(page, throughQunut.slice(0, 4));
+    await screenshot(page, "witr-qunut");
+    await followSteps(page, throughQunut.slice(4));
+    await page.getByRole("button", { name: "Stop" }).click();
+    assert.deepEqual((await shown(page)).sounding, []);
+
+    // The end: the closing supplication and the two greetings, then the unit stops on its last line.
+    await page.locator('.salat-row[data-index="163"]').click();
+    await followSteps(page, toTheEnd);
+    await page.waitForFunction(() => document.querySelector(".player-control[data-playing='false']"), null, {
+      timeout: 20_000,
+    });
+    const end = await shown(page);
+    assert.deepEqual([end.row, end.control, end.sounding], [170, "Play", []]);
+    assert.deepEqual(app.consoleLines.slice(-3), ["Doing things", "Stopping Audio", "Stopping Audio"]);
+    assert.equal(
+      await page.locator('.salat-row[data-index="171"]').textContent(),
+      "3 Rakah Witr prayer is finished now",
+    );
+    await screenshot(page, "witr-end");
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+});
