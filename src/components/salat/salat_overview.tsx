@@ -21,12 +21,39 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
   const ripple = useRipple();
   const rulingId = useId();
   const rulingSize = scaledFont(13);
+  const label = translate(unit.labelKey);
+  const ruling = textsFor(rulingTexts)[`ruling_${unit.ruling}`];
+  if (grows) {
+    // Text larger than the design's: the ruling becomes the button's second line, so that both can wrap.
+    return (
+      <button
+        type="button"
+        className="unit-button unit-button-grown"
+        aria-label={label}
+        aria-describedby={rulingId}
+        onPointerDown={ripple.onPointerDown}
+        onClick={() => openUnit(unit)}
+        style={{
+          width: scaledWidth(250),
+          minHeight: scaledHeight(height),
+          padding: `${scaledHeight(6)}px ${scaledWidth(8)}px`,
+          fontSize: scaledFont(20),
+        }}
+      >
+        <span>{label}</span>
+        <span id={rulingId} data-ruling={unit.ruling} style={{ fontSize: rulingSize, lineHeight: 1.2 }}>
+          {ruling}
+        </span>
+        {ripple.waves}
+      </button>
+    );
+  }
   return (
     <div
       className="unit-entry"
       style={{
         width: scaledWidth(250),
-        ...(grows ? { minHeight: scaledHeight(height) } : { height: scaledHeight(height) }),
+        height: scaledHeight(height),
       }}
     >
       <button
@@ -38,10 +65,9 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
         style={{
           fontSize: scaledFont(20),
           paddingBottom: rulingSize * 1.4,
-          ...(grows ? { minHeight: scaledHeight(height), paddingTop: scaledHeight(6) } : {}),
         }}
       >
-        {translate(unit.labelKey)}
+        {label}
         {ripple.waves}
       </button>
       <span
@@ -50,7 +76,7 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
         data-ruling={unit.ruling}
         style={{ fontSize: rulingSize, bottom: scaledHeight(height * 0.1) }}
       >
-        {textsFor(rulingTexts)[`ruling_${unit.ruling}`]}
+        {ruling}
       </span>
     </div>
   );
