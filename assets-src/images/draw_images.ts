@@ -14,6 +14,7 @@ import {
 import { asrIc, dhuhrIc, fajrIc, ishaIc, maghribIc } from "./draw_prayer_icons.ts";
 import { femaleAvatar, maleAvatar } from "./draw_people.ts";
 import { bottomBg, mosqueBg, topBg, topBg2 } from "./draw_backdrops.ts";
+import { micIc } from "./draw_recording_icons.ts";
 
 export const drawings: Readonly<Record<string, () => string>> = {
   app_logo: appLogo,
@@ -21,6 +22,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   back_ic2: backIc2,
   settings_ic: settingsIc,
   pdf_ic: pdfIc,
+  mic_ic: micIc,
   about_ic: aboutIc,
   condition_check: conditionCheck,
   wudu_ic: wuduIc,

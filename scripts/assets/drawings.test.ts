@@ -16,7 +16,7 @@ describe("the drawn SVG sources", () => {
         .map((name) => `${folder}/${name}`),
     );
     expect(drawn.map((d) => d.file).sort()).toEqual(committed.sort());
-    expect(drawn).toHaveLength(20 + 18 + 11);
+    expect(drawn).toHaveLength(21 + 18 + 11);
   });
 
   it.each(drawn.map((d) => [d.file, d.svg] as const))("%s matches its drawing", (file, svg) => {

@@ -26,6 +26,7 @@ export const IMAGE_BOXES: Readonly<Record<string, DisplayBox>> = {
   back_ic2: box(46, 46),
   settings_ic: box(46, 46),
   pdf_ic: box(28, 27), // settings row
+  mic_ic: box(28, 27), // settings row of the user's own recordings
   about_ic: box(28, 27), // settings row
   male: box(59.14, 70.95), // gender card (the settings row shows it at 28 × 27)
   female: box(59.14, 70.95),

@@ -21,7 +21,8 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<Session> {
+/** `args`: more Chromium switches, such as a fake microphone's. */
+export async function startSession(options: { args?: readonly string[] } = {}): Promise<Session> {
   const server: PreviewServer = await preview({
     preview: { host: "127.0.0.1", port: 0, strictPort: false },
     build: { outDir: process.env.E2E_DIST ?? "dist" },
@@ -39,6 +40,7 @@ export async function startSession(): Promise<Session> {
       "--disable-component-update",
       "--disable-sync",
       "--autoplay-policy=no-user-gesture-required",
+      ...(options.args ?? []),
     ],
   });
   return {

@@ -13,6 +13,7 @@ import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../servic
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { playerLabels, textSizeName } from "./player_labels";
 import type { UnitLogic } from "./unit_logic";
 import { withoutFootnoteMark } from "./unit_titles";
@@ -290,6 +291,7 @@ export function PlayerScreen({
           label={withoutFootnoteMark(unitTitle)}
         />
       </div>
+      <PlayerRecordingLayer logic={logic} />
     </div>
   );
 }

@@ -2,7 +2,8 @@
  * What a unit controller takes from outside: the audio player, the list handles, the preference store, the
  * application lifecycle and a hook that runs after the next layout. Tests swap these for fakes.
  */
-import { createAudioPlayer, type AudioPlayer } from "../../services/audio_player";
+import type { AudioPlayer } from "../../services/audio_player";
+import { createVoicedPlayer } from "../../services/recordings/player_voice";
 import { ItemPositionsListener, ItemScrollController } from "../../services/scroll_list";
 import {
   addLifecycleObserver,
@@ -28,7 +29,7 @@ export interface UnitServices {
 }
 
 export const platformUnitServices: UnitServices = {
-  createPlayer: createAudioPlayer,
+  createPlayer: createVoicedPlayer,
   createScrollController: () => new ItemScrollController(),
   createPositionsListener: () => new ItemPositionsListener(),
   getStore: getSettingsStore,

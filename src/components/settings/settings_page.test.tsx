@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { aboutTexts } from "../../helper/additions/about_texts";
 import { AboutPage } from "../about/about_page";
 import { describe, expect, it } from "vitest";
+import { recordingTexts } from "../../helper/additions/recording_texts";
 import { en_GB } from "../../helper/locales/en_GB";
 import { getStack, goBack } from "../../services/screen/navigation";
 import { translate } from "../../services/screen/translation";
@@ -9,6 +10,7 @@ import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
+import { MyRecordingsPage } from "../recordings/my_recordings_page";
 import { passSplash, startRun, stackKinds } from "../../testing/run_fixture";
 import { SplashPage } from "../splash/splash_page";
 import { contactEmailAddress } from "./contact_block";
@@ -41,13 +43,14 @@ describe("the settings rows", () => {
     expect(document.getElementById(row.getAttribute("aria-describedby") ?? "")?.textContent).toBe(spoken);
   });
 
-  it("lists language, download, gender and About this guide, each opening its screen on top", async () => {
+  it("lists language, download, gender, the user's recordings and About this guide, each opening its screen on top", async () => {
     await startRun(<SettingsPage />);
     expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
       "Back",
       en_GB.lang_chg,
       en_GB.download_pdf,
       en_GB.select_gender_settings,
+      recordingTexts.en.my_recordings,
       aboutTexts.en.about_title,
     ]);
     expect(picture(en_GB.download_pdf)).toBe("assets/images/pdf_ic.png");
@@ -56,6 +59,7 @@ describe("the settings rows", () => {
       [en_GB.lang_chg, LanguagePageS],
       [en_GB.download_pdf, DownloadPage],
       [en_GB.select_gender_settings, GenderViewS],
+      [recordingTexts.en.my_recordings, MyRecordingsPage],
       [aboutTexts.en.about_title, AboutPage],
     ] as const) {
       tap(button(name));

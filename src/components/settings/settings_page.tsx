@@ -10,6 +10,7 @@ import { BGMosque } from "../../widget/bg_mosque";
 import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
+import { MyRecordingsRow } from "../recordings/my_recordings_row";
 import { offeredLanguages } from "../language/languages";
 import { AboutRow } from "../about/about_row";
 import { ContactBlock } from "./contact_block";
@@ -88,6 +89,10 @@ export function SettingsPage(): ReactElement {
                   );
                 }}
               />
+              <Gap height={15} />
+              <FullDivider />
+              <Gap height={15} />
+              <MyRecordingsRow />
               <Gap height={15} />
               <FullDivider />
               <Gap height={15} />

@@ -1,0 +1,191 @@
+/**
+ * The import review and report: each file with the line it goes to, or why it does not. The parts are
+ * plain functions called inside the panel's region, so what they read re-renders the panel.
+ */
+import { useId, type ReactElement } from "react";
+import { fillText } from "../../helper/additions/recording_texts";
+import type { ImportItem } from "../../services/recordings/import_recordings";
+import { recordableLines } from "../../services/recordings/recordable_lines";
+import { ReactiveRegion } from "../../services/screen/reactive_region";
+import { SheetFrame } from "./line_sheet";
+import { MessageLine } from "./recording_parts";
+import type { MyRecordingsLogic } from "./my_recordings_logic";
+import { lineName, recordingWords, shortLineName, storeFaultText } from "./recording_words";
+
+function reasonText(item: ImportItem): string {
+  const words = recordingWords();
+  if (item.status === "matched") return "";
+  if (item.status === "open")
+    return item.reason === "duplicate" ? words.reason_duplicate : words.reason_unknown_name;
+  return words[`reason_${item.reason}`];
+}
+
+function linePicker(logic: MyRecordingsLogic, position: number, fileName: string): ReactElement {
+  const words = recordingWords();
+  return (
+    <select
+      className="rec-select"
+      aria-label={words.import_choose_line + ": " + fileName}
+      value={logic.assigned.value.get(position) ?? ""}
+      onChange={(event) => logic.assign(position, event.currentTarget.value || null)}
+    >
+      <option value="">{words.import_leave_out}</option>
+      {recordableLines.map((key) => (
+        <option key={key} value={key}>
+          {key} · {shortLineName(key, 36)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function review(logic: MyRecordingsLogic, items: readonly ImportItem[], saving: boolean): ReactElement {
+  const words = recordingWords();
+  const existing = new Set((logic.recordings.value ?? []).map((r) => r.key));
+  const count = logic.importCount(items, logic.assigned.value);
+  const message = logic.message.value;
+  return (
+    <>
+      {message && <MessageLine message={message} />}
+      <ul className="rec-list">
+        {items.map((item, position) => (
+          <li key={position} className="rec-row" data-file={item.name} data-status={item.status}>
+            <div className="rec-row-text">
+              <span className="rec-row-name">{item.name}</span>
+              {item.status === "matched" ? (
+                <span className="rec-row-details">
+                  → {item.key} · {shortLineName(item.key, 40)}
+                  {existing.has(item.key) ? " · " + words.replaces_yours : ""}
+                </span>
+              ) : (
+                <span className="rec-row-details" data-reason={item.reason}>
+                  {reasonText(item)}
+                </span>
+              )}
+              {item.status === "open" && linePicker(logic, position, item.name)}
+            </div>
+          </li>
+        ))}
+      </ul>
+      {count === 0 && <p className="rec-message error">{words.import_nothing}</p>}
+      <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
+        <button type="button" className="rec-button" onClick={() => logic.closeImport()}>
+          {words.cancel}
+        </button>
+        <button
+          type="button"
+          className="rec-button primary"
+          data-action="import-save"
+          disabled={count === 0 || saving}
+          onClick={() => void logic.saveImport()}
+        >
+          {fillText(words.import_save, { n: count })}
+        </button>
+      </div>
+    </>
+  );
+}
+
+interface ReportRow {
+  readonly file: string;
+  readonly name: string;
+  readonly details: string;
+}
+
+/** One part of the report: a heading with its count and a row per file; nothing when it is empty. */
+function ReportPart({ part, heading, rows }: { part: string; heading: string; rows: readonly ReportRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <section data-part={part}>
+      <h3 className="rec-heading">
+        {heading} ({rows.length})
+      </h3>
+      <ul className="rec-list">
+        {rows.map((row, i) => (
+          <li key={i} className="rec-row" data-file={row.file}>
+            <div className="rec-row-text">
+              <span className="rec-row-name">{row.name}</span>
+              <span className="rec-row-details">{row.details}</span>
+            </div>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function report(logic: MyRecordingsLogic, items: readonly ImportItem[]): ReactElement | null {
+  const words = recordingWords();
+  const state = logic.importState.value;
+  if (state?.phase !== "report") return null;
+  const done = state.report;
+  const assigned = logic.assigned.value;
+  const imported = done.saved.map((saved) => ({
+    file: saved.name,
+    name: lineName(saved.key),
+    details: `${saved.name} → ${saved.key}` + (saved.replaced ? " · " + words.replaces_yours : ""),
+  }));
+  const skipped = [
+    ...items
+      .filter((item, i) => item.status === "skipped" || (item.status === "open" && !assigned.has(i)))
+      .map((item) => ({ file: item.name, name: item.name, details: reasonText(item) })),
+    ...done.superseded.map((item) => ({
+      file: item.name,
+      name: item.name,
+      details: words.reason_superseded,
+    })),
+  ];
+  const failed = done.failed.map((item) => ({
+    file: item.name,
+    name: item.name,
+    details: words[storeFaultText(item.kind)],
+  }));
+  return (
+    <>
+      <ReportPart part="imported" heading={words.imported} rows={imported} />
+      <ReportPart part="skipped" heading={words.skipped} rows={skipped} />
+      <ReportPart part="failed" heading={words.not_saved} rows={failed} />
+      <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
+        <button
+          type="button"
+          className="rec-button primary"
+          data-action="import-done"
+          onClick={() => logic.closeImport()}
+        >
+          {words.done}
+        </button>
+      </div>
+    </>
+  );
+}
+
+export function ImportPanel({ logic }: { logic: MyRecordingsLogic }): ReactElement {
+  const titleId = useId();
+  return (
+    <ReactiveRegion
+      builder={() => {
+        const state = logic.importState.value;
+        if (!state) return null;
+        const words = recordingWords();
+        return (
+          <div className="rec-overlay">
+            <SheetFrame titleId={titleId} onClose={() => logic.closeImport()}>
+              <h2 id={titleId} className="rec-sheet-title">
+                {words.import_review}
+              </h2>
+              {state.phase === "checking" ? (
+                <p className="rec-text" role="status">
+                  {words.import_checking}
+                </p>
+              ) : state.phase === "report" ? (
+                report(logic, state.items)
+              ) : (
+                review(logic, state.items, state.phase === "saving")
+              )}
+            </SheetFrame>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,224 @@
+/**
+ * The recordings screen's controller: the list of lines with a recording, playing and deleting them, export
+ * to a zip, and import with its review (what goes where, what is left out and why) and its report.
+ */
+import type { RecordingTextKey } from "../../helper/additions/recording_texts";
+import { exportRecordings, type ZipSaver } from "../../services/recordings/export_recordings";
+import {
+  prepareImport,
+  saveImport,
+  type Decoder,
+  type ImportItem,
+  type ImportReport,
+  type SourceFile,
+} from "../../services/recordings/import_recordings";
+import { recordingLibrary, type RecordingLibrary } from "../../services/recordings/recording_library";
+import { asStoreFault, type RecordingInfo } from "../../services/recordings/recording_store";
+import { Controller } from "../../services/screen/controllers";
+import {
+  addLifecycleObserver,
+  removeLifecycleObserver,
+  type AppLifecycleObserver,
+  type AppLifecycleState,
+} from "../../services/screen/lifecycle";
+import { Observable } from "../../services/screen/observable";
+import { ClipPlayer } from "./clip_player";
+import { storeFaultText } from "./recording_words";
+
+export interface ScreenMessage {
+  readonly tone: "ok" | "error";
+  readonly key: RecordingTextKey;
+  readonly values?: Readonly<Record<string, string | number>>;
+  /** A second line, such as what an export left out. */
+  readonly more?: {
+    readonly key: RecordingTextKey;
+    readonly values: Readonly<Record<string, string | number>>;
+  };
+}
+
+export type ImportState =
+  | { readonly phase: "checking" }
+  | { readonly phase: "review"; readonly items: readonly ImportItem[] }
+  | { readonly phase: "saving"; readonly items: readonly ImportItem[] }
+  | { readonly phase: "report"; readonly items: readonly ImportItem[]; readonly report: ImportReport };
+
+export type Confirmation =
+  { readonly kind: "all"; readonly count: number } | { readonly kind: "one"; readonly key: string };
+
+export interface RecordingsServices {
+  library(): RecordingLibrary;
+  saveZip?: ZipSaver;
+  decode?: Decoder;
+}
+
+export class MyRecordingsLogic extends Controller implements AppLifecycleObserver {
+  readonly recordings = new Observable<readonly RecordingInfo[] | null>(null);
+  readonly listFailed = new Observable(false);
+  readonly message = new Observable<ScreenMessage | null>(null);
+  readonly confirmation = new Observable<Confirmation | null>(null);
+  readonly importState = new Observable<ImportState | null>(null);
+  /** The line chosen for each open import file, by its position in the review. */
+  readonly assigned = new Observable<ReadonlyMap<number, string>>(new Map());
+  readonly busy = new Observable(false);
+  readonly clip = new ClipPlayer();
+  private readonly services: RecordingsServices;
+  private stopWatching: () => void = () => {};
+
+  constructor(services: Partial<RecordingsServices> = {}) {
+    super();
+    this.services = { library: recordingLibrary, ...services };
+  }
+
+  private get library(): RecordingLibrary {
+    return this.services.library();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopWatching = this.library.onChange(() => void this.refresh());
+    addLifecycleObserver(this);
+    void this.refresh();
+  }
+
+  override onClose(): void {
+    this.stopWatching();
+    removeLifecycleObserver(this);
+    this.clip.stop();
+    super.onClose();
+  }
+
+  /** A recording heard on this screen stops when the app goes to the background, as the player's does. */
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    if (state === "paused") this.clip.stop();
+  }
+
+  async refresh(): Promise<void> {
+    try {
+      this.recordings.value = await this.library.list();
+      this.listFailed.value = false;
+    } catch (error) {
+      console.log("Recordings cannot be listed: " + String(error));
+      this.recordings.value = [];
+      this.listFailed.value = true;
+    }
+  }
+
+  async play(key: string): Promise<void> {
+    if (this.clip.playing.peek() === key) {
+      this.clip.stop();
+      return;
+    }
+    this.message.value = null;
+    try {
+      const recording = await this.library.get(key);
+      if (recording) await this.clip.play(key, recording.data);
+    } catch {
+      this.message.value = { tone: "error", key: "err_play_failed" };
+    }
+  }
+
+  askDelete(key: string): void {
+    this.confirmation.value = { kind: "one", key };
+  }
+
+  askDeleteAll(): void {
+    this.confirmation.value = { kind: "all", count: this.recordings.peek()?.length ?? 0 };
+  }
+
+  cancelConfirmation(): void {
+    this.confirmation.value = null;
+  }
+
+  async confirm(): Promise<void> {
+    const asked = this.confirmation.peek();
+    this.confirmation.value = null;
+    if (!asked) return;
+    this.clip.stop();
+    this.message.value = null;
+    try {
+      if (asked.kind === "all") await this.library.clear();
+      else await this.library.delete(asked.key);
+    } catch {
+      this.message.value = { tone: "error", key: "err_delete_failed" };
+    }
+    await this.refresh();
+  }
+
+  async exportAll(): Promise<void> {
+    if (this.busy.peek()) return;
+    this.busy.value = true;
+    this.message.value = null;
+    try {
+      const result = await exportRecordings(this.library, this.services.saveZip);
+      if (result.count === 0) {
+        this.message.value = { tone: "error", key: "export_empty" };
+      } else {
+        this.message.value = {
+          tone: "ok",
+          key: "export_done",
+          values: { n: result.count, file: result.fileName },
+          more:
+            result.unreadable.length > 0
+              ? { key: "export_left_out", values: { lines: result.unreadable.join(", ") } }
+              : undefined,
+        };
+      }
+    } catch (error) {
+      console.log("Export failed: " + String(error));
+      this.message.value = { tone: "error", key: "err_export" };
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  async importFiles(files: readonly SourceFile[]): Promise<void> {
+    if (files.length === 0) return;
+    this.message.value = null;
+    this.assigned.value = new Map();
+    this.importState.value = { phase: "checking" };
+    try {
+      const items = await prepareImport(files, this.services.decode);
+      this.importState.value = { phase: "review", items };
+    } catch (error) {
+      // Files that vanished while being read (a card taken out, a cloud file not downloaded): no dead end.
+      console.log("Import could not read the files: " + String(error));
+      this.importState.value = null;
+      this.message.value = { tone: "error", key: "import_nothing" };
+    }
+  }
+
+  assign(position: number, key: string | null): void {
+    const next = new Map(this.assigned.peek());
+    if (key) next.set(position, key);
+    else next.delete(position);
+    this.assigned.value = next;
+  }
+
+  /** How many files the review would save as it stands. */
+  importCount(items: readonly ImportItem[], assigned: ReadonlyMap<number, string>): number {
+    return items.filter((item, i) => item.status === "matched" || (item.status === "open" && assigned.has(i)))
+      .length;
+  }
+
+  async saveImport(): Promise<void> {
+    const state = this.importState.peek();
+    if (state?.phase !== "review") return;
+    this.importState.value = { phase: "saving", items: state.items };
+    let report: ImportReport;
+    try {
+      report = await saveImport(state.items, this.assigned.peek(), this.library);
+    } catch (error) {
+      // The store could not even be listed: nothing was saved.
+      this.importState.value = { phase: "review", items: state.items };
+      this.message.value = { tone: "error", key: storeFaultText(asStoreFault(error, "import").kind) };
+      return;
+    }
+    this.importState.value = { phase: "report", items: state.items, report };
+    await this.refresh();
+  }
+
+  closeImport(): void {
+    this.importState.value = null;
+    this.assigned.value = new Map();
+  }
+}

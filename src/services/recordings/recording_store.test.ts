@@ -1,0 +1,191 @@
+// One contract, two stores: IndexedDB (the web) and the app's files (the native shells), run through the
+// same table of cases; then the faults each one must survive without losing a recording.
+import "fake-indexeddb/auto";
+import { IDBFactory } from "fake-indexeddb";
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryFiles } from "../../testing/memory_files";
+import { createFileStore } from "./file_store";
+import { createIdbStore } from "./idb_store";
+import type { RecordingStore } from "./recording_store";
+
+const audio = (text: string, type = "audio/wav") => new Blob([text], { type });
+const text = async (data: Blob | undefined) => (data ? await data.text() : undefined);
+
+let dbCount = 0;
+const stores: [string, () => RecordingStore][] = [
+  ["IndexedDB", () => createIdbStore(`test-${++dbCount}`)],
+  ["app files", () => createFileStore(new MemoryFiles())],
+];
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+describe.each(stores)("the %s store", (_name, make) => {
+  it.each([
+    {
+      case: "a saved line reads back with its type, length and day",
+      steps: async (s: RecordingStore) => {
+        await s.put("sana_1", audio("one"), { durationMs: 1234.4, savedAt: 100 });
+      },
+      expected: [["sana_1", "one", "audio/wav", 1234]],
+    },
+    {
+      case: "a new take replaces the old one of its line",
+      steps: async (s: RecordingStore) => {
+        await s.put("sana_1", audio("old"), { durationMs: 1000 });
+        await s.put("sana_1", audio("new", "audio/mpeg"), { durationMs: 2000 });
+      },
+      expected: [["sana_1", "new", "audio/mpeg", 2000]],
+    },
+    {
+      case: "lines are listed in the order of the prayer, whatever the order of saving",
+      steps: async (s: RecordingStore) => {
+        await s.put("salam_2", audio("c"), { durationMs: 1 });
+        await s.put("takbir_1", audio("a"), { durationMs: 1 });
+        await s.put("fatiha_1", audio("b"), { durationMs: 1 });
+      },
+      expected: [
+        ["takbir_1", "a", "audio/wav", 1],
+        ["fatiha_1", "b", "audio/wav", 1],
+        ["salam_2", "c", "audio/wav", 1],
+      ],
+    },
+    {
+      case: "delete takes one line and leaves the others",
+      steps: async (s: RecordingStore) => {
+        await s.put("sana_1", audio("a"), { durationMs: 1 });
+        await s.put("sana_2", audio("b"), { durationMs: 1 });
+        await s.delete("sana_1");
+        await s.delete("sana_3");
+      },
+      expected: [["sana_2", "b", "audio/wav", 1]],
+    },
+    {
+      case: "clear takes every line",
+      steps: async (s: RecordingStore) => {
+        await s.put("sana_1", audio("a"), { durationMs: 1 });
+        await s.put("sana_2", audio("b"), { durationMs: 1 });
+        await s.clear();
+      },
+      expected: [],
+    },
+  ])("$case", async ({ steps, expected }) => {
+    const store = make();
+    await steps(store);
+    const listed = await store.list();
+    const read = await Promise.all(
+      listed.map(async (info) => {
+        const recording = await store.get(info.key);
+        return [info.key, await text(recording?.data), recording?.type, recording?.durationMs];
+      }),
+    );
+    expect(read).toEqual(expected);
+    expect(listed.map((r) => r.bytes)).toEqual(expected.map((e) => String(e[1]).length));
+  });
+
+  it("answers nothing for a line never recorded, and refuses an empty take", async () => {
+    const store = make();
+    expect(await store.get("sana_1")).toBeUndefined();
+    await expect(store.put("sana_1", new Blob([]), { durationMs: 1 })).rejects.toMatchObject({
+      kind: "failed",
+    });
+    expect(await store.list()).toEqual([]);
+  });
+
+  it("keeps two saves made at once apart", async () => {
+    const store = make();
+    await Promise.all([
+      store.put("sana_1", audio("a"), { durationMs: 1 }),
+      store.put("sana_2", audio("b"), { durationMs: 1 }),
+      store.put("sana_3", audio("c"), { durationMs: 1 }),
+    ]);
+    expect((await store.list()).map((r) => r.key)).toEqual(["sana_1", "sana_2", "sana_3"]);
+  });
+});
+
+describe("the app files store when writing fails", () => {
+  it.each([
+    ["the new take's file cannot be written", { op: "write" as const, path: /\.audio$/ }],
+    ["the new index cannot be written", { op: "write" as const, path: /index\.next/ }],
+    ["the new index cannot be put in place", { op: "rename" as const }],
+  ])("keeps the old recording whole when %s", async (_case, fault) => {
+    const files = new MemoryFiles();
+    const store = createFileStore(files);
+    await store.put("sana_1", audio("old"), { durationMs: 1000 });
+    files.failNext = { ...fault, error: new Error("ENOSPC: no space left on device") };
+    await expect(store.put("sana_1", audio("new"), { durationMs: 2000 })).rejects.toMatchObject({
+      kind: "full",
+    });
+    expect(await text((await store.get("sana_1"))?.data)).toBe("old");
+    // Nothing half-written is left to take space, except an index that a later save replaces.
+    const audioFiles = [...files.files.keys()].filter((path) => path.endsWith(".audio"));
+    expect(audioFiles).toHaveLength(1);
+  });
+
+  it("finds the recordings through the next index when a save stopped before putting it in place", async () => {
+    const files = new MemoryFiles();
+    const store = createFileStore(files);
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    // As if the app died between removing the old index and renaming the new one.
+    files.files.set("recordings/index.next.json", files.files.get("recordings/index.json") ?? "");
+    files.files.delete("recordings/index.json");
+    expect(await text((await createFileStore(files).get("sana_1"))?.data)).toBe("a");
+  });
+
+  it("calls a recording whose file went missing damaged, and an index that is not JSON too", async () => {
+    const files = new MemoryFiles();
+    const store = createFileStore(files);
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    const file = [...files.files.keys()].find((path) => path.endsWith(".audio")) ?? "";
+    files.files.delete(file);
+    await expect(store.get("sana_1")).rejects.toMatchObject({ kind: "corrupt" });
+    files.files.set("recordings/index.json", "{not json");
+    await expect(store.list()).rejects.toMatchObject({ kind: "corrupt" });
+  });
+});
+
+describe("the IndexedDB store when the browser's storage fails", () => {
+  it("says storage is unavailable when IndexedDB is missing or refuses to open, and tries again later", async () => {
+    const saved = globalThis.indexedDB;
+    // @ts-expect-error: a browser without IndexedDB
+    delete globalThis.indexedDB;
+    const store = createIdbStore("test-missing");
+    await expect(store.list()).rejects.toMatchObject({ kind: "unavailable" });
+    globalThis.indexedDB = {
+      open: () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    } as unknown as IDBFactory;
+    await expect(store.put("sana_1", audio("a"), { durationMs: 1 })).rejects.toMatchObject({
+      kind: "unavailable",
+    });
+    globalThis.indexedDB = saved;
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    expect((await store.list()).map((r) => r.key)).toEqual(["sana_1"]);
+  });
+
+  it("calls a stored row without its sound damaged instead of handing out an empty recording", async () => {
+    const store = createIdbStore("test-damaged");
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open("test-damaged", 1);
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const tx = request.result.transaction("recordings", "readwrite");
+        tx.objectStore("recordings").put({
+          key: "sana_1",
+          type: "audio/wav",
+          durationMs: 1,
+          savedAt: 1,
+          bytes: 0,
+        });
+        tx.oncomplete = () => {
+          request.result.close();
+          resolve();
+        };
+      };
+    });
+    await expect(store.get("sana_1")).rejects.toMatchObject({ kind: "corrupt" });
+  });
+});
