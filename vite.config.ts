@@ -80,8 +80,12 @@ function securityPolicy(): Plugin {
   };
 }
 
+// Asset addresses are absolute, so that the app starts from any path under its own (a deep link, online or
+// offline through the worker's fallback page). Served from a sub-path, build with APP_BASE=/that/path/.
+const base = process.env.APP_BASE ?? "/";
+
 export default defineConfig({
-  base: "./",
+  base,
   plugins: [
     react(),
     bootSplash(),

@@ -8,6 +8,7 @@ import { rebuildVersion, subscribeRebuild } from "./services/screen/rebuild";
 import { ScreenStack } from "./services/screen/screen_stack";
 import { frameFor, screenHeight, screenWidth, setScreenSize } from "./services/screen/screen_size";
 import { textTheme } from "./services/screen/text_theme";
+import { watchUserTextSize } from "./services/screen/user_text_size";
 import { initTranslations } from "./services/screen/translation";
 import { ptSans } from "./services/fonts";
 import { SplashPage } from "./components/splash/splash_page";
@@ -46,9 +47,13 @@ function useWindowFrame(): boolean {
       setScreenSize(frame.width, frame.height);
       setKnown(true);
     };
+    const stopWatchingText = watchUserTextSize();
     measure();
     window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
+    return () => {
+      window.removeEventListener("resize", measure);
+      stopWatchingText();
+    };
   }, []);
   return known;
 }

@@ -12,6 +12,9 @@ export const MANIFEST_ICONS: readonly ManifestIcon[] = [
   { file: "icon-192.png", size: 192, logoShare: 0.88 },
   { file: "icon-512.png", size: 512, logoShare: 0.88 },
   { file: "maskable-512.png", size: 512, logoShare: 0.72 },
+  // The browser tab's icon and the iOS home-screen icon, which iOS rounds at the corners itself.
+  { file: "favicon-48.png", size: 48, logoShare: 0.88 },
+  { file: "apple-touch-icon-180.png", size: 180, logoShare: 0.8 },
 ];
 
 export const ICON_BACKGROUND = "#FFFFFF";

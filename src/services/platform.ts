@@ -12,6 +12,13 @@ function connectWebHistory(): void {
   let guarded = false;
   let swallowNextPop = false;
 
+  // A reload while a screen was open leaves its guard entry as the current one, under a single screen:
+  // step off it now, so that the first back after the reload leaves the app rather than popping the guard.
+  if ((history.state as { screenGuard?: boolean } | null)?.screenGuard) {
+    swallowNextPop = true;
+    history.back();
+  }
+
   observeStackSize((size) => {
     if (size > 1 && !guarded) {
       history.pushState({ screenGuard: true }, "");

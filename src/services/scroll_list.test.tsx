@@ -187,6 +187,19 @@ describe("scrolling list", () => {
     expect(reported()[0]).toEqual([3, 0, 0.25]);
   });
 
+  it("jumps instead of animating when the user asks for reduced motion", () => {
+    const matchMedia = vi.fn((query: string) => ({ matches: query === "(prefers-reduced-motion: reduce)" }));
+    vi.stubGlobal("matchMedia", matchMedia);
+    try {
+      mountList(6);
+      act(() => controller.scrollTo(3, 500));
+      expect(viewport().scrollTop).toBe(350);
+      expect(reported()[0]).toEqual([3, 0, 0.25]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("stops where the list ends when the row cannot come to the top", () => {
     mountList(6);
     act(() => controller.scrollTo(5, 500));

@@ -31,6 +31,11 @@ import {
 
 export type { ItemPosition } from "./scroll_list_geometry";
 
+/** Users who ask for less motion get the jump instead of the animated scroll. */
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
 /** Reports which rows are on screen; `positions` changes whenever they move. */
 export class ItemPositionsListener {
   readonly positions = new Observable<readonly ItemPosition[]>([]);
@@ -190,7 +195,7 @@ class ListEngine implements ScrollTarget {
   }
 
   scrollTo(index: number, durationMs: number): void {
-    if (durationMs <= 0) {
+    if (durationMs <= 0 || prefersReducedMotion()) {
       this.jumpTo(index);
       return;
     }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  describeStoredValue,
   getSettingsStore,
   setPreferenceBackend,
   webBackend,
@@ -76,7 +77,9 @@ describe("reading and writing", () => {
     const store = new SettingsStore(backend, {});
     store.setBool("isMale", false);
     expect(store.getBool("isMale")).toBe(false);
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining("Could not save isMale")));
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining("Could not save isMale")),
+    );
   });
 });
 
@@ -101,5 +104,59 @@ describe("the web backend", () => {
     new SettingsStore(webBackend, {}).setString("selected_locale", "bs");
     const reloaded = new SettingsStore(webBackend, await webBackend.loadAll());
     expect(reloaded.getString("selected_locale")).toBe("bs");
+  });
+});
+
+describe("stored keys named like built-in object properties", () => {
+  const builtInNames = [...Object.getOwnPropertyNames(Object.prototype), "__proto__"];
+
+  it.each(builtInNames)("a stored %j beside valid values leaves them applied and saved", async (name) => {
+    window.localStorage.setItem(name, "junk");
+    window.localStorage.setItem("selected_lang", "DE");
+    window.localStorage.setItem("selected_locale", "de");
+    window.localStorage.setItem("isFirstRun", "true");
+    setPreferenceBackend(webBackend);
+    const store = await getSettingsStore();
+    expect(store.getString("selected_lang")).toBe("DE");
+    expect(store.getString("selected_locale")).toBe("de");
+    expect(store.getBool("isFirstRun")).toBe(true);
+    expect(store.getBool("isMale")).toBeUndefined();
+
+    // A choice made now survives a reload.
+    store.setBool("isMale", false);
+    setPreferenceBackend(webBackend);
+    const reloaded = await getSettingsStore();
+    expect(reloaded).not.toBe(store);
+    expect(reloaded.getBool("isMale")).toBe(false);
+    expect(reloaded.getString("selected_lang")).toBe("DE");
+  });
+
+  it("checks every built-in name at once, each with its own junk", async () => {
+    for (const name of builtInNames) window.localStorage.setItem(name, `junk ${name}`);
+    window.localStorage.setItem("selected_locale", "tr");
+    setPreferenceBackend(webBackend);
+    const store = await getSettingsStore();
+    expect(store.getString("selected_locale")).toBe("tr");
+  });
+});
+
+describe("the console line for an ignored value", () => {
+  it("shows a short prefix and the length of a huge value", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const junk = "x".repeat(5_000_035);
+    new SettingsStore(fakeBackend(), { selected_lang: junk });
+    expect(log).toHaveBeenCalledTimes(1);
+    const line = String(log.mock.calls[0]?.[0]);
+    expect(line.length).toBeLessThan(120);
+    expect(line).toContain("selected_lang");
+    expect(line).toContain("5000035");
+  });
+
+  it.each([
+    ["XX", '"XX"'],
+    ["", '""'],
+    ["a".repeat(41), `"${"a".repeat(40)}"… (41 characters)`],
+  ])("describes %j as %s", (value, shown) => {
+    expect(describeStoredValue(value)).toBe(shown);
   });
 });

@@ -13,7 +13,8 @@ export interface PreferenceBackend {
 /** Browsers' storage; a storage that throws (private mode, a full quota) leaves the app on memory. */
 export const webBackend = {
   async loadAll() {
-    const pairs: Record<string, string> = {};
+    // No prototype, so that a stored key named "__proto__" or "constructor" is just a key.
+    const pairs: Record<string, string> = Object.create(null) as Record<string, string>;
     try {
       const storage = window.localStorage;
       for (let i = 0; i < storage.length; i++) {
@@ -35,7 +36,7 @@ export const webBackend = {
 export const nativeBackend = {
   async loadAll() {
     const { keys } = await Preferences.keys();
-    const pairs: Record<string, string> = {};
+    const pairs: Record<string, string> = Object.create(null) as Record<string, string>;
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
       if (value !== null) pairs[key] = value;
@@ -47,13 +48,23 @@ export const nativeBackend = {
   },
 } satisfies PreferenceBackend;
 
-/** What a stored value may be; anything else reads as absent, so the reader's default applies. */
-const allowed: Record<string, readonly string[]> = {
-  isFirstRun: ["true", "false"],
-  isMale: ["true", "false"],
-  selected_lang: ["GB", "FR", "TR", "AL", "BA", "DE"],
-  selected_locale: ["en", "fr", "tr", "sq", "bs", "de"],
-};
+/**
+ * What a stored value may be; anything else reads as absent, so the reader's default applies. A Map, so
+ * that a stored key named like an object's built-in property ("constructor", "toString") finds nothing.
+ */
+const allowed: ReadonlyMap<string, readonly string[]> = new Map([
+  ["isFirstRun", ["true", "false"]],
+  ["isMale", ["true", "false"]],
+  ["selected_lang", ["GB", "FR", "TR", "AL", "BA", "DE"]],
+  ["selected_locale", ["en", "fr", "tr", "sq", "bs", "de"]],
+]);
+
+/** A stored value as the console shows it: a short prefix and the length, whatever its size. */
+export function describeStoredValue(value: string): string {
+  const prefixLength = 40;
+  const shown = JSON.stringify(value.slice(0, prefixLength));
+  return value.length > prefixLength ? `${shown}… (${value.length} characters)` : shown;
+}
 
 export class SettingsStore {
   private readonly values: Map<string, string>;
@@ -64,9 +75,9 @@ export class SettingsStore {
   ) {
     this.values = new Map();
     for (const [key, value] of Object.entries(initial)) {
-      const permitted = allowed[key];
+      const permitted = allowed.get(key);
       if (permitted && !permitted.includes(value)) {
-        console.log(`Ignoring stored ${key}: ${JSON.stringify(value)}`);
+        console.log(`Ignoring stored ${key}: ${describeStoredValue(value)}`);
         continue;
       }
       this.values.set(key, value);

@@ -18,7 +18,13 @@ export function GuideRow({
       type="button"
       className="menu-row"
       onClick={onPress}
-      style={{ width: scaledWidth(305), height: scaledHeight(60.13), flex: "none" }}
+      style={{
+        width: scaledWidth(305),
+        minHeight: scaledHeight(60.13),
+        // Room between rows once a large text size makes them taller than the design.
+        padding: `${scaledHeight(6)}px 0`,
+        flex: "none",
+      }}
     >
       <img
         src={`assets/images/${iconName}.png`}
@@ -39,7 +45,6 @@ export const guideTitleStyle = {
   fontFamily: titillium,
   fontWeight: 600,
   lineHeight: 1.3,
-  whiteSpace: "nowrap",
 } as const;
 
 export const guideDescriptionStyle = {
@@ -48,13 +53,21 @@ export const guideDescriptionStyle = {
   fontWeight: 400,
   lineHeight: 1.3,
   color: subtitleGrey,
-  whiteSpace: "nowrap",
 } as const;
 
 /** Title over description at their natural sizes, as one block without a width limit. */
 export function GuideText({ title, description }: { title: string; description: string }): ReactElement {
   return (
-    <span style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+    // Natural width while it fits; a large text size wraps it inside the row.
+    <span
+      style={{
+        flex: "0 1 auto",
+        minWidth: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+      }}
+    >
       <span style={{ ...guideTitleStyle, fontSize: scaledFont(18) }}>{title}</span>{" "}
       <span style={{ ...guideDescriptionStyle, fontSize: scaledFont(16) }}>{description}</span>
     </span>

@@ -6,13 +6,15 @@ import { Chevron, PrayerTileText } from "./menu_parts";
 import { useRipple } from "./ripple";
 
 export interface IshaMenuProps {
+  /** Picture name under "assets/images/"; the Isha picture unless given. */
+  iconName?: string;
   titleKey: TranslationKey;
   subtitle: string;
   onPress: () => void;
 }
 
 /** The wide Isha tile under the four square ones: picture, name and time of day on one line. */
-export function IshaMenu({ titleKey, subtitle, onPress }: IshaMenuProps): ReactElement {
+export function IshaMenu({ iconName = "isha_ic", titleKey, subtitle, onPress }: IshaMenuProps): ReactElement {
   const ripple = useRipple();
   const title = translate(titleKey);
   return (
@@ -23,14 +25,14 @@ export function IshaMenu({ titleKey, subtitle, onPress }: IshaMenuProps): ReactE
       onClick={onPress}
       style={{
         width: scaledWidth(315.44),
-        height: scaledHeight(98.57),
-        padding: `0 ${scaledWidth(10.65)}px`,
+        minHeight: scaledHeight(98.57),
+        padding: `${scaledHeight(8)}px ${scaledWidth(10.65)}px`,
         flexDirection: "row",
         alignItems: "center",
       }}
     >
       <img
-        src="assets/images/isha_ic.png"
+        src={`assets/images/${iconName}.png`}
         alt=""
         draggable={false}
         style={{ width: scaledWidth(44), height: scaledHeight(43), objectFit: "contain", flex: "none" }}

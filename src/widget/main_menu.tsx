@@ -26,7 +26,7 @@ export function MainMenu({ iconName, titleKey, subtitle, onPress }: MainMenuProp
       onClick={onPress}
       style={{
         width: scaledWidth(152.4),
-        height: scaledHeight(145),
+        minHeight: scaledHeight(145),
         padding: `${scaledHeight(10.5)}px ${scaledWidth(10.65)}px`,
         flexDirection: "column",
         justifyContent: "space-between",

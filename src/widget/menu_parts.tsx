@@ -31,7 +31,7 @@ export function PrayerTileText({ title, subtitle }: { title: string; subtitle: s
     <span
       style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", fontFamily: ptSans }}
     >
-      <span style={{ fontSize: scaledFont(20), fontWeight: 700, lineHeight: 1.25, whiteSpace: "nowrap" }}>
+      <span style={{ fontSize: scaledFont(20), fontWeight: 700, lineHeight: 1.25, overflowWrap: "anywhere" }}>
         {title}
       </span>{" "}
       <span
@@ -40,9 +40,7 @@ export function PrayerTileText({ title, subtitle }: { title: string; subtitle: s
           color: subtitleGrey,
           lineHeight: 1.25,
           minHeight: "1.25em",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          overflowWrap: "anywhere",
         }}
       >
         {subtitle}

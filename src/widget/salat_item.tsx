@@ -1,10 +1,11 @@
 /** How each item of a guided prayer is drawn; the row around it (highlight, line, taps) is the player's. */
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { arabicForDisplay } from "../helper/arabic/arabic_display";
 import { amiri, titillium } from "../services/fonts";
 import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { currentLocale, translate } from "../services/screen/translation";
+import { withoutFootnoteMark } from "../components/leaded/unit_titles";
 import type {
   SalatClosingLine,
   SalatImage,
@@ -27,6 +28,22 @@ export function upperCaseForReader(text: string): string {
   } catch {
     return text.toUpperCase();
   }
+}
+
+/**
+ * A transliteration breaks between words only: a hyphen joins the article to its word ("R-RAJIM"), and a
+ * line must not end on it. Each hyphenated word is one box that wraps inside only when wider than the line.
+ */
+export function breakingAtSpacesOnly(text: string): ReactNode[] {
+  return text.split(/(\s+)/).map((part, i) =>
+    part.includes("-") ? (
+      <span key={i} className="joined-word" style={{ display: "inline-block", maxWidth: "100%" }}>
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
 }
 
 function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
@@ -63,8 +80,8 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
               </p>
             )}
             {(display.transliteration || item.arabicKey === "") && (
-              <p style={{ ...line, fontFamily: titillium, fontWeight: 600 }}>
-                {upperCaseForReader(translate(item.textKey))}
+              <p style={{ ...line, fontFamily: titillium, fontWeight: 600, overflowWrap: "anywhere" }}>
+                {breakingAtSpacesOnly(upperCaseForReader(translate(item.textKey)))}
               </p>
             )}
             {item.meaningKey !== "" && display.meaning && (
@@ -118,7 +135,7 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
         color: "#000000",
       }}
     >
-      {item.unitTitle + " " + translate("prayer_finish")}
+      {withoutFootnoteMark(item.unitTitle) + " " + translate("prayer_finish")}
     </div>
   );
 }

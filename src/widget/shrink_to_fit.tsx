@@ -18,11 +18,14 @@ export function ShrinkToFit({
   width,
   height,
   textStyle,
+  align = "center",
 }: {
   text: string;
   width: number;
   height: number;
   textStyle: CSSProperties;
+  /** Where the line sits in its box, and the point it shrinks towards. */
+  align?: "center" | "start";
 }): ReactElement {
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -81,7 +84,7 @@ export function ShrinkToFit({
       style={{
         display: "flex",
         alignItems: "center",
-        justifyContent: "center",
+        justifyContent: align === "start" ? "flex-start" : "center",
         width,
         height,
         overflow: "hidden",
@@ -95,7 +98,7 @@ export function ShrinkToFit({
           flex: "none",
           whiteSpace: "nowrap",
           transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: "50% 50%",
+          transformOrigin: align === "start" ? "0 50%" : "50% 50%",
         }}
       >
         {text}

@@ -5,7 +5,7 @@ import { ControllerRegion } from "../../services/screen/controller_region";
 import { ownsController } from "../../services/screen/controllers";
 import type { Observable } from "../../services/screen/observable";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
-import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
+import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { GuideFrame } from "../../widget/guide_frame";
 import { FitBox } from "../../widget/fit_box";
@@ -95,13 +95,24 @@ function CheckRow({ textKey, flag }: { textKey: TranslationKey; flag: Observable
                 className="condition-check"
                 data-checked={checked}
                 aria-hidden="true"
-                style={{
-                  width: markSize(),
-                  height: markSize(),
-                  backgroundColor: checked ? "#2CCE13" : "#173F5F",
-                  WebkitMask: checkMask,
-                  mask: checkMask,
-                }}
+                // Checked shows the tick in green; unchecked an empty ring, so that the state never rests on
+                // colour alone.
+                style={
+                  checked
+                    ? {
+                        width: markSize(),
+                        height: markSize(),
+                        backgroundColor: "#2CCE13",
+                        WebkitMask: checkMask,
+                        mask: checkMask,
+                      }
+                    : {
+                        width: markSize(),
+                        height: markSize(),
+                        border: "2px solid #173F5F",
+                        borderRadius: "50%",
+                      }
+                }
               />
               <span className="condition-text" style={{ fontSize: scaledFont(16), color: textColour }}>
                 {translate(textKey)}
@@ -162,7 +173,8 @@ export function ConditionsPage(): ReactElement {
               top: scaledHeight(120),
               left: 0,
               width: scaledWidth(390),
-              height: scaledHeight(screenHeight - 120),
+              // Down to the screen's bottom edge, whatever its height.
+              bottom: 0,
               overflowY: "auto",
               overscrollBehavior: "contain",
               padding: `${scaledHeight(20)}px 0`,

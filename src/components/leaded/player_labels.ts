@@ -76,3 +76,15 @@ const byLanguage: Readonly<Record<string, PlayerLabels>> = {
 export function playerLabels(): PlayerLabels {
   return byLanguage[currentLocale()?.languageCode ?? "en"] ?? english;
 }
+
+/**
+ * The text-size control's spoken name: its visible "Aa" first, then what it does and the current step, the
+ * percentage written the interface language's way ("Aa, text size 125%", "Aa, Textgröße 125 %").
+ */
+export function textSizeName(scale: number): string {
+  const language = currentLocale()?.languageCode ?? "en";
+  const percent = new Intl.NumberFormat(byLanguage[language] ? language : "en", { style: "percent" }).format(
+    scale,
+  );
+  return `Aa, ${playerLabels().textSize} ${percent}`;
+}

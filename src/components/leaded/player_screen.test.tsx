@@ -101,7 +101,7 @@ describe("controls", () => {
     const closing = size(row(111).firstElementChild);
     expect(before).toEqual([16, 16, 16]);
     for (const scale of [1.25, 1.5, 1.0, 1.25]) {
-      fireEvent.click(screen.getByRole("button", { name: "Text size" }));
+      fireEvent.click(screen.getByRole("button", { name: /^Aa, Text size/ }));
       expect([...recited()].map(size)).toEqual(before.map((s) => s * scale));
       expect(size(row(4).querySelector("h3"))).toBe(title);
       expect(size(screen.getByRole("heading", { level: 1 }))).toBe(header);

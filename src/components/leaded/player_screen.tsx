@@ -19,9 +19,10 @@ import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
-import { playerLabels } from "./player_labels";
+import { playerLabels, textSizeName } from "./player_labels";
 import { estimatedRowHeight } from "./row_estimate";
 import type { UnitLogic } from "./unit_logic";
+import { withoutFootnoteMark } from "./unit_titles";
 import "./player_screen.css";
 
 const positionsHeight = 347.52;
@@ -65,7 +66,8 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
               <ShrinkToFit
                 text={title}
-                width={screenWidth - 10}
+                // The screen's usual side margin, however long the title.
+                width={screenWidth - 2 * scaledWidth(20)}
                 height={scaledHeight(40) - 10}
                 textStyle={{
                   fontFamily: titillium,
@@ -132,8 +134,10 @@ function Icon({ path, size, colour }: { path: string; size: number; colour: stri
 function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
   const labels = playerLabels();
   const iconColour = "#3c4a57";
-  const target = Math.max(44, scaledWidth(48));
-  const square = { width: target, height: target };
+  // A finger's width, but five of them must fit across the narrowest window (a zoomed page).
+  const target = Math.min(Math.max(44, scaledWidth(48)), screenWidth / 5.5);
+  // At least the design's square; a large text size widens the speed label's control rather than cutting it.
+  const square = { minWidth: target, height: target };
   return (
     <div className="player-controls" style={{ width: screenWidth, height: scaledHeight(controlBarHeight) }}>
       <ReactiveRegion
@@ -192,19 +196,29 @@ function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
       >
         <Icon path={mdiFastForward} size={scaledWidth(25)} colour={iconColour} />
       </button>
-      <button
-        type="button"
-        className="player-control pressable"
-        aria-label={labels.textSize}
-        onClick={() => logic.cycleTextSize()}
-        style={{ ...square, fontFamily: titillium, fontSize: scaledFont(18) }}
-      >
-        <span
-          style={{ display: "flex", alignItems: "center", justifyContent: "center", width: 40, height: 40 }}
-        >
-          Aa
-        </span>
-      </button>
+      <ReactiveRegion
+        builder={() => (
+          <button
+            type="button"
+            className="player-control pressable"
+            aria-label={textSizeName(logic.salatSettings.textScale.value)}
+            onClick={() => logic.cycleTextSize()}
+            style={{ ...square, fontFamily: titillium, fontSize: scaledFont(18) }}
+          >
+            <span
+              style={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                width: 40,
+                height: 40,
+              }}
+            >
+              Aa
+            </span>
+          </button>
+        )}
+      />
     </div>
   );
 }
@@ -261,18 +275,18 @@ export function PlayerScreen({
     <div ref={root} className="player-screen">
       <PositionsView logic={logic} />
       <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
-      <h1
-        className="player-unit-title"
-        style={{
-          left: scaledWidth(103.5),
-          top: scaledHeight(57.16),
-          maxWidth: screenWidth - scaledWidth(103.5) - scaledWidth(12),
-          fontFamily: titillium,
-          fontSize: scaledFont(24),
-        }}
-      >
-        {unitTitle}
+      <h1 className="player-unit-title" style={{ left: scaledWidth(103.5), top: scaledHeight(57.16) }}>
+        {/* One line over the picture: a name too long for it, or a large text size, shrinks it to fit. */}
+        <ShrinkToFit
+          text={withoutFootnoteMark(unitTitle)}
+          width={screenWidth - scaledWidth(103.5) - scaledWidth(12)}
+          height={scaledFont(24) * 1.3}
+          align="start"
+          textStyle={{ fontFamily: titillium, fontSize: scaledFont(24), fontWeight: 700, lineHeight: 1.3 }}
+        />
       </h1>
+      {/* First in the focus order, so that Play is a few tabs away; drawn at the bottom all the same. */}
+      <ControlBar logic={logic} />
       <div
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
@@ -286,10 +300,9 @@ export function PlayerScreen({
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
           estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
-          label={unitTitle}
+          label={withoutFootnoteMark(unitTitle)}
         />
       </div>
-      <ControlBar logic={logic} />
       <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
       <PlayerRecordingLayer logic={logic} />
     </div>

@@ -73,7 +73,7 @@ describe("PrayerStartPage", () => {
   ])("a screen %i pixels high gets a card %f pixels high", (height, expected) => {
     startHome({ height });
     const card = document.querySelector<HTMLElement>(".home-card");
-    expect(parseFloat(card?.style.height ?? "")).toBeCloseTo(expected, 6);
+    expect(parseFloat(card?.style.minHeight ?? "")).toBeCloseTo(expected, 6);
   });
 
   it("puts the Fajr/Dhuhr gap through the height factor", () => {

@@ -1,13 +1,19 @@
 import type { ReactElement } from "react";
 import { ptSans } from "../../services/fonts";
 import { openScreen } from "../../services/screen/navigation";
-import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
+import {
+  scaledFont,
+  scaledHeight,
+  scaledWidth,
+  screenHeight,
+  textGrowth,
+} from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { BGMosque } from "../../widget/bg_mosque";
 import { BackdropLayer, BGPattern } from "../../widget/bg_pattern";
 import { ConditionsMenu } from "../../widget/conditions_menu";
 import { IshaMenu } from "../../widget/isha_menu";
-import { MainMenu } from "../../widget/main_menu";
+import { MainMenu, type MainMenuProps } from "../../widget/main_menu";
 import { WuduMenu } from "../../widget/wudu_menu";
 import { ConditionsPage } from "../condition/conditions_page";
 import { AsrSalat, DhuhrSalat, FajrSalat, IshaSalat, MaghribSalat } from "../salat/daily_salat";
@@ -31,9 +37,29 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
   const settingsLabel = translate("settings_title");
   const tileGap = scaledHeight(10.65);
   const lineGap = scaledHeight(10.5);
+  const stacked = textGrowth() > 1.3;
+  const tiles = [
+    { iconName: "fajr_ic", titleKey: "fajr_t", subtitle: fajr, onPress: () => openScreen(<FajrSalat />) },
+    { iconName: "dhuhr_ic", titleKey: "dhuhr_t", subtitle: dhuhr, onPress: () => openScreen(<DhuhrSalat />) },
+    { iconName: "asr_ic", titleKey: "asr_t", subtitle: asr, onPress: () => openScreen(<AsrSalat />) },
+    {
+      iconName: "maghrib_ic",
+      titleKey: "magrib_t",
+      subtitle: maghrib,
+      onPress: () => openScreen(<MaghribSalat />),
+    },
+    { iconName: "isha_ic", titleKey: "isha_t", subtitle: isha, onPress: () => openScreen(<IshaSalat />) },
+  ] as const satisfies readonly MainMenuProps[];
 
   return (
-    <main className="home-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <main
+      className="home-page"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "#ffffff",
+      }}
+    >
       <BGMosque />
       <button
         type="button"
@@ -70,64 +96,63 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>
+      {/* The card grows with a large text size; the page then scrolls, with a margin below the card. */}
       <div
-        className="home-card"
         style={{
           position: "absolute",
           left: scaledWidth(20),
           top: scaledHeight(173.86),
-          width: scaledWidth(350),
-          height: homeCardHeight(),
+          paddingBottom: scaledHeight(20),
         }}
       >
-        <div style={{ height: scaledHeight(15) }} />
-        <div className="home-card-line" style={{ gap: tileGap }}>
-          <MainMenu
-            iconName="fajr_ic"
-            titleKey="fajr_t"
-            subtitle={fajr}
-            onPress={() => openScreen(<FajrSalat />)}
+        <div
+          className="home-card"
+          style={{
+            width: scaledWidth(350),
+            minHeight: homeCardHeight(),
+            paddingBottom: scaledHeight(10),
+          }}
+        >
+          <div style={{ height: scaledHeight(15) }} />
+          {stacked ? (
+            // Text too large for two tiles side by side: every prayer gets a wide row of its own.
+            <div style={{ display: "flex", flexDirection: "column", gap: lineGap }}>
+              {tiles.map((tile) => (
+                <IshaMenu key={tile.titleKey} {...tile} />
+              ))}
+            </div>
+          ) : (
+            <>
+              <div className="home-card-line" style={{ gap: tileGap }}>
+                <MainMenu {...tiles[0]} />
+                <MainMenu {...tiles[1]} />
+              </div>
+              <div style={{ height: lineGap }} />
+              <div className="home-card-line" style={{ gap: tileGap }}>
+                <MainMenu {...tiles[2]} />
+                <MainMenu {...tiles[3]} />
+              </div>
+              <div style={{ height: lineGap }} />
+              <IshaMenu {...tiles[4]} />
+            </>
+          )}
+          <div style={{ height: scaledHeight(3) }} />
+          <hr className="home-divider" style={{ height: 1 }} />
+          <WuduMenu
+            iconName="wudu_ic"
+            title={translate("wudu")}
+            description={translate("wudu_des")}
+            onPress={() => openScreen(<WuduPage />)}
           />
-          <MainMenu
-            iconName="dhuhr_ic"
-            titleKey="dhuhr_t"
-            subtitle={dhuhr}
-            onPress={() => openScreen(<DhuhrSalat />)}
+          <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
+          <ConditionsMenu
+            iconName="conditions_ic"
+            title={translate("condition")}
+            description={translate("condition_des")}
+            localeCode={controller.getLocale()}
+            onPress={() => openScreen(<ConditionsPage />)}
           />
         </div>
-        <div style={{ height: lineGap }} />
-        <div className="home-card-line" style={{ gap: tileGap }}>
-          <MainMenu
-            iconName="asr_ic"
-            titleKey="asr_t"
-            subtitle={asr}
-            onPress={() => openScreen(<AsrSalat />)}
-          />
-          <MainMenu
-            iconName="maghrib_ic"
-            titleKey="magrib_t"
-            subtitle={maghrib}
-            onPress={() => openScreen(<MaghribSalat />)}
-          />
-        </div>
-        <div style={{ height: lineGap }} />
-        <IshaMenu titleKey="isha_t" subtitle={isha} onPress={() => openScreen(<IshaSalat />)} />
-        <div style={{ height: scaledHeight(3) }} />
-        <hr className="home-divider" style={{ height: 1 }} />
-        <WuduMenu
-          iconName="wudu_ic"
-          title={translate("wudu")}
-          description={translate("wudu_des")}
-          onPress={() => openScreen(<WuduPage />)}
-        />
-        <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
-        <ConditionsMenu
-          iconName="conditions_ic"
-          title={translate("condition")}
-          description={translate("condition_des")}
-          localeCode={controller.getLocale()}
-          onPress={() => openScreen(<ConditionsPage />)}
-        />
       </div>
     </main>
   );

@@ -4,7 +4,7 @@ import { textsFor } from "../../helper/additions/texts";
 import { warmUpPlayer } from "../leaded/player_warm_up";
 import { ptSans, titillium } from "../../services/fonts";
 import { goBack } from "../../services/screen/navigation";
-import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
+import { scaledFont, scaledHeight, scaledWidth, textGrowth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { BackButton } from "../../widget/back_button";
 import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern";
@@ -18,20 +18,57 @@ import "./salat_overview.css";
  * the button without being part of its name, which stays the unit's label; it is the button's description.
  */
 function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): ReactElement {
+  const grows = textGrowth() > 1;
   const ripple = useRipple();
   const rulingId = useId();
   const rulingSize = scaledFont(13);
+  const label = translate(unit.labelKey);
+  const ruling = textsFor(rulingTexts)[`ruling_${unit.ruling}`];
+  if (grows) {
+    // Text larger than the design's: the ruling becomes the button's second line, so that both can wrap.
+    return (
+      <button
+        type="button"
+        className="unit-button unit-button-grown"
+        aria-label={label}
+        aria-describedby={rulingId}
+        onPointerDown={ripple.onPointerDown}
+        onClick={() => openUnit(unit)}
+        style={{
+          width: scaledWidth(250),
+          minHeight: scaledHeight(height),
+          padding: `${scaledHeight(6)}px ${scaledWidth(8)}px`,
+          fontSize: scaledFont(20),
+        }}
+      >
+        <span>{label}</span>
+        <span id={rulingId} data-ruling={unit.ruling} style={{ fontSize: rulingSize, lineHeight: 1.2 }}>
+          {ruling}
+        </span>
+        {ripple.waves}
+      </button>
+    );
+  }
   return (
-    <div className="unit-entry" style={{ width: scaledWidth(250), height: scaledHeight(height) }}>
+    <div
+      className="unit-entry"
+      style={{
+        width: scaledWidth(250),
+        height: scaledHeight(height),
+      }}
+    >
       <button
         type="button"
         className="unit-button"
         aria-describedby={rulingId}
         onPointerDown={ripple.onPointerDown}
         onClick={() => openUnit(unit)}
-        style={{ fontSize: scaledFont(20), paddingBottom: rulingSize * 1.4 }}
+        style={{
+          fontSize: scaledFont(20),
+          paddingBottom: rulingSize * 1.4,
+        }}
       >
-        {translate(unit.labelKey)}
+        {label}
         {ripple.waves}
       </button>
       <span
@@ -40,7 +77,7 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
         data-ruling={unit.ruling}
         style={{ fontSize: rulingSize, bottom: scaledHeight(height * 0.1) }}
       >
-        {textsFor(rulingTexts)[`ruling_${unit.ruling}`]}
+        {ruling}
       </span>
     </div>
   );
@@ -65,6 +102,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
   useEffect(warmUpPlayer, []);
   // Four buttons of the usual height would not leave room for the texts under them.
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
+  const grows = textGrowth() > 1;
   return (
     <main className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BackdropLayer at="bottom">
@@ -94,7 +132,10 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           left: scaledWidth(20),
           top: scaledHeight(152),
           width: scaledWidth(350),
-          height: scaledHeight(562.75),
+          // Text larger than the design's (zoom, the user's text size) grows the card, and the page scrolls.
+          ...(grows
+            ? { minHeight: scaledHeight(562.75), marginBottom: scaledHeight(20) }
+            : { height: scaledHeight(562.75) }),
         }}
       >
         <img className="salat-card-backdrop" src="assets/images/mosque_bg.png" alt="" draggable={false} />

@@ -30,7 +30,7 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
         alignItems: "center",
         flex: "none",
         width: scaledWidth(309),
-        height: scaledHeight(27),
+        minHeight: scaledHeight(27),
         textAlign: "start",
         userSelect: "none",
         touchAction: "manipulation",
@@ -46,7 +46,7 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
           fontSize: scaledFont(18),
           lineHeight: 1.25,
           color: darkBlue,
-          whiteSpace: "nowrap",
+          overflowWrap: "anywhere",
         }}
       >
         {title}

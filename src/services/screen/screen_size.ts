@@ -15,8 +15,31 @@ export function scaledHeight(v: number): number {
   return (v * screenHeight) / designHeight;
 }
 
+/** The user's text size against the browser's 16 px default: the browser's setting, the system's text scale. */
+export let userTextScale = 1;
+
+/** No phone is narrower than this; a narrower window in CSS pixels is a page zoomed in. */
+export const narrowestPhoneWidth = 320;
+
+/**
+ * Text follows the width like the rest of the design, but not below the narrowest phone's: a page zoomed in is
+ * a narrow window in CSS pixels, and its text must grow with the zoom rather than shrink with the width. The
+ * user's own text size (root font size) multiplies the result.
+ */
 export function scaledFont(v: number): number {
-  return (v * screenWidth) / designWidth;
+  return (v * Math.max(screenWidth, narrowestPhoneWidth) * userTextScale) / designWidth;
+}
+
+/** How much larger text is than the design drew it against the width: 1 at the design's sizes. */
+export function textGrowth(): number {
+  return scaledFont(1) / scaledWidth(1);
+}
+
+/** Sets the user's text size; a change re-renders every screen. */
+export function setUserTextScale(scale: number): void {
+  if (!Number.isFinite(scale) || scale <= 0 || scale === userTextScale) return;
+  userTextScale = scale;
+  requestRebuild();
 }
 
 /** Sets the app's logical size; a change re-renders every screen. */

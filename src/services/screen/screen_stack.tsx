@@ -3,6 +3,7 @@ import { cloneElement } from "react";
 import { registerScreenController } from "./controllers";
 import { getStack, subscribeStack, type StackEntry } from "./navigation";
 import { rebuildVersion, subscribeRebuild } from "./rebuild";
+import { useScreenFocus } from "./screen_focus";
 
 /** Builds the entry's screen; a builder entry runs its builder at each of these renderings. */
 function buildEntry(entry: StackEntry): ReactElement {
@@ -29,8 +30,10 @@ const EntryLayer = memo(function EntryLayer({
   // Rebuilt on a new locale or size only; covering or uncovering the screen keeps its content as it was.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const screen = useMemo(() => buildEntry(entry), [entry, version]);
+  const layer = useScreenFocus(isTop, entry.origin === "first");
   return (
     <div
+      ref={layer}
       className={
         isTop ? `screen-layer screen-top${entry.origin === "first" ? " screen-first" : ""}` : "screen-layer"
       }

@@ -25,6 +25,19 @@ export function initTranslations(table: Catalogue, locale: Locale, fallbackLocal
   catalogue = table;
   current = locale;
   fallback = fallbackLocale;
+  markDocumentLanguage();
+}
+
+/** The language the texts are shown in: the current one when the catalogue has it, the fallback's otherwise. */
+export function shownLanguage(): string {
+  const code = current?.languageCode;
+  const known = code !== undefined && Object.keys(catalogue).some((name) => name.split("_", 1)[0] === code);
+  return known ? code : fallback.languageCode;
+}
+
+/** Screen readers pick their pronunciation from the page's language; Arabic lines keep their own. */
+function markDocumentLanguage(): void {
+  if (typeof document !== "undefined") document.documentElement.lang = shownLanguage();
 }
 
 /** The text of `key` in the current locale, or from a table beside the catalogue; a key none holds answers itself. */
@@ -68,6 +81,7 @@ export function applyLocale(locale: Locale): void {
   const pending = tableSource(locale);
   if (!pending) {
     current = locale;
+    markDocumentLanguage();
     requestRebuild();
     return;
   }
@@ -76,6 +90,7 @@ export function applyLocale(locale: Locale): void {
     // A later choice wins over one still waiting for its table.
     if (request !== localeRequests) return;
     current = locale;
+    markDocumentLanguage();
     requestRebuild();
   });
 }

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { applyLocale, initTranslations, resetTranslations, shownLanguage } from "./translation";
+
+const catalogue = { en_GB: { hello: "Hello" }, de_DE: { hello: "Hallo" }, tr_TR: { hello: "Merhaba" } };
+const english = { languageCode: "en", countryCode: "GB" };
+
+afterEach(() => {
+  resetTranslations();
+  document.documentElement.lang = "en";
+});
+
+describe("the page's language", () => {
+  it.each([
+    [{ languageCode: "de", countryCode: "DE" }, "de"],
+    // The language decides, whatever the country.
+    [{ languageCode: "tr", countryCode: "GB" }, "tr"],
+    // A language the catalogue lacks shows the fallback's texts, so the page is in the fallback's language.
+    [{ languageCode: "xx", countryCode: "XX" }, "en"],
+  ])("starting in %j is %s", (locale, lang) => {
+    initTranslations(catalogue, locale, english);
+    expect(document.documentElement.lang).toBe(lang);
+    expect(shownLanguage()).toBe(lang);
+  });
+
+  it("follows every change of language", () => {
+    initTranslations(catalogue, english, english);
+    applyLocale({ languageCode: "de", countryCode: "DE" });
+    expect(document.documentElement.lang).toBe("de");
+    applyLocale({ languageCode: "tr", countryCode: "TR" });
+    expect(document.documentElement.lang).toBe("tr");
+  });
+});
