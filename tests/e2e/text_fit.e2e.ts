@@ -16,7 +16,13 @@ describe("text on every screen and size", () => {
 
   for (const [width, height] of layoutSizes) {
     it(`${width}x${height}: no text is cut or drawn over other text on any screen`, async () => {
-      const app = await openApp(session, { width, height, preferences: returningUser });
+      // The player's first-use hint is a passing note over the picture, dismissed in one tap; the layout is
+      // checked as the learner sees it every time after that.
+      const app = await openApp(session, {
+        width,
+        height,
+        preferences: { ...returningUser, learn_hint_seen: "true" },
+      });
       await topScreen(app.page).getByRole("button", { name: /Dhuhr/ }).waitFor({ timeout: 10000 });
       for (const stop of tour) {
         await stop.open(app.page);

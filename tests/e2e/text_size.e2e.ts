@@ -26,7 +26,8 @@ describe("layout with the text at 200 %", () => {
       const app = await openApp(session, {
         width: setting.width,
         height: setting.height,
-        preferences: returningUser,
+        // The first-use hint is a passing note over the picture; it is checked on its own below.
+        preferences: { ...returningUser, learn_hint_seen: "true" },
       });
       const { page } = app;
       if (setting.rootFont) {
@@ -52,4 +53,21 @@ describe("layout with the text at 200 %", () => {
       await app.context.close();
     });
   }
+
+  it("keeps the player's first-use hint whole on screen at 200 %", async () => {
+    const app = await openApp(session, { width: 180, height: 320, preferences: returningUser });
+    const { page } = app;
+    await topScreen(page).getByRole("button", { name: /Fajr/ }).click({ timeout: 10000 });
+    await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
+    const hint = page.getByRole("note");
+    await hint.waitFor();
+    const box = await hint.boundingBox();
+    assert.ok(box, "the hint is drawn");
+    assert.ok(box.y >= 0 && box.x >= 0, `hint starts at ${box.x}, ${box.y}`);
+    assert.ok(
+      box.y + box.height <= 320 && box.x + box.width <= 180,
+      `hint ends at ${box.x + box.width}, ${box.y + box.height}`,
+    );
+    await app.context.close();
+  });
 });

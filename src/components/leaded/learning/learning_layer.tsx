@@ -2,7 +2,7 @@
  * The learning layer over the player: the options control beside the picture, its first-use hint, the
  * options panel, and the "where am I" line.
  */
-import { useId, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { useId, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { mdiTuneVariant } from "@mdi/js";
 import { learningTexts } from "../../../helper/additions/learning_texts";
 import { textsFor } from "../../../helper/additions/texts";
@@ -17,6 +17,7 @@ import "./learning.css";
 
 const controlSize = 44;
 const recordingButtonRoom = 48 + 8;
+const edgeMargin = 8;
 
 /** Sits over the picture, beside the control it points at, clear of the list. */
 function LearningHint({
@@ -31,13 +32,26 @@ function LearningHint({
   right: number;
 }): ReactElement {
   const texts = textsFor(learningTexts);
+  const box = useRef<HTMLDivElement>(null);
+  // With large text the note can be taller than the room above its anchor: then it hangs from the top of
+  // the screen instead, so none of it is ever off screen.
+  const [hangFromTop, setHangFromTop] = useState(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || hangFromTop) return;
+    if (element.getBoundingClientRect().top < edgeMargin) setHangFromTop(true);
+  }, [hangFromTop, bottom, right, texts.hint]);
   return (
     <div
+      ref={box}
       className="learning-hint"
       role="note"
       aria-labelledby={id}
       style={{
-        bottom,
+        ...(hangFromTop ? { top: edgeMargin } : { bottom }),
+        // on the smallest windows the note scrolls rather than runs off the screen
+        maxHeight: screenHeight - 2 * edgeMargin,
+        overflowY: "auto",
         right,
         // Clear of the back button on the left.
         maxWidth: Math.min(260, screenWidth - right - 70),
@@ -52,6 +66,7 @@ function LearningHint({
     >
       <p id={id}>{texts.hint}</p>
       <span
+        hidden={hangFromTop}
         className="learning-hint-arrow"
         style={{ bottom: recordingButtonRoom + controlSize / 2 - 7 }}
         aria-hidden="true"

@@ -7,7 +7,10 @@ import { titillium } from "../../../services/fonts";
 import { scaledFont, screenWidth } from "../../../services/screen/screen_size";
 import { howToHeight } from "./learning_geometry";
 
-const smallestFont = 9;
+/** 9 px on a phone; in a window narrowed by zoom, the same size on screen. */
+function smallestFont(): number {
+  return 9 * Math.min(1, screenWidth / 320);
+}
 
 export function PostureLine({ image }: { image: SalatImage }): ReactElement {
   const text = postureHowTo(textsFor(postureTexts), image.imageName);
@@ -20,7 +23,7 @@ export function PostureLine({ image }: { image: SalatImage }): ReactElement {
     if (!element) return;
     let size = font;
     element.style.fontSize = size + "px";
-    while (element.scrollHeight > element.clientHeight + 1 && size > smallestFont) {
+    while (element.scrollHeight > element.clientHeight + 1 && size > smallestFont()) {
       size -= 0.5;
       element.style.fontSize = size + "px";
     }
