@@ -96,6 +96,12 @@ describe("the recording screens", () => {
       await page.getByRole("button", { name: words.my_recordings }).click();
       const screen = page.locator(".my-recordings-page");
       await screen.locator(".voice-choice").waitFor();
+      // The list of recordings is read from the store after the screen appears: wait for its answer.
+      await screen
+        .getByText(words.none_yet)
+        .first()
+        .waitFor({ timeout: 8000 })
+        .catch(() => {});
       const shown = await screen.innerText();
       for (const key of [
         "my_recordings",
