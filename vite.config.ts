@@ -125,6 +125,15 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: "es2022", assetsInlineLimit: 0 },
+  build: {
+    target: "es2022",
+    assetsInlineLimit: 0,
+    // Every browser the app supports knows modulepreload, so the polyfill would only weigh on the start.
+    modulePreload: { polyfill: false },
+    // One stylesheet, in the order the code imports it, even though the screens' scripts come in chunks: a
+    // chunk's own sheet would be added to the head, ahead of the main one at the end of the body, and lose
+    // to it where the two set the same property (a player control's position against `.pressable`).
+    cssCodeSplit: false,
+  },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
 });

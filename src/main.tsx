@@ -11,11 +11,11 @@ import {
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
 import { releaseBootSplash } from "./services/boot_splash";
-import { registerAdditionalTexts } from "./helper/additions/additional_texts";
 import { fallbackLocale, getLocale, MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
 import { loadAllTables, loadTablesFor, missingTablesFor } from "./helper/catalogue_tables";
 import { extendCatalogue, setTableSource } from "./services/screen/translation";
 import { defineAppScreens } from "./screens";
+import { preloadScreenChunks } from "./services/screen/screen_chunks";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -33,19 +33,24 @@ async function loadStore(): Promise<SettingsStore> {
   }
 }
 
-/** The other languages' tables, once the first screen is up; a change of language meanwhile waits for its own. */
-function loadOtherTablesSoon(): void {
+/**
+ * The other languages' tables and the other screens' code, once the first screen is up; a change of language
+ * or a tap meanwhile waits for what it needs.
+ */
+function loadTheRestSoon(): void {
   setTableSource((locale) =>
     missingTablesFor(locale, fallbackLocale).length ? loadTablesFor(locale, fallbackLocale) : null,
   );
-  const later = () => void loadAllTables().then(extendCatalogue, () => {});
+  const later = () =>
+    void loadAllTables()
+      .then(extendCatalogue, () => {})
+      .then(preloadScreenChunks);
   if (typeof requestIdleCallback === "function") requestIdleCallback(later, { timeout: 3000 });
   else setTimeout(later, 1000);
 }
 
 export async function main(): Promise<void> {
   connectPlatform();
-  registerAdditionalTexts();
   setLocalStorage(await loadStore());
   requestWakeLock();
   defineAppScreens();
@@ -57,7 +62,7 @@ export async function main(): Promise<void> {
   prepareRoot();
   root.render(<MyApp />);
   void releaseBootSplash();
-  loadOtherTablesSoon();
+  loadTheRestSoon();
 }
 
 void main();

@@ -16,6 +16,7 @@ import { PrayerStartController } from "./components/prayer/prayer_start_controll
 import { GenderController } from "./components/gender/gender_controller";
 import { SettingsController } from "./components/settings/settings_controller";
 import { registerController } from "./services/screen/controllers";
+import { ChunkWaitView } from "./widget/chunk_wait_view";
 
 export const appTitle = "Zuror Odudav";
 export const fallbackLocale: Locale = { languageCode: "en", countryCode: "GB" };
@@ -92,6 +93,7 @@ export function MyApp(): ReactElement | null {
       style={{ width: screenWidth, height: screenHeight, fontFamily: ptSans, ...theme.bodyMedium }}
     >
       <ScreenStack />
+      <ChunkWaitView />
     </div>
   );
 }

@@ -1,10 +1,13 @@
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { loadAllTables } from "./helper/catalogue_tables";
-import { registerAdditionalTexts } from "./helper/additions/additional_texts";
+// The prayers' own texts, which the screens that show them register as they arrive.
+import "./helper/additions/additional_texts";
+import { preloadScreenChunks } from "./services/screen/screen_chunks";
 
 // Tests start with the whole catalogue loaded, as the app has it shortly after start-up.
 await loadAllTables();
 
-registerAdditionalTexts();
+// And with every screen's code at hand, as the app has it once the background fetch is done: a tap opens at once.
+beforeAll(preloadScreenChunks);
 afterEach(() => cleanup());

@@ -8,6 +8,8 @@ import { recitedKeys, sharedKeys, type RecitedKey } from "./recited_texts";
 import { wuduSupplicationArabic } from "./additions/wudu_supplications";
 import { qunutArabic } from "./additions/qunut_arabic";
 import { qunutLineKeys } from "./additions/witr_texts";
+// The recordings screens name these lines, the Qunut's among them.
+import "./additions/additional_texts";
 
 export interface RecordedLine {
   /** names the file, "assets/audio/" + key + ".m4a"; lower case letters, digits and "_" */

@@ -3,8 +3,7 @@
  * back button is the history: while more than one screen is open a guard entry sits on the history, so the
  * browser's (and Android's) back closes the top screen; on the only screen back leaves the app.
  */
-import { Capacitor } from "@capacitor/core";
-import { App } from "@capacitor/app";
+import { isNativeShell } from "./native_shell";
 import { notifyLifecycle } from "./screen/lifecycle";
 import { getStack, goBack, observeStackSize } from "./screen/navigation";
 
@@ -53,7 +52,8 @@ function connectWebLifecycle(): void {
   window.addEventListener("pagehide", () => notifyLifecycle("paused"));
 }
 
-function connectNative(): void {
+async function connectNative(): Promise<void> {
+  const { App } = await import("@capacitor/app");
   void App.addListener("appStateChange", ({ isActive }) => notifyLifecycle(isActive ? "resumed" : "paused"));
   void App.addListener("backButton", () => {
     if (getStack().length > 1) goBack();
@@ -62,8 +62,8 @@ function connectNative(): void {
 }
 
 export function connectPlatform(): void {
-  if (Capacitor.isNativePlatform()) {
-    connectNative();
+  if (isNativeShell()) {
+    void connectNative();
   } else {
     connectWebHistory();
     connectWebLifecycle();

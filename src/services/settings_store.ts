@@ -2,8 +2,7 @@
  * The preference store: loaded once into memory, read synchronously, written to memory at once and
  * persisted in the background. Backed by window.localStorage on the web and the OS store on native.
  */
-import { Capacitor } from "@capacitor/core";
-import { Preferences } from "@capacitor/preferences";
+import { isNativeShell } from "./native_shell";
 
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;
@@ -35,6 +34,7 @@ export const webBackend = {
 
 export const nativeBackend = {
   async loadAll() {
+    const { Preferences } = await import("@capacitor/preferences");
     const { keys } = await Preferences.keys();
     const pairs: Record<string, string> = Object.create(null) as Record<string, string>;
     for (const key of keys) {
@@ -44,6 +44,7 @@ export const nativeBackend = {
     return pairs;
   },
   async write(key: string, value: string) {
+    const { Preferences } = await import("@capacitor/preferences");
     await Preferences.set({ key, value });
   },
 } satisfies PreferenceBackend;
@@ -114,7 +115,7 @@ export class SettingsStore {
   }
 }
 
-let backend: PreferenceBackend = Capacitor.isNativePlatform() ? nativeBackend : webBackend;
+let backend: PreferenceBackend = isNativeShell() ? nativeBackend : webBackend;
 let loading: Promise<SettingsStore> | null = null;
 
 /**

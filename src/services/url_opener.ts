@@ -1,5 +1,5 @@
 /** Hands a web address to the system browser, outside the app; answers whether it opened. */
-import { Capacitor } from "@capacitor/core";
+import { isNativeShell } from "./native_shell";
 import { AppLauncher } from "@capacitor/app-launcher";
 
 export interface UrlOpener {
@@ -25,7 +25,7 @@ export const nativeUrlOpener = {
   },
 } satisfies UrlOpener;
 
-let opener: UrlOpener = Capacitor.isNativePlatform() ? nativeUrlOpener : webUrlOpener;
+let opener: UrlOpener = isNativeShell() ? nativeUrlOpener : webUrlOpener;
 
 export function urlOpener(): UrlOpener {
   return opener;

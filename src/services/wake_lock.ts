@@ -1,6 +1,5 @@
 /** Keeps the screen on while the app runs; a refusal is ignored. */
-import { Capacitor } from "@capacitor/core";
-import { KeepAwake } from "@capacitor-community/keep-awake";
+import { isNativeShell } from "./native_shell";
 
 export interface WakeLock {
   keepScreenOn(): Promise<void>;
@@ -33,11 +32,12 @@ export const webWakeLock = {
 
 export const nativeWakeLock = {
   async keepScreenOn() {
+    const { KeepAwake } = await import("@capacitor-community/keep-awake");
     await KeepAwake.keepAwake();
   },
 } satisfies WakeLock;
 
 export function requestWakeLock(): void {
-  const lock: WakeLock = Capacitor.isNativePlatform() ? nativeWakeLock : webWakeLock;
+  const lock: WakeLock = isNativeShell() ? nativeWakeLock : webWakeLock;
   lock.keepScreenOn().catch(() => {});
 }

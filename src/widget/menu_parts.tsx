@@ -1,4 +1,3 @@
-import { mdiChevronRight } from "@mdi/js";
 import type { ReactElement } from "react";
 import { ptSans } from "../services/fonts";
 import { scaledFont } from "../services/screen/screen_size";
@@ -6,7 +5,10 @@ import "./menu_rows.css";
 
 export const subtitleGrey = "#6b7280";
 
-/** The right-pointing arrow at the end of a home row. */
+/**
+ * The right-pointing arrow at the end of a home row, drawn here rather than taken from the icon set, whose
+ * one module would otherwise bring every icon of the app into the start-up script.
+ */
 export function Chevron({ size, color }: { size: number; color: string }): ReactElement {
   return (
     <svg
@@ -17,7 +19,13 @@ export function Chevron({ size, color }: { size: number; color: string }): React
       aria-hidden="true"
       style={{ color }}
     >
-      <path d={mdiChevronRight} />
+      <path
+        d="M9 6.5 14.5 12 9 17.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2.4}
+        strokeLinecap="square"
+      />
     </svg>
   );
 }

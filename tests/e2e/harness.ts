@@ -72,6 +72,8 @@ export async function openApp(
     path?: string;
     /** For tools injected into the page (axe), which the app's own policy rightly refuses. */
     bypassCSP?: boolean;
+    /** "block" keeps the service worker out, so that every fetch is the page's own and can be held. */
+    serviceWorkers?: "allow" | "block";
   } = {},
 ): Promise<AppPage> {
   const context = await session.browser.newContext({
@@ -79,6 +81,7 @@ export async function openApp(
     deviceScaleFactor: 1,
     hasTouch: true,
     bypassCSP: options.bypassCSP ?? false,
+    serviceWorkers: options.serviceWorkers ?? "allow",
   });
   const origin = new URL(session.baseUrl).origin;
   const foreignRequests: string[] = [];

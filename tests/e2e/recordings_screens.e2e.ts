@@ -44,6 +44,8 @@ describe("the recording screens", () => {
       it(`fit a ${width} × ${height} window in ${locale}`, async () => {
         const app = await open(session, { width, height, locale });
         const { page } = app;
+        // Boxes are measured where they rest, not while a screen or sheet is still sliding in.
+        await page.emulateMedia({ reducedMotion: "reduce" });
         const name = (state: string) => `rec-${state}-${locale}-${width}`;
         await topScreen(page).locator(".home-settings").click({ timeout: 8000 });
         await page.locator('img[src="assets/images/mic_ic.png"]').waitFor();

@@ -1,6 +1,6 @@
 import { Controller } from "../../services/screen/controllers";
 import { replaceAllScreens } from "../../services/screen/navigation";
-import { screenNamed } from "../../services/screen/screen_names";
+import { showScreenNamed } from "../../services/screen/screen_names";
 import { Observable } from "../../services/screen/observable";
 import {
   getSettingsStore,
@@ -34,14 +34,14 @@ export class GenderController extends Controller {
   saveGender(): void {
     console.log("Saving gender: " + String(this.isMale.value));
     this.store();
-    replaceAllScreens(screenNamed("home"));
+    showScreenNamed("home", replaceAllScreens);
   }
 
   /** From the settings: keep the gender and end on a new settings screen alone. */
   saveGenderS(): void {
     console.log("Saving genderS: " + String(this.isMale.value));
     this.store();
-    replaceAllScreens(screenNamed("settings"));
+    showScreenNamed("settings", replaceAllScreens);
   }
 
   private store(): void {

@@ -1,6 +1,6 @@
 import { Controller } from "../../services/screen/controllers";
 import { goBack, openScreen } from "../../services/screen/navigation";
-import { screenNamed } from "../../services/screen/screen_names";
+import { showScreenNamed } from "../../services/screen/screen_names";
 import { Observable } from "../../services/screen/observable";
 import { applyLocale } from "../../services/screen/translation";
 import {
@@ -41,7 +41,7 @@ export class LanguageController extends Controller {
   /** First run: keep the language and go on to the gender. */
   saveLanguageAndSelectGender(): void {
     this.store();
-    openScreen(screenNamed("gender"));
+    showScreenNamed("gender", openScreen);
   }
 
   /** From the settings: keep the language and return there. */

@@ -15,10 +15,8 @@ import { ConditionsMenu } from "../../widget/conditions_menu";
 import { IshaMenu } from "../../widget/isha_menu";
 import { MainMenu, type MainMenuProps } from "../../widget/main_menu";
 import { WuduMenu } from "../../widget/wudu_menu";
-import { ConditionsPage } from "../condition/conditions_page";
-import { AsrSalat, DhuhrSalat, FajrSalat, IshaSalat, MaghribSalat } from "../salat/daily_salat";
-import { SettingsPage } from "../settings/settings_page";
-import { WuduPage } from "../wudu/wudu_page";
+import { showFromChunk } from "../../services/screen/screen_chunks";
+import { conditionsChunk, dailyPrayerChunk, settingsChunk, wuduChunk } from "../screen_chunks";
 import type { PrayerStartController } from "./prayer_start_controller";
 import "./prayer_start_page.css";
 
@@ -38,17 +36,17 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
   const tileGap = scaledHeight(10.65);
   const lineGap = scaledHeight(10.5);
   const stacked = textGrowth() > 1.3;
+  const openPrayer = (name: "FajrSalat" | "DhuhrSalat" | "AsrSalat" | "MaghribSalat" | "IshaSalat") => () =>
+    showFromChunk(dailyPrayerChunk, (m) => {
+      const Overview = m[name];
+      openScreen(<Overview />);
+    });
   const tiles = [
-    { iconName: "fajr_ic", titleKey: "fajr_t", subtitle: fajr, onPress: () => openScreen(<FajrSalat />) },
-    { iconName: "dhuhr_ic", titleKey: "dhuhr_t", subtitle: dhuhr, onPress: () => openScreen(<DhuhrSalat />) },
-    { iconName: "asr_ic", titleKey: "asr_t", subtitle: asr, onPress: () => openScreen(<AsrSalat />) },
-    {
-      iconName: "maghrib_ic",
-      titleKey: "magrib_t",
-      subtitle: maghrib,
-      onPress: () => openScreen(<MaghribSalat />),
-    },
-    { iconName: "isha_ic", titleKey: "isha_t", subtitle: isha, onPress: () => openScreen(<IshaSalat />) },
+    { iconName: "fajr_ic", titleKey: "fajr_t", subtitle: fajr, onPress: openPrayer("FajrSalat") },
+    { iconName: "dhuhr_ic", titleKey: "dhuhr_t", subtitle: dhuhr, onPress: openPrayer("DhuhrSalat") },
+    { iconName: "asr_ic", titleKey: "asr_t", subtitle: asr, onPress: openPrayer("AsrSalat") },
+    { iconName: "maghrib_ic", titleKey: "magrib_t", subtitle: maghrib, onPress: openPrayer("MaghribSalat") },
+    { iconName: "isha_ic", titleKey: "isha_t", subtitle: isha, onPress: openPrayer("IshaSalat") },
   ] as const satisfies readonly MainMenuProps[];
 
   return (
@@ -66,7 +64,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
         className="home-settings pressable"
         aria-label={settingsLabel}
         title={settingsLabel}
-        onClick={() => openScreen(<SettingsPage />)}
+        onClick={() => showFromChunk(settingsChunk, (m) => openScreen(<m.SettingsPage />))}
         style={{
           position: "absolute",
           right: scaledWidth(20),
@@ -142,7 +140,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             iconName="wudu_ic"
             title={translate("wudu")}
             description={translate("wudu_des")}
-            onPress={() => openScreen(<WuduPage />)}
+            onPress={() => showFromChunk(wuduChunk, (m) => openScreen(<m.WuduPage />))}
           />
           <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
           <ConditionsMenu
@@ -150,7 +148,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             title={translate("condition")}
             description={translate("condition_des")}
             localeCode={controller.getLocale()}
-            onPress={() => openScreen(<ConditionsPage />)}
+            onPress={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
           />
         </div>
       </div>

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { dailyPrayers } from "./salat_family";
 import { SalatOverview } from "./salat_overview";
+// The Witr's texts, for the overviews and the players.
+import "../../helper/additions/additional_texts";
 
 // Five screen kinds, so that each is its own entry on the stack; one layout fills them all.
 

@@ -1,6 +1,6 @@
 import { Controller } from "../../services/screen/controllers";
 import { replaceAllScreens } from "../../services/screen/navigation";
-import { screenNamed } from "../../services/screen/screen_names";
+import { showScreenNamed } from "../../services/screen/screen_names";
 import { Observable } from "../../services/screen/observable";
 import { localStorage } from "../../services/settings_store";
 
@@ -13,6 +13,6 @@ export class SettingsController extends Controller {
 
   /** The back picture: a new home screen becomes the only screen, whatever lay below. */
   dismissVC(): void {
-    replaceAllScreens(screenNamed("home"));
+    showScreenNamed("home", replaceAllScreens);
   }
 }

@@ -1,11 +1,12 @@
-import { useEffect, type ReactElement } from "react";
+import { useEffect, type ComponentType, type ReactElement } from "react";
 import { findController } from "../../services/screen/controllers";
 import { getStack, kindOf, replaceTopScreen } from "../../services/screen/navigation";
 import { screenWidth } from "../../services/screen/screen_size";
 import { localStorage } from "../../services/settings_store";
-import { LanguagePage } from "../language/language_page";
 import { PrayerStartController } from "../prayer/prayer_start_controller";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
+import { showFromChunk } from "../../services/screen/screen_chunks";
+import { firstRunChunk } from "../screen_chunks";
 
 export const splashDelayMs = 2000;
 
@@ -21,10 +22,15 @@ export function checkFirstRun(): boolean {
   return true;
 }
 
-function routeAfterSplash(): void {
+/** True until the first run has begun (read only; `checkFirstRun` is what writes it). */
+function firstRunAhead(): boolean {
+  return localStorage.getBool("isFirstRun") !== true;
+}
+
+function routeAfterSplash(LanguagePage: ComponentType | null): void {
   // Run at every rendering of the entry, so once a language is confirmed the entry shows the home screen.
   replaceTopScreen(() =>
-    checkFirstRun() ? (
+    checkFirstRun() && LanguagePage ? (
       <LanguagePage />
     ) : (
       <PrayerStartPage controller={findController(PrayerStartController)} />
@@ -32,13 +38,20 @@ function routeAfterSplash(): void {
   );
 }
 
+function moveOn(): void {
+  if (firstRunAhead()) showFromChunk(firstRunChunk, (m) => routeAfterSplash(m.LanguagePage));
+  else routeAfterSplash(null);
+}
+
 /** The first screen of every run: the logo for two seconds, then the language or the home screen. */
 export function SplashPage(): ReactElement {
   useEffect(() => {
+    // The first run's screens are fetched while the logo shows.
+    if (firstRunAhead()) void firstRunChunk.load().catch(() => {});
     const timer = setTimeout(() => {
       const top = getStack().at(-1);
       // Only a splash screen still on top moves on.
-      if (top && kindOf(top) === SplashPage) routeAfterSplash();
+      if (top && kindOf(top) === SplashPage) moveOn();
     }, splashDelayMs);
     return () => clearTimeout(timer);
   }, []);

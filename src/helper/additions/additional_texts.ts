@@ -1,4 +1,8 @@
-/** Hands the translation service the tables whose keys reach it through the prayer items and unit labels. */
+/**
+ * Hands the translation service the tables whose keys reach it through the prayer items and unit labels.
+ * Registered when a screen that shows them brings this module in (the prayers, the recordings), so that
+ * the start-up script does not carry them.
+ */
 import { addTextSource } from "../../services/screen/translation";
 import { qunutArabic } from "./qunut_arabic";
 import { textsFor } from "./texts";
@@ -13,6 +17,4 @@ export function witrText(key: string): string | undefined {
   return textIn(qunutArabic, key) ?? textIn(textsFor(witrTexts), key);
 }
 
-export function registerAdditionalTexts(): void {
-  addTextSource(witrText);
-}
+addTextSource(witrText);

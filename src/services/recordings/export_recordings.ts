@@ -2,7 +2,7 @@
  * Export of every recording as one zip. The store is only read, so an export that fails at any point
  * changes nothing; a recording that cannot be read is left out and named.
  */
-import { Capacitor } from "@capacitor/core";
+import { isNativeShell } from "../native_shell";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { blobToBase64 } from "./file_store";
 import type { RecordingLibrary } from "./recording_library";
@@ -49,7 +49,7 @@ export const saveZipOnDevice: ZipSaver = async (zip, fileName) => {
 };
 
 export function platformZipSaver(): ZipSaver {
-  return Capacitor.isNativePlatform() ? saveZipOnDevice : saveZipInBrowser;
+  return isNativeShell() ? saveZipOnDevice : saveZipInBrowser;
 }
 
 export async function exportRecordings(

@@ -2,7 +2,7 @@
  * The recordings as the screens and the player see them: the store for this platform, with a change count
  * that lists re-render on and that tells the player to forget what it resolved.
  */
-import { Capacitor } from "@capacitor/core";
+import { isNativeShell } from "../native_shell";
 import { Observable } from "../screen/observable";
 import { createFileStore } from "./file_store";
 import { askForPersistentStorage, createIdbStore } from "./idb_store";
@@ -61,9 +61,7 @@ export class RecordingLibrary {
 let library: RecordingLibrary | null = null;
 
 export function recordingLibrary(): RecordingLibrary {
-  library ??= new RecordingLibrary(
-    Capacitor.isNativePlatform() ? createFileStore(nativeFiles) : createIdbStore(),
-  );
+  library ??= new RecordingLibrary(isNativeShell() ? createFileStore(nativeFiles) : createIdbStore());
   return library;
 }
 

@@ -6,14 +6,17 @@ import type { ReactElement } from "react";
 
 export type ScreenName = "home" | "settings" | "gender";
 
-let table: Readonly<Record<ScreenName, () => ReactElement>> | null = null;
+/** Hands a new screen of its name to `show` (`openScreen`, `replaceAllScreens`), once its code is there. */
+export type NamedScreen = (show: (screen: ReactElement) => void) => void;
 
-export function defineScreens(screens: Readonly<Record<ScreenName, () => ReactElement>>): void {
+let table: Readonly<Record<ScreenName, NamedScreen>> | null = null;
+
+export function defineScreens(screens: Readonly<Record<ScreenName, NamedScreen>>): void {
   table = screens;
 }
 
-/** A new screen of that name, ready for `openScreen` or `replaceAllScreens`. */
-export function screenNamed(name: ScreenName): ReactElement {
+/** Shows a new screen of that name through `show`, such as `openScreen` or `replaceAllScreens`. */
+export function showScreenNamed(name: ScreenName, show: (screen: ReactElement) => void): void {
   if (!table) throw new Error("No screens defined; start-up defines them before the first screen");
-  return table[name]();
+  table[name](show);
 }

@@ -1,0 +1,44 @@
+/** What the app says while a screen's code is still on its way, or when it could not be fetched. */
+import type { TextTable } from "./texts";
+
+type ChunkKey = "chunk_opening" | "chunk_failed" | "chunk_retry" | "chunk_dismiss";
+
+export const chunkTexts: TextTable<ChunkKey> = {
+  en: {
+    chunk_opening: "Opening…",
+    chunk_failed: "This screen could not be opened. Check the connection and try again.",
+    chunk_retry: "Try again",
+    chunk_dismiss: "Close",
+  },
+  fr: {
+    chunk_opening: "Ouverture…",
+    chunk_failed: "Impossible d’ouvrir cet écran. Vérifiez la connexion et réessayez.",
+    chunk_retry: "Réessayer",
+    chunk_dismiss: "Fermer",
+  },
+  tr: {
+    chunk_opening: "Açılıyor…",
+    chunk_failed: "Bu ekran açılamadı. Bağlantıyı kontrol edip tekrar deneyin.",
+    chunk_retry: "Tekrar dene",
+    chunk_dismiss: "Kapat",
+  },
+  sq: {
+    chunk_opening: "Po hapet…",
+    chunk_failed: "Ky ekran nuk u hap dot. Kontrolloni lidhjen dhe provoni përsëri.",
+    chunk_retry: "Provo përsëri",
+    chunk_dismiss: "Mbyll",
+  },
+  bs: {
+    chunk_opening: "Otvara se…",
+    chunk_failed: "Ovaj ekran se nije mogao otvoriti. Provjerite vezu i pokušajte ponovo.",
+    chunk_retry: "Pokušaj ponovo",
+    chunk_dismiss: "Zatvori",
+  },
+  de: {
+    chunk_opening: "Wird geöffnet …",
+    chunk_failed:
+      "Dieser Bildschirm konnte nicht geöffnet werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.",
+    chunk_retry: "Erneut versuchen",
+    chunk_dismiss: "Schließen",
+  },
+};
