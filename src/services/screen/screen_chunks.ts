@@ -106,16 +106,15 @@ export function showFromChunk<M>(chunk: ScreenChunk<M>, show: (module: M) => voi
 }
 
 /**
- * Fetches every declared chunk, one after the other, including those declared by the chunks fetched on the
- * way. A chunk that fails is left for a tap to try again.
+ * Fetches every declared chunk, all at once (a round trip each on a slow network would add up), then those
+ * declared by the chunks fetched. A chunk that fails is left for a tap to try again.
  */
 export async function preloadScreenChunks(): Promise<void> {
-  for (let i = 0; i < declared.length; i++) {
-    try {
-      await declared[i]!.load();
-    } catch {
-      // Left for the tap that needs it.
-    }
+  let done = 0;
+  while (done < declared.length) {
+    const wave = declared.slice(done);
+    done = declared.length;
+    await Promise.all(wave.map((chunk) => chunk.load().catch(() => undefined)));
   }
 }
 
