@@ -866,7 +866,10 @@ async function silence(session: Session): Promise<Row[]> {
     const lines = heardLines(notes);
     const gaps = handOverGaps(lines);
     const srcs = [...new Set(gaps.flatMap((g) => [g.ended, g.next]))];
-    const edgeList = await page.evaluate((list) => Promise.all(list.map((src) => window.__tap!.edges(src))), srcs);
+    const edgeList = await page.evaluate(
+      (list) => Promise.all(list.map((src) => window.__tap!.edges(src))),
+      srcs,
+    );
     const edges = new Map(srcs.map((src, i) => [src, edgeList[i]!]));
     const handOvers = gaps.map((g) => ({
       heard: g.gap * 1000,

@@ -42,14 +42,17 @@ export function heardLines(notes: readonly TapNote[]): HeardLine[] {
  * Silences between two lines that follow one another at once, in seconds (negative: they overlapped).
  * A longer silence is a pause the player was asked for, not a hand-over.
  */
-export function handOverGaps(lines: readonly HeardLine[], longestGap = 0.25): { gap: number; ended: string; next: string }[] {
+export function handOverGaps(
+  lines: readonly HeardLine[],
+  longestGap = 0.25,
+): { gap: number; ended: string; next: string }[] {
   const gaps: { gap: number; ended: string; next: string }[] = [];
   for (let i = 1; i < lines.length; i++) {
     const before = lines[i - 1]!;
     const next = lines[i]!;
     const gap = next.from - before.to;
-    if (next.input !== before.input && gap < longestGap) gaps.push({ gap, ended: before.src, next: next.src });
+    if (next.input !== before.input && gap < longestGap)
+      gaps.push({ gap, ended: before.src, next: next.src });
   }
   return gaps;
 }
-

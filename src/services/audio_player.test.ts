@@ -251,6 +251,8 @@ describe("audio player", () => {
 
   describe("a line that follows at once", () => {
     const startLatencyMs = 12;
+    /** The silence the player aims for between two lines. */
+    const aimedGapMs = 2;
     let nowMs: number;
     /** Each element sounds `startLatencyMs` after play(), and its clock runs from then at its speed. */
     const seeks = new Map<FakeAudio, number>();
@@ -323,8 +325,9 @@ describe("audio player", () => {
 
     it("starts it by itself as early before the end as an element takes to sound, then hands over on ended", async () => {
       const { a, b } = await aThenB();
-      // a ends 512 ms after its play(): b is started 12 ms before that, and sounds from a's last sample on.
-      advance(512 - 100 - startLatencyMs - 1);
+      // a ends 512 ms after its play(): b is started 12 ms before that (less the aimed gap), and sounds
+      // right after a's last sample.
+      advance(512 - 100 - startLatencyMs + aimedGapMs - 1);
       expect(b.paused).toBe(true);
       const seeksBefore = seeks.get(b) ?? 0;
       advance(2);
@@ -367,9 +370,9 @@ describe("audio player", () => {
       a.finish();
       for (let i = 0; i < 5; i++) await Promise.resolve();
       const c = elementWith("assets/audio/c.m4a");
-      // b, started 12 ms before a's clock end, sounds from then on for 500 ms: c starts 12 + 8 ms before.
-      const bEnds = 512 + 500;
-      advance(bEnds - (512 - 8) - startLatencyMs - 8 - 1);
+      // b sounds from 2 ms after a's clock end for 500 ms: c starts 12 + 8 ms (less the aimed gap) before.
+      const bEnds = 512 + aimedGapMs + 500;
+      advance(bEnds - (512 - 8) - startLatencyMs - 8 + aimedGapMs - 1);
       expect(c.paused).toBe(true);
       advance(2);
       expect(c.paused).toBe(false);

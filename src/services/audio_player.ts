@@ -69,6 +69,10 @@ const DEFAULT_LOAD_TIMEOUT_MS = 10_000;
 const DEFAULT_START_LATENCY_MS = 10;
 /** A start latency beyond this is a stall (a busy device, a slow fetch), not the element's usual delay. */
 const LONGEST_START_LATENCY_MS = 100;
+/** A following file is timed to sound this long after the last sample: a short silence is not heard, two voices at once are. */
+const AIMED_GAP_MS = 2;
+/** The weight of the newest measurement in a smoothed one. */
+const SMOOTHING = 0.3;
 
 let liveElements = 0;
 
@@ -117,11 +121,11 @@ class HtmlAudioPlayer implements AudioPlayer {
   /** How long an element takes from play() to sounding its first sample, as last measured. */
   private startLatencyMs = DEFAULT_START_LATENCY_MS;
   /**
-   * How much sooner than its clock tells a file was heard to end: a browser's pitch-keeping time stretch
-   * sounds a file some milliseconds shorter than its length over the speed, by an amount that depends on
-   * the file. Kept by file and speed, and by speed alone (smoothed) for a file not heard yet at that speed.
+   * By speed: how much sooner than its clock tells a file is heard to end, smoothed over the files heard. A
+   * browser's pitch-keeping time stretch sounds a file some milliseconds shorter than its length over the
+   * speed, and timers and events come a little late on a busy page.
    */
-  private readonly endsEarlyMs = new Map<string, number>();
+  private readonly endsEarlyMs = new Map<number, number>();
   private followTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -326,9 +330,8 @@ class HtmlAudioPlayer implements AudioPlayer {
       const early = Math.max(0, slot.endDueAt - this.now());
       const rate = slot.el.playbackRate;
       if (early <= LONGEST_START_LATENCY_MS) {
-        this.endsEarlyMs.set(`${rate} ${slot.path}`, early);
-        const before = this.endsEarlyMs.get(String(rate));
-        this.endsEarlyMs.set(String(rate), before === undefined ? early : (before + early) / 2);
+        const before = this.endsEarlyMs.get(rate);
+        this.endsEarlyMs.set(rate, before === undefined ? early : before + (early - before) * SMOOTHING);
       }
       slot.endDueAt = null;
     }
@@ -358,7 +361,8 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.cancelFollow();
     const active = this.active;
     const spare = this.spare;
-    if (this.released || !this.armed || !active || !spare?.follows || !spare.ready || spare.startedEarly) return;
+    if (this.released || !this.armed || !active || !spare?.follows || !spare.ready || spare.startedEarly)
+      return;
     const duration = active.el.duration;
     if (!Number.isFinite(duration) || active.el.paused) {
       // Not yet playing: looked at again on the next time update.
@@ -368,9 +372,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     const rate = active.el.playbackRate;
     const endsInMs = ((duration - active.el.currentTime) * 1000) / rate;
     active.endDueAt = this.now() + endsInMs;
-    const endsEarly =
-      this.endsEarlyMs.get(`${rate} ${active.path}`) ?? this.endsEarlyMs.get(String(rate)) ?? 0;
-    const startInMs = endsInMs - this.startLatencyMs - endsEarly;
+    const startInMs = endsInMs - this.startLatencyMs - (this.endsEarlyMs.get(rate) ?? 0) + AIMED_GAP_MS;
     if (startInMs > 1) {
       this.followTimer = setTimeout(() => this.scheduleFollow(), startInMs > 80 ? startInMs - 40 : startInMs);
       return;
