@@ -14,7 +14,6 @@ class FakeAudio implements MediaElement {
   defaultPlaybackRate = 1;
   preservesPitch = false;
   currentTime = 0;
-  duration = Number.NaN;
   paused = true;
   ended = false;
   readyState = 0;
@@ -56,7 +55,7 @@ class FakeAudio implements MediaElement {
   get listenerCount(): number {
     return [...this.handlers.values()].reduce((n, set) => n + set.size, 0);
   }
-  fire(type: string): void {
+  private fire(type: string): void {
     for (const listener of [...(this.handlers.get(type) ?? [])]) listener();
   }
   becomeReady(): void {
@@ -250,172 +249,66 @@ describe("audio player", () => {
   });
 
   describe("a line that follows at once", () => {
-    const startLatencyMs = 12;
-    /** The silence the player aims for between two lines. */
-    const aimedGapMs = 2;
-    let nowMs: number;
-    /** Each element sounds `startLatencyMs` after play(), and its clock runs from then at its speed. */
-    const seeks = new Map<FakeAudio, number>();
-
-    function clockedPlayer(): AudioPlayer {
-      const made = createAudioPlayer({
-        now: () => nowMs,
-        createElement: () => {
-          const el = new FakeAudio();
-          el.duration = 1;
-          let from = 0;
-          let playedAt: number | null = null;
-          const play = el.play.bind(el);
-          const pause = el.pause.bind(el);
-          el.play = async () => {
-            if (el.paused) playedAt = nowMs + startLatencyMs;
-            await play();
-          };
-          el.pause = () => {
-            from = el.currentTime;
-            playedAt = null;
-            pause();
-          };
-          Object.defineProperty(el, "currentTime", {
-            get: () => {
-              if (playedAt === null) return from;
-              const heard = Math.max(0, nowMs - playedAt) / 1000;
-              return Math.min(el.duration, from + heard * el.playbackRate);
-            },
-            set: (value: number) => {
-              from = value;
-              if (playedAt !== null) playedAt = nowMs;
-              seeks.set(el, (seeks.get(el) ?? 0) + 1);
-            },
-          });
-          elements.push(el);
-          return el;
-        },
-      });
-      made.onStateChange((s) => states.push(s));
-      return made;
-    }
-
-    function advance(ms: number): void {
-      for (let i = 0; i < ms; i++) {
-        nowMs += 1;
-        vi.advanceTimersByTime(1);
-      }
-    }
-
-    /** Line a playing at 2.0x (500 ms), its start latency measured, line b preloaded to follow it. */
-    async function aThenB(): Promise<{ a: FakeAudio; b: FakeAudio }> {
-      vi.useFakeTimers();
-      nowMs = 1000;
-      seeks.clear();
-      player = clockedPlayer();
+    /** Line a playing at 2.0x, line b preloaded and ready; `follows` as the unit asks. */
+    async function aThenB(follows: boolean): Promise<{ a: FakeAudio; b: FakeAudio }> {
       const loading = player.load("assets/audio/a.m4a");
       const a = elementWith("assets/audio/a.m4a");
       a.becomeReady();
       await loading;
       await player.setSpeed(2);
       await player.play();
-      player.preload("assets/audio/b.m4a", { follows: true });
+      player.preload("assets/audio/b.m4a", { follows });
       const b = elementWith("assets/audio/b.m4a");
       b.becomeReady();
-      advance(100);
-      a.fire("timeupdate");
       return { a, b };
     }
 
-    it("starts it by itself as early before the end as an element takes to sound, then hands over on ended", async () => {
-      const { a, b } = await aThenB();
-      // a ends 512 ms after its play(): b is started 12 ms before that (less the aimed gap), and sounds
-      // right after a's last sample.
-      advance(512 - 100 - startLatencyMs + aimedGapMs - 1);
+    it("is started by the player on the end of the line before, and the load that asks for it finds it playing", async () => {
+      const { a, b } = await aThenB(true);
       expect(b.paused).toBe(true);
-      const seeksBefore = seeks.get(b) ?? 0;
-      advance(2);
-      expect(b.paused).toBe(false);
-      expect(b.playbackRate).toBe(2);
-      expect(a.paused).toBe(false);
-      expect(states).not.toContain("completed");
-      advance(startLatencyMs);
-      expect(b.currentTime).toBeLessThan(0.01);
-
-      // The end of a is reported as before; b asked for on it, as the unit does, is found sounding, and
-      // nothing rewinds it.
+      const seen: { sounding: number; bPaused: boolean }[] = [];
       let asked: Promise<void> | null = null;
       player.onStateChange((state) => {
-        if (state === "completed") asked = player.load("assets/audio/b.m4a");
+        if (state !== "completed") return;
+        seen.push({ sounding: soundingCount(), bPaused: b.paused });
+        // As the unit does: the next line asked for in the report of the end.
+        asked = player.load("assets/audio/b.m4a");
       });
       a.finish();
+      expect(seen).toEqual([{ sounding: 1, bPaused: false }]);
+      expect(b.playbackRate).toBe(2);
+      b.currentTime = 0.05;
       expect(await outcome(asked ?? Promise.reject(new Error("b not asked for")))).toBe("resolved");
       await player.play();
-      expect(seeks.get(b) ?? 0).toBe(seeksBefore);
+      // Not sent back to its start, and still the only element playing.
+      expect(b.currentTime).toBe(0.05);
       expect(b.paused).toBe(false);
       expect(soundingCount()).toBe(1);
       expect(states.slice(-3)).toEqual(["completed", "loading", "ready"]);
     });
 
-    it("starts the next one sooner by as much as the last line at this speed ended before its clock said", async () => {
-      const { a, b } = await aThenB();
-      let asked = false;
-      player.onStateChange((state) => {
-        if (state !== "completed" || asked) return;
-        asked = true;
-        void player.load("assets/audio/b.m4a").then(async () => {
-          await player.play();
-          player.preload("assets/audio/c.m4a", { follows: true });
-          elementWith("assets/audio/c.m4a").becomeReady();
-        });
-      });
-      // a's clock says 512 ms after its play(); it is heard to end 8 ms sooner.
-      advance(512 - 100 - 8);
-      a.finish();
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-      const c = elementWith("assets/audio/c.m4a");
-      // b sounds from 2 ms after a's clock end for 500 ms: c starts 12 + 8 ms (less the aimed gap) before.
-      const bEnds = 512 + aimedGapMs + 500;
-      advance(bEnds - (512 - 8) - startLatencyMs - 8 + aimedGapMs - 1);
-      expect(c.paused).toBe(true);
-      advance(2);
-      expect(c.paused).toBe(false);
-      expect(b.paused).toBe(false);
-    });
-
-    it.each([
-      ["a stop", () => player.stop()],
-      ["another line asked for", () => player.load("assets/audio/c.m4a")],
-      ["a preload without follows", async () => player.preload("assets/audio/b.m4a")],
-    ])("%s before the end silences it and puts it back at its start", async (_, act) => {
-      const { b } = await aThenB();
-      advance(420);
-      expect(b.paused).toBe(false);
-      void act();
-      expect(b.paused).toBe(true);
-      expect(b.currentTime).toBe(0);
-    });
-
-    it("waits at its start when the end of the line is not followed by asking for it (a pause comes first)", async () => {
-      const { a, b } = await aThenB();
-      advance(420);
-      expect(b.paused).toBe(false);
+    it("waits at its start when the end is not followed by asking for it (a pause comes first)", async () => {
+      const { a, b } = await aThenB(true);
       a.finish();
       expect(states.at(-1)).toBe("completed");
       expect(b.paused).toBe(true);
       expect(b.currentTime).toBe(0);
-      // Asked for after the pause, it plays from its beginning.
-      await player.load("assets/audio/b.m4a");
+      expect(await outcome(player.load("assets/audio/b.m4a"))).toBe("resolved");
       await player.play();
       expect(b.paused).toBe(false);
-      expect(b.currentTime).toBe(0);
     });
 
-    it("never starts it while the current line is stopped, and not without follows", async () => {
-      const { a, b } = await aThenB();
-      player.preload("assets/audio/b.m4a");
-      advance(600);
+    it.each([
+      ["without follows", async () => {}, false],
+      ["after a stop", () => player.stop(), true],
+      ["after another line was asked for", () => player.load("assets/audio/c.m4a"), true],
+      ["after a preload of it without follows", async () => player.preload("assets/audio/b.m4a"), true],
+    ])("is not started %s", async (_, act, follows) => {
+      const { a, b } = await aThenB(follows);
+      void act();
+      a.finish();
       expect(b.paused).toBe(true);
-      player.preload("assets/audio/b.m4a", { follows: true });
-      a.pause();
-      advance(600);
-      expect(b.paused).toBe(true);
+      expect(soundingCount()).toBe(0);
     });
   });
 

@@ -2,9 +2,9 @@
  * The audio player the unit controllers rely on, on HTMLAudioElement (it works in browsers and in the
  * Capacitor web view alike). One element plays; a second one buffers the next recited line, so that when
  * the controller asks for that line the buffered element takes over at once. A line that is to follow
- * without a pause is even started by the player itself, just before the one sounding ends: an element takes
- * some milliseconds from play() to its first sound, and waiting for "ended" would put that time between the
- * two lines.
+ * without a pause is started by the player itself, in the very handler of the other line's end: whatever
+ * the controller does on "completed" then no longer stands between the two lines. Only one element is ever
+ * playing.
  */
 export type ProcessingState = "idle" | "loading" | "buffering" | "ready" | "completed";
 
@@ -25,9 +25,8 @@ export interface AudioPlayer {
   release(): Promise<void>;
   /**
    * Keeps a file ready so that it can follow the current one without a gap. With `follows`, the player
-   * starts it itself as the current file ends, so that it sounds right after the current file's last sample;
-   * the "completed" of the current file comes as before, and the load() and play() that ask for the file
-   * then find it playing. Any other load, a stop or a release silences it again.
+   * starts it itself the moment the current file ends, just before reporting "completed"; the load() and
+   * play() that ask for it then find it playing. Not asked for in that report, it stops again at its start.
    */
   preload(assetPath: string, options?: { follows?: boolean }): void;
   /** Subscribes to processing-state events; answers the unsubscribe function. */
@@ -45,7 +44,6 @@ export interface MediaElement {
   readonly paused: boolean;
   readonly ended: boolean;
   readonly readyState: number;
-  readonly duration: number;
   play(): Promise<void>;
   pause(): void;
   load(): void;
@@ -59,20 +57,10 @@ export interface AudioPlayerOptions {
   createElement?: () => MediaElement;
   /** A load that is not ready after this long fails. */
   loadTimeoutMs?: number;
-  /** The clock the start of a following file is timed on; `performance.now()` by default. */
-  now?: () => number;
 }
 
 const HAVE_FUTURE_DATA = 3;
 const DEFAULT_LOAD_TIMEOUT_MS = 10_000;
-/** From play() to the first sound, until an element of this player has shown its own. */
-const DEFAULT_START_LATENCY_MS = 10;
-/** A start latency beyond this is a stall (a busy device, a slow fetch), not the element's usual delay. */
-const LONGEST_START_LATENCY_MS = 100;
-/** A following file is timed to sound this long after the last sample: a short silence is not heard, two voices at once are. */
-const AIMED_GAP_MS = 2;
-/** The weight of the newest measurement in a smoothed one. */
-const SMOOTHING = 0.3;
 
 let liveElements = 0;
 
@@ -86,14 +74,10 @@ interface Slot {
   path: string | null;
   ready: boolean;
   failed: boolean;
-  /** The player is to start this spare by itself as the active file ends. */
+  /** The player is to start this spare by itself when the active file ends. */
   follows: boolean;
-  /** Started by the player ahead of the load that will ask for it. */
-  startedEarly: boolean;
-  /** When play() was last called on it, while its first sound has not yet been measured. */
-  startedAt: number | null;
-  /** When its clock last said it would end, while a following file was being timed. */
-  endDueAt: number | null;
+  /** Started by the player ahead of the load that asks for it. */
+  started: boolean;
   detach: () => void;
 }
 
@@ -118,26 +102,15 @@ class HtmlAudioPlayer implements AudioPlayer {
   private released = false;
   private state: ProcessingState = "idle";
   private readonly listeners = new Set<(state: ProcessingState) => void>();
-  /** How long an element takes from play() to sounding its first sample, as last measured. */
-  private startLatencyMs = DEFAULT_START_LATENCY_MS;
-  /**
-   * By speed: how much sooner than its clock tells a file is heard to end, smoothed over the files heard. A
-   * browser's pitch-keeping time stretch sounds a file some milliseconds shorter than its length over the
-   * speed, and timers and events come a little late on a busy page.
-   */
-  private readonly endsEarlyMs = new Map<number, number>();
-  private followTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly createElement: () => MediaElement,
     private readonly loadTimeoutMs: number,
-    private readonly now: () => number,
   ) {}
 
   load(assetPath: string): Promise<void> {
     if (this.released) return never;
     this.abandonPending();
-    this.cancelFollow();
     this.loaded = false;
     this.armed = false;
     this.active?.el.pause();
@@ -164,8 +137,8 @@ class HtmlAudioPlayer implements AudioPlayer {
     slot.el.defaultPlaybackRate = this.speed;
     slot.el.playbackRate = this.speed;
     if (slot.ready) {
-      // A file started ahead of this load is already sounding from its beginning.
-      if (slot.startedEarly) slot.startedEarly = false;
+      // A file started on the end of the line before is already sounding from its beginning.
+      if (slot.started) slot.started = false;
       else slot.el.currentTime = 0;
       this.loaded = true;
       this.emit("ready");
@@ -197,8 +170,6 @@ class HtmlAudioPlayer implements AudioPlayer {
     if (this.released || !this.loaded || !slot) return;
     if (slot.el.ended) slot.el.currentTime = 0;
     this.armed = true;
-    if (slot.el.paused) slot.startedAt = this.now();
-    this.scheduleFollow();
     try {
       await slot.el.play();
     } catch (error) {
@@ -211,7 +182,6 @@ class HtmlAudioPlayer implements AudioPlayer {
   async stop(): Promise<void> {
     if (this.released) return;
     this.abandonPending();
-    this.cancelFollow();
     this.armed = false;
     this.loaded = false;
     if (this.active) {
@@ -225,7 +195,6 @@ class HtmlAudioPlayer implements AudioPlayer {
   async release(): Promise<void> {
     if (this.released) return;
     this.abandonPending();
-    this.cancelFollow();
     this.released = true;
     this.listeners.clear();
     for (const slot of [this.active, this.spare]) {
@@ -248,11 +217,8 @@ class HtmlAudioPlayer implements AudioPlayer {
       this.spare.failed = false;
       this.spare.el.src = assetPath;
       this.spare.el.load();
-    } else if (!options.follows) {
-      this.silence(this.spare);
     }
     this.spare.follows = options.follows === true;
-    this.scheduleFollow();
   }
 
   onStateChange(listener: (state: ProcessingState) => void): () => void {
@@ -271,9 +237,7 @@ class HtmlAudioPlayer implements AudioPlayer {
       ready: false,
       failed: false,
       follows: false,
-      startedEarly: false,
-      startedAt: null,
-      endDueAt: null,
+      started: false,
       detach: () => {},
     };
     const handlers: Record<string, () => void> = {
@@ -287,7 +251,6 @@ class HtmlAudioPlayer implements AudioPlayer {
       playing: () => {
         if (slot === this.active && this.armed) this.emit("ready");
       },
-      timeupdate: () => this.measureStart(slot),
     };
     for (const [type, handler] of Object.entries(handlers)) el.addEventListener(type, handler);
     slot.detach = () => {
@@ -300,7 +263,6 @@ class HtmlAudioPlayer implements AudioPlayer {
   private onReady(slot: Slot): void {
     if (slot.path === null || slot.failed || slot.el.readyState < HAVE_FUTURE_DATA) return;
     slot.ready = true;
-    if (slot === this.spare) this.scheduleFollow();
     const pending = this.pending;
     if (pending?.slot !== slot) return;
     this.pending = null;
@@ -325,79 +287,25 @@ class HtmlAudioPlayer implements AudioPlayer {
   private onEnded(slot: Slot): void {
     if (slot !== this.active || !this.armed) return;
     this.armed = false;
-    this.cancelFollow();
-    if (slot.endDueAt !== null) {
-      const early = Math.max(0, slot.endDueAt - this.now());
-      const rate = slot.el.playbackRate;
-      if (early <= LONGEST_START_LATENCY_MS) {
-        const before = this.endsEarlyMs.get(rate);
-        this.endsEarlyMs.set(rate, before === undefined ? early : before + (early - before) * SMOOTHING);
-      }
-      slot.endDueAt = null;
+    const next = this.spare;
+    if (next?.follows && next.ready) {
+      next.started = true;
+      next.el.defaultPlaybackRate = this.speed;
+      next.el.playbackRate = this.speed;
+      next.el.play().catch(() => {
+        // Cut by a load or a stop: what was asked for instead takes over.
+      });
     }
     this.emit("completed");
-    // The line started ahead was not asked for (a pause or a repeat comes first): it waits at its start.
-    if (this.spare) this.silence(this.spare);
+    // Not asked for on this end (a pause or a repeat comes first): it waits at its start.
+    if (next === this.spare && next?.started) this.silence(next);
   }
 
-  /**
-   * The time from play() to the first sound: the wall time gone since play() less the media time heard.
-   * The element's clock stands still until its first sample is heard, then runs with the speed.
-   */
-  private measureStart(slot: Slot): void {
-    if (slot.startedAt === null || slot.el.paused || slot.el.currentTime <= 0) return;
-    const heardMs = (slot.el.currentTime * 1000) / slot.el.playbackRate;
-    const latency = this.now() - slot.startedAt - heardMs;
-    slot.startedAt = null;
-    if (latency >= 0 && latency <= LONGEST_START_LATENCY_MS) this.startLatencyMs = latency;
-  }
-
-  /**
-   * Starts a following spare when the active file's end is as far off as an element takes to sound (and as
-   * the stretch at this speed shortens it): the next line's first sample then comes right after the last one
-   * of this line. Checked again closer to the end, since the speed may change and timers run late.
-   */
-  private scheduleFollow(): void {
-    this.cancelFollow();
-    const active = this.active;
-    const spare = this.spare;
-    if (this.released || !this.armed || !active || !spare?.follows || !spare.ready || spare.startedEarly)
-      return;
-    const duration = active.el.duration;
-    if (!Number.isFinite(duration) || active.el.paused) {
-      // Not yet playing: looked at again on the next time update.
-      this.followTimer = setTimeout(() => this.scheduleFollow(), 50);
-      return;
-    }
-    const rate = active.el.playbackRate;
-    const endsInMs = ((duration - active.el.currentTime) * 1000) / rate;
-    active.endDueAt = this.now() + endsInMs;
-    const startInMs = endsInMs - this.startLatencyMs - (this.endsEarlyMs.get(rate) ?? 0) + AIMED_GAP_MS;
-    if (startInMs > 1) {
-      this.followTimer = setTimeout(() => this.scheduleFollow(), startInMs > 80 ? startInMs - 40 : startInMs);
-      return;
-    }
-    if (endsInMs <= 0) return;
-    spare.startedEarly = true;
-    spare.startedAt = this.now();
-    spare.el.defaultPlaybackRate = this.speed;
-    spare.el.playbackRate = this.speed;
-    spare.el.play().catch(() => {
-      // Interrupted by a load or a stop: the ordinary load and play() take over.
-    });
-  }
-
-  private cancelFollow(): void {
-    if (this.followTimer !== null) clearTimeout(this.followTimer);
-    this.followTimer = null;
-  }
-
-  /** A spare started ahead of time that is not wanted after all: quiet, and back at its beginning. */
+  /** A spare started ahead that is not wanted now: quiet, and back at its start. */
   private silence(slot: Slot): void {
     slot.follows = false;
-    if (!slot.startedEarly) return;
-    slot.startedEarly = false;
-    slot.startedAt = null;
+    if (!slot.started) return;
+    slot.started = false;
     slot.el.pause();
     slot.el.currentTime = 0;
   }
@@ -415,9 +323,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     slot.ready = false;
     slot.failed = false;
     slot.follows = false;
-    slot.startedEarly = false;
-    slot.startedAt = null;
-    slot.endDueAt = null;
+    slot.started = false;
     slot.el.removeAttribute("src");
     slot.el.load();
   }
@@ -442,6 +348,5 @@ export function createAudioPlayer(options: AudioPlayerOptions = {}): AudioPlayer
   return new HtmlAudioPlayer(
     options.createElement ?? (() => new Audio()),
     options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
-    options.now ?? (() => performance.now()),
   );
 }
