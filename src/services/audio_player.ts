@@ -126,11 +126,7 @@ class HtmlAudioPlayer implements AudioPlayer {
       if (this.spare) this.clear(this.spare);
     } else if (!this.active || this.active.path !== assetPath || this.active.failed) {
       this.active ??= this.makeSlot();
-      this.active.path = assetPath;
-      this.active.ready = false;
-      this.active.failed = false;
-      this.active.el.src = assetPath;
-      this.active.el.load();
+      this.fetch(this.active, assetPath);
     }
 
     const slot = this.active;
@@ -212,11 +208,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     if (this.spare?.path !== assetPath) {
       if (this.spare) this.silence(this.spare);
       this.spare ??= this.makeSlot();
-      this.spare.path = assetPath;
-      this.spare.ready = false;
-      this.spare.failed = false;
-      this.spare.el.src = assetPath;
-      this.spare.el.load();
+      this.fetch(this.spare, assetPath);
     }
     this.spare.follows = options.follows === true;
   }
@@ -314,6 +306,15 @@ class HtmlAudioPlayer implements AudioPlayer {
   private abandonPending(): void {
     if (this.pending) clearTimeout(this.pending.timer);
     this.pending = null;
+  }
+
+  /** Gives an element a file to fetch; it is ready on its "canplay". */
+  private fetch(slot: Slot, assetPath: string): void {
+    slot.path = assetPath;
+    slot.ready = false;
+    slot.failed = false;
+    slot.el.src = assetPath;
+    slot.el.load();
   }
 
   /** Silences an element and drops its media resource. */
