@@ -24,6 +24,7 @@ import {
   type Session,
 } from "../tests/e2e/harness.ts";
 import { serveFixturePage, type FixturePage } from "../tests/e2e/fixture_page.ts";
+import { handOverGaps, heardLines, type TapNote } from "./bench_gaps.ts";
 
 type Verdict = "met" | "missed" | "n/a" | "info";
 
@@ -724,71 +725,85 @@ async function longList(session: Session): Promise<Row[]> {
 /** Below this level (about -50 dBFS) a sample counts as quiet, in the recordings and in what is heard. */
 const quietLevel = 0.00316;
 
+/** Inputs of the tap: the player alternates two elements, so each one keeps an input of its own. */
+const tapInputs = 4;
+
 /**
- * What the listener hears: every media element the page plays is routed through an AudioWorklet that notes
- * each quiet stretch of the output (start and end, in the audio clock) between two loud samples. A stretch
- * shorter than 5 ms is a zero crossing inside a word and is not noted.
+ * What the listener hears: every media element the page plays is routed to an input of its own of an
+ * AudioWorklet, which notes when that element starts and stops sounding (in the audio clock; a quiet stretch
+ * shorter than 5 ms is a zero crossing inside a word and does not stop it). Each play() call marks that
+ * element that is paused marks its input, so that what it sounds from then on belongs to the line just started. The silence between
+ * two lines is then the first sound of one element minus the last sound of the other: an overlap shows as a
+ * negative gap, and a pause inside a recording is never taken for the gap between two.
  */
 const silenceTap = `(() => {
   if (window.__tap) return;
   const processor = \`
     class SilenceTap extends AudioWorkletProcessor {
-      constructor() { super(); this.loud = false; this.heard = false; this.quietFrom = 0; }
+      constructor() {
+        super();
+        this.inputs = Array.from({ length: ${tapInputs} }, () => ({ loud: false, lastLoud: -1 }));
+        this.port.onmessage = (e) => this.port.postMessage(["mark", e.data[0], e.data[1], currentFrame / sampleRate]);
+      }
       process(inputs, outputs) {
-        const input = inputs[0] || [];
         const output = outputs[0] || [];
-        const frames = input[0] ? input[0].length : 128;
-        for (let i = 0; i < frames; i++) {
-          let level = 0;
-          for (const channel of input) { const v = Math.abs(channel[i]); if (v > level) level = v; }
-          const t = (currentFrame + i) / sampleRate;
-          if (level > ${quietLevel}) {
-            if (!this.loud && this.heard && t - this.quietFrom >= 0.005) this.port.postMessage([this.quietFrom, t]);
-            this.loud = true;
-            this.heard = true;
-          } else if (this.loud) {
-            this.loud = false;
-            this.quietFrom = t;
+        for (let k = 0; k < inputs.length; k++) {
+          const input = inputs[k] || [];
+          const state = this.inputs[k];
+          const frames = input[0] ? input[0].length : 128;
+          for (let i = 0; i < frames; i++) {
+            let level = 0;
+            for (const channel of input) { const v = Math.abs(channel[i]); if (v > level) level = v; }
+            const t = (currentFrame + i) / sampleRate;
+            if (level > ${quietLevel}) {
+              if (!state.loud) this.port.postMessage(["on", k, t]);
+              state.loud = true;
+              state.lastLoud = t;
+            } else if (state.loud && t - state.lastLoud >= 0.005) {
+              state.loud = false;
+              this.port.postMessage(["off", k, state.lastLoud]);
+            }
+          }
+          for (let c = 0; c < output.length; c++) {
+            const from = input[c] || input[0];
+            if (from) for (let i = 0; i < from.length; i++) output[c][i] += from[i];
           }
         }
-        for (let c = 0; c < output.length; c++) if (input[c]) output[c].set(input[c]);
         return true;
       }
     }
     registerProcessor("silence-tap", SilenceTap);\`;
   const context = new AudioContext();
-  const quiet = [];
-  const events = [];
+  const log = [];
   const url = URL.createObjectURL(new Blob([processor], { type: "text/javascript" }));
   const ready = context.audioWorklet.addModule(url).then(() => {
-    const node = new AudioWorkletNode(context, "silence-tap");
-    node.port.onmessage = (e) => quiet.push(e.data);
+    const node = new AudioWorkletNode(context, "silence-tap", { numberOfInputs: ${tapInputs}, numberOfOutputs: 1, outputChannelCount: [1] });
+    node.port.onmessage = (e) => log.push(e.data);
     node.connect(context.destination);
     return node;
   });
-  const routed = new WeakSet();
+  const inputOf = new WeakMap();
+  let routed = 0;
   const nativePlay = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
-    if (!routed.has(this)) {
-      routed.add(this);
+    if (!inputOf.has(this)) {
+      const input = routed++ % ${tapInputs};
+      inputOf.set(this, input);
       const source = context.createMediaElementSource(this);
-      ready.then((node) => source.connect(node));
-      const el = this;
-      el.addEventListener("ended", () => events.push({ type: "ended", t: performance.now(), src: el.currentSrc }));
-      el.addEventListener("playing", () => events.push({ type: "playing", t: performance.now(), src: el.currentSrc }));
+      ready.then((node) => source.connect(node, 0, input));
+    }
+    // A play() on an element already playing starts nothing: it marks no new line.
+    if (this.paused) {
+      const input = inputOf.get(this);
+      const src = this.currentSrc || this.src;
+      ready.then((node) => node.port.postMessage([input, src]));
     }
     void context.resume();
     return nativePlay.apply(this, arguments);
   };
   window.__tap = {
     ready: () => ready.then(() => true),
-    quiet,
-    events,
-    /** An instant of performance.now() on the audio clock (what is being heard then). */
-    audioTime: (t) => {
-      const stamp = context.getOutputTimestamp();
-      return stamp.contextTime + (t - stamp.performanceTime) / 1000;
-    },
+    log,
     /** Quiet at the start and at the end of a recording, in seconds of the file. */
     edges: async (src) => {
       const data = await (await fetch(src)).arrayBuffer();
@@ -803,19 +818,11 @@ const silenceTap = `(() => {
   };
 })();`;
 
-interface TapEvent {
-  type: "playing" | "ended";
-  t: number;
-  src: string;
-}
-
 declare global {
   interface Window {
     __tap?: {
       ready(): Promise<boolean>;
-      quiet: [number, number][];
-      events: TapEvent[];
-      audioTime(t: number): number;
+      log: TapNote[];
       edges(src: string): Promise<[number, number]>;
     };
   }
@@ -854,38 +861,30 @@ async function silence(session: Session): Promise<Row[]> {
       if (Date.now() - started > 15_000 && !sawPlaying) throw new Error("playback did not start within 15 s");
       await sleep(250);
     }
-    // Each hand-over: the quiet stretch heard around the end of one line, and what the two files hold there.
-    const result = await page.evaluate(async (speed) => {
-      const tap = window.__tap!;
-      const events = [...tap.events].sort((a, b) => a.t - b.t);
-      const edges = new Map<string, [number, number]>();
-      for (const e of events) if (!edges.has(e.src)) edges.set(e.src, await tap.edges(e.src));
-      const handOvers: { heard: number; inFiles: number }[] = [];
-      for (let i = 0; i < events.length; i++) {
-        const ended = events[i]!;
-        if (ended.type !== "ended") continue;
-        const next = events.slice(i + 1).find((e) => e.type === "playing");
-        if (!next) continue;
-        const at = tap.audioTime(ended.t);
-        // The stretch around the end of the line (within a quarter second of it).
-        const run = tap.quiet.find(([from, to]) => from - 0.25 <= at && at <= to + 0.25);
-        if (!run) continue;
-        const inFiles = (edges.get(ended.src)![1] + edges.get(next.src)![0]) / speed;
-        handOvers.push({ heard: (run[1] - run[0]) * 1000, inFiles: inFiles * 1000 });
-      }
-      return { handOvers, lines: events.filter((e) => e.type === "playing").length };
-    }, listenSpeed);
-    const { handOvers, lines } = result;
-    if (handOvers.length === 0) throw new Error(`no line followed another (${lines} lines heard)`);
+    // Each hand-over: the silence heard between the two lines, and what the two files hold there.
+    const notes = await page.evaluate(() => [...window.__tap!.log]);
+    const lines = heardLines(notes);
+    const gaps = handOverGaps(lines);
+    const srcs = [...new Set(gaps.flatMap((g) => [g.ended, g.next]))];
+    const edgeList = await page.evaluate(
+      (list) => Promise.all(list.map((src) => window.__tap!.edges(src))),
+      srcs,
+    );
+    const edges = new Map(srcs.map((src, i) => [src, edgeList[i]!]));
+    const handOvers = gaps.map((g) => ({
+      heard: g.gap * 1000,
+      inFiles: ((edges.get(g.ended)![1] + edges.get(g.next)![0]) / listenSpeed) * 1000,
+    }));
+    if (handOvers.length === 0) throw new Error(`no line followed another (${lines.length} lines heard)`);
     const heard = handOvers.map((h) => h.heard);
     const added = handOvers.map((h) => h.heard - h.inFiles);
     const inFiles = handOvers.map((h) => h.inFiles);
-    const scope = `${shortUnit.heading} ${shortUnit.unit}, ${ending === "whole unit" ? ending : `${lines} lines, ${ending}`}`;
+    const scope = `${shortUnit.heading} ${shortUnit.unit}, ${ending === "whole unit" ? ending : `${lines.length} lines, ${ending}`}`;
     const one = (v: number) => `${v.toFixed(1)} ms`;
     return [
       {
-        metric: `Silence heard between lines at 2.0x, measured on the output (${scope}): median (worst)`,
-        value: `${one(median(heard))} (${one(worst(heard))}), ${handOvers.length} hand-overs`,
+        metric: `Silence heard between lines at 2.0x, measured on the output (${scope}; below zero the lines overlap): median (worst; most overlap)`,
+        value: `${one(median(heard))} (${one(worst(heard))}; ${one(Math.min(0, ...heard))}), ${handOvers.length} hand-overs`,
         target: "< 40 ms",
         verdict: below(median(heard), 40),
         data: { heardMs: heard.map((v) => Math.round(v * 10) / 10) },

@@ -248,6 +248,70 @@ describe("audio player", () => {
     expect(states.filter((s) => s === "completed")).toHaveLength(1);
   });
 
+  describe("a line that follows at once", () => {
+    /** Line a playing at 2.0x, line b preloaded and ready; `follows` as the unit asks. */
+    async function aThenB(follows: boolean): Promise<{ a: FakeAudio; b: FakeAudio }> {
+      const loading = player.load("assets/audio/a.m4a");
+      const a = elementWith("assets/audio/a.m4a");
+      a.becomeReady();
+      await loading;
+      await player.setSpeed(2);
+      await player.play();
+      player.preload("assets/audio/b.m4a", { follows });
+      const b = elementWith("assets/audio/b.m4a");
+      b.becomeReady();
+      return { a, b };
+    }
+
+    it("is started by the player on the end of the line before, and the load that asks for it finds it playing", async () => {
+      const { a, b } = await aThenB(true);
+      expect(b.paused).toBe(true);
+      const seen: { sounding: number; bPaused: boolean }[] = [];
+      let asked: Promise<void> | null = null;
+      player.onStateChange((state) => {
+        if (state !== "completed") return;
+        seen.push({ sounding: soundingCount(), bPaused: b.paused });
+        // As the unit does: the next line asked for in the report of the end.
+        asked = player.load("assets/audio/b.m4a");
+      });
+      a.finish();
+      expect(seen).toEqual([{ sounding: 1, bPaused: false }]);
+      expect(b.playbackRate).toBe(2);
+      b.currentTime = 0.05;
+      expect(await outcome(asked ?? Promise.reject(new Error("b not asked for")))).toBe("resolved");
+      await player.play();
+      // Not sent back to its start, and still the only element playing.
+      expect(b.currentTime).toBe(0.05);
+      expect(b.paused).toBe(false);
+      expect(soundingCount()).toBe(1);
+      expect(states.slice(-3)).toEqual(["completed", "loading", "ready"]);
+    });
+
+    it("waits at its start when the end is not followed by asking for it (a pause comes first)", async () => {
+      const { a, b } = await aThenB(true);
+      a.finish();
+      expect(states.at(-1)).toBe("completed");
+      expect(b.paused).toBe(true);
+      expect(b.currentTime).toBe(0);
+      expect(await outcome(player.load("assets/audio/b.m4a"))).toBe("resolved");
+      await player.play();
+      expect(b.paused).toBe(false);
+    });
+
+    it.each([
+      ["without follows", async () => {}, false],
+      ["after a stop", () => player.stop(), true],
+      ["after another line was asked for", () => player.load("assets/audio/c.m4a"), true],
+      ["after a preload of it without follows", async () => player.preload("assets/audio/b.m4a"), true],
+    ])("is not started %s", async (_, act, follows) => {
+      const { a, b } = await aThenB(follows);
+      void act();
+      a.finish();
+      expect(b.paused).toBe(true);
+      expect(soundingCount()).toBe(0);
+    });
+  });
+
   it("waits for a preload still under way instead of fetching the file again", async () => {
     player.preload("assets/audio/dorud_1.mp3");
     const el = elementWith("assets/audio/dorud_1.mp3");

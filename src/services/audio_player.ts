@@ -1,8 +1,10 @@
 /**
  * The audio player the unit controllers rely on, on HTMLAudioElement (it works in browsers and in the
  * Capacitor web view alike). One element plays; a second one buffers the next recited line, so that when
- * the controller asks for that line the buffered element takes over at once and no silence opens between
- * two lines. Only the active element is ever playing.
+ * the controller asks for that line the buffered element takes over at once. A line that is to follow
+ * without a pause is started by the player itself, in the very handler of the other line's end: whatever
+ * the controller does on "completed" then no longer stands between the two lines. Only one element is ever
+ * playing.
  */
 export type ProcessingState = "idle" | "loading" | "buffering" | "ready" | "completed";
 
@@ -21,8 +23,12 @@ export interface AudioPlayer {
   stop(): Promise<void>;
   /** Frees the player; no events afterwards. */
   release(): Promise<void>;
-  /** Keeps a file ready so that it can follow the current one without a gap. */
-  preload(assetPath: string): void;
+  /**
+   * Keeps a file ready so that it can follow the current one without a gap. With `follows`, the player
+   * starts it itself the moment the current file ends, just before reporting "completed"; the load() and
+   * play() that ask for it then find it playing. Not asked for in that report, it stops again at its start.
+   */
+  preload(assetPath: string, options?: { follows?: boolean }): void;
   /** Subscribes to processing-state events; answers the unsubscribe function. */
   onStateChange(listener: (state: ProcessingState) => void): () => void;
 }
@@ -68,6 +74,10 @@ interface Slot {
   path: string | null;
   ready: boolean;
   failed: boolean;
+  /** The player is to start this spare by itself when the active file ends. */
+  follows: boolean;
+  /** Started by the player ahead of the load that asks for it. */
+  started: boolean;
   detach: () => void;
 }
 
@@ -108,6 +118,7 @@ class HtmlAudioPlayer implements AudioPlayer {
 
     const spare = this.spare;
     if (spare?.path === assetPath && spare.failed) this.clear(spare);
+    if (spare && spare.path !== assetPath) this.silence(spare);
     if (spare?.path === assetPath) {
       // The preloaded element takes over; the one just heard becomes the next spare.
       this.spare = this.active;
@@ -115,18 +126,16 @@ class HtmlAudioPlayer implements AudioPlayer {
       if (this.spare) this.clear(this.spare);
     } else if (!this.active || this.active.path !== assetPath || this.active.failed) {
       this.active ??= this.makeSlot();
-      this.active.path = assetPath;
-      this.active.ready = false;
-      this.active.failed = false;
-      this.active.el.src = assetPath;
-      this.active.el.load();
+      this.fetch(this.active, assetPath);
     }
 
     const slot = this.active;
     slot.el.defaultPlaybackRate = this.speed;
     slot.el.playbackRate = this.speed;
     if (slot.ready) {
-      slot.el.currentTime = 0;
+      // A file started on the end of the line before is already sounding from its beginning.
+      if (slot.started) slot.started = false;
+      else slot.el.currentTime = 0;
       this.loaded = true;
       this.emit("ready");
       return Promise.resolve();
@@ -175,6 +184,7 @@ class HtmlAudioPlayer implements AudioPlayer {
       this.active.el.pause();
       if (this.active.ready) this.active.el.currentTime = 0;
     }
+    if (this.spare) this.silence(this.spare);
     this.emit("idle");
   }
 
@@ -193,14 +203,14 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.spare = null;
   }
 
-  preload(assetPath: string): void {
-    if (this.released || this.active?.path === assetPath || this.spare?.path === assetPath) return;
-    this.spare ??= this.makeSlot();
-    this.spare.path = assetPath;
-    this.spare.ready = false;
-    this.spare.failed = false;
-    this.spare.el.src = assetPath;
-    this.spare.el.load();
+  preload(assetPath: string, options: { follows?: boolean } = {}): void {
+    if (this.released || this.active?.path === assetPath) return;
+    if (this.spare?.path !== assetPath) {
+      if (this.spare) this.silence(this.spare);
+      this.spare ??= this.makeSlot();
+      this.fetch(this.spare, assetPath);
+    }
+    this.spare.follows = options.follows === true;
   }
 
   onStateChange(listener: (state: ProcessingState) => void): () => void {
@@ -213,7 +223,15 @@ class HtmlAudioPlayer implements AudioPlayer {
     const el = this.createElement();
     el.preload = "auto";
     el.preservesPitch = true;
-    const slot: Slot = { el, path: null, ready: false, failed: false, detach: () => {} };
+    const slot: Slot = {
+      el,
+      path: null,
+      ready: false,
+      failed: false,
+      follows: false,
+      started: false,
+      detach: () => {},
+    };
     const handlers: Record<string, () => void> = {
       canplay: () => this.onReady(slot),
       canplaythrough: () => this.onReady(slot),
@@ -261,7 +279,27 @@ class HtmlAudioPlayer implements AudioPlayer {
   private onEnded(slot: Slot): void {
     if (slot !== this.active || !this.armed) return;
     this.armed = false;
+    const next = this.spare;
+    if (next?.follows && next.ready) {
+      next.started = true;
+      next.el.defaultPlaybackRate = this.speed;
+      next.el.playbackRate = this.speed;
+      next.el.play().catch(() => {
+        // Cut by a load or a stop: what was asked for instead takes over.
+      });
+    }
     this.emit("completed");
+    // Not asked for on this end (a pause or a repeat comes first): it waits at its start.
+    if (next === this.spare && next?.started) this.silence(next);
+  }
+
+  /** A spare started ahead that is not wanted now: quiet, and back at its start. */
+  private silence(slot: Slot): void {
+    slot.follows = false;
+    if (!slot.started) return;
+    slot.started = false;
+    slot.el.pause();
+    slot.el.currentTime = 0;
   }
 
   /** Forgets a running load without settling it. */
@@ -270,12 +308,23 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.pending = null;
   }
 
+  /** Gives an element a file to fetch; it is ready on its "canplay". */
+  private fetch(slot: Slot, assetPath: string): void {
+    slot.path = assetPath;
+    slot.ready = false;
+    slot.failed = false;
+    slot.el.src = assetPath;
+    slot.el.load();
+  }
+
   /** Silences an element and drops its media resource. */
   private clear(slot: Slot): void {
     slot.el.pause();
     slot.path = null;
     slot.ready = false;
     slot.failed = false;
+    slot.follows = false;
+    slot.started = false;
     slot.el.removeAttribute("src");
     slot.el.load();
   }

@@ -29,8 +29,11 @@ export class FakePlayer implements AudioPlayer {
   async release(): Promise<void> {
     this.calls.push(["release"]);
   }
-  preload(assetPath: string): void {
+  /** Whether the latest preload asked the player to start that file by itself after the current one. */
+  lastPreloadFollows: boolean | null = null;
+  preload(assetPath: string, options?: { follows?: boolean }): void {
     this.calls.push(["preload", assetPath]);
+    this.lastPreloadFollows = options?.follows === true;
   }
   onStateChange(listener: (state: ProcessingState) => void): () => void {
     this.listeners.add(listener);

@@ -258,7 +258,8 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
       this.learning.sequence.lineStarted(step);
       const next = this.unitItems[this.itemIndexOfStep(step + 1)];
       if (step + 1 < this.stepCount && next instanceof SalatTextItem) {
-        this.player.preload(audioAssetPath(next.textKey));
+        const follows = this.learning.sequence.nextFollowsAtOnce(step);
+        this.player.preload(audioAssetPath(next.textKey), { follows });
       }
     }, reportPlayerError);
   }

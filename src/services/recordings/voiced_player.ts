@@ -48,14 +48,14 @@ export function withLineSources(inner: AudioPlayer, sources: LineSources): Audio
       released = true;
       return inner.release();
     },
-    preload(assetPath) {
+    preload(assetPath, options) {
       const now = sources.sourceNow(assetPath);
       if (now !== undefined) {
-        inner.preload(now);
+        inner.preload(now, options);
         return;
       }
       void sources.sourceFor(assetPath).then((source) => {
-        if (!released) inner.preload(source);
+        if (!released) inner.preload(source, options);
       });
     },
     onStateChange: (listener) => inner.onStateChange(listener),

@@ -198,6 +198,45 @@ describe("the sequence between recited lines, with a fake clock", () => {
   });
 });
 
+describe("the player is told which line follows at once", () => {
+  it.each<[PauseMode, RepeatMode]>([
+    ["off", "once"],
+    ["move", "once"],
+    ["repeat", "once"],
+    ["off", "three"],
+    ["move", "three"],
+    ["off", "loop"],
+  ])(
+    "pauses %s, repeat %s: only a next line with no pause and no repeat before it",
+    async (pauses, repeat) => {
+      const { logic, player } = await openTwo(pauses, repeat);
+      logic.onRowTap(logic.itemIndexOfStep(17));
+      // Each line played: its step, when, and whether the next line was to be started by the player itself.
+      const played: { step: number; at: number; follows: boolean | null }[] = [];
+      while (clock.now() < 9000) {
+        const before = player.calls.length;
+        await player.finishLoads();
+        if (player.calls.slice(before).some((call) => call[0] === "play")) {
+          played.push({ step: logic.audioIndex.peek(), at: clock.now(), follows: player.lastPreloadFollows });
+          clock.advance(lineMs);
+          player.fire("completed");
+          continue;
+        }
+        const pause = logic.learning.sequence.pause.peek();
+        if (!pause) break;
+        clock.advance(pause.durationMs);
+      }
+      expect(played.length).toBeGreaterThan(3);
+      for (let i = 0; i + 1 < played.length; i++) {
+        const line = played[i]!;
+        const next = played[i + 1]!;
+        const atOnce = next.step === line.step + 1 && next.at === line.at + lineMs;
+        expect([line.step, line.follows]).toEqual([line.step, atOnce]);
+      }
+    },
+  );
+});
+
 describe("a pause ends at once", () => {
   /** Plays step 18 to its end with "Time to move", so that the pause before the bow is under way. */
   async function inMovePause() {

@@ -115,20 +115,18 @@ export class PlaybackSequence {
     this.startedAt = this.clock.now();
   }
 
+  /**
+   * Whether the next step will follow the line of `step` at once, as the options stand now: the player may
+   * then start it by itself as this line ends.
+   */
+  nextFollowsAtOnce(step: number): boolean {
+    return step + 1 < this.host.stepCount && this.planAfter(step).kind === "unchanged";
+  }
+
   /** The file of `step` has ended; answers whether the sequence goes on from here by itself. */
   lineEnded(step: number): boolean {
     this.endWait();
-    const plan = planAfterLine(
-      {
-        step,
-        plays: step === this.playingStep ? this.plays : 1,
-        lineMs: this.clock.now() - this.startedAt,
-        stepCount: this.host.stepCount,
-        speed: this.host.speed(),
-        nextIsNewPosture: this.host.nextIsNewPosture(step),
-      },
-      this.host.options(),
-    );
+    const plan = this.planAfter(step);
     switch (plan.kind) {
       case "unchanged":
         return false;
@@ -144,6 +142,20 @@ export class PlaybackSequence {
         }
         return true;
     }
+  }
+
+  private planAfter(step: number): Plan {
+    return planAfterLine(
+      {
+        step,
+        plays: step === this.playingStep ? this.plays : 1,
+        lineMs: this.clock.now() - this.startedAt,
+        stepCount: this.host.stepCount,
+        speed: this.host.speed(),
+        nextIsNewPosture: this.host.nextIsNewPosture(step),
+      },
+      this.host.options(),
+    );
   }
 
   /** A stop, a tap, the background or the closing: any pause ends now and the count starts again. */
