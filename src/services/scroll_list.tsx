@@ -420,25 +420,28 @@ const ListBlock = memo(function ListBlock({
   );
 });
 
-/** How many rows the first rendering builds: whole blocks that can fill a window-high list, and a few more. */
+/** How many rows the first rendering builds: those that can fill a window-high list, and a few more. */
 function firstRowCount(itemCount: number, estimate: (index: number) => number): number {
   const room = 1.5 * (typeof window === "undefined" ? 1000 : window.innerHeight || 1000);
   let filled = 0;
   let count = 0;
   while (count < itemCount && filled < room) filled += Math.max(1, estimate(count++));
-  return Math.min(itemCount, Math.ceil((count + 2) / rowsPerBlock) * rowsPerBlock);
+  return Math.min(itemCount, count + 2);
 }
 
 /**
  * The rows built so far: those that can be seen at once, then the rest in background steps, each a
- * transition so that the first frame (and anything the user does meanwhile) goes first.
+ * transition so that the first frame (and anything the user does meanwhile) goes first. Steps end on a
+ * whole block, so that only the first step completes a block built in part.
  */
 function useBuiltRows(itemCount: number, estimate: (index: number) => number) {
   const [built, setBuilt] = useState(() => firstRowCount(itemCount, estimate));
   const shown = Math.min(built, itemCount);
   useEffect(() => {
     if (built >= itemCount) return;
-    startTransition(() => setBuilt((n) => Math.min(itemCount, n + rowsPerStep)));
+    startTransition(() =>
+      setBuilt((n) => Math.min(itemCount, Math.ceil((n + rowsPerStep) / rowsPerBlock) * rowsPerBlock)),
+    );
   }, [built, itemCount]);
   const builtRef = useRef(shown);
   builtRef.current = shown;
