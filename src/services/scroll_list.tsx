@@ -422,7 +422,7 @@ const ListBlock = memo(function ListBlock({
 
 /** How many rows the first rendering builds: those that can fill a window-high list, and a few more. */
 function firstRowCount(itemCount: number, estimate: (index: number) => number): number {
-  const room = 1.5 * (typeof window === "undefined" ? 1000 : window.innerHeight || 1000);
+  const room = typeof window === "undefined" ? 1000 : window.innerHeight || 1000;
   let filled = 0;
   let count = 0;
   while (count < itemCount && filled < room) filled += Math.max(1, estimate(count++));
@@ -432,7 +432,7 @@ function firstRowCount(itemCount: number, estimate: (index: number) => number): 
 /**
  * The rows built so far: those that can be seen at once, then the rest in background steps, each a
  * transition so that the first frame (and anything the user does meanwhile) goes first. Steps end on a
- * whole block, so that only the first step completes a block built in part.
+ * whole block, so that only the first step adds rows to a block built before.
  */
 function useBuiltRows(itemCount: number, estimate: (index: number) => number) {
   const [built, setBuilt] = useState(() => firstRowCount(itemCount, estimate));
@@ -503,6 +503,12 @@ class RowWatch {
   /** After a commit: rows built, replaced or dropped. */
   update(count: number): void {
     const blocks = Math.ceil(count / rowsPerBlock);
+    // A block given rows or losing some is watched anew: the observer reports a new target's size even
+    // where the block, skipped, keeps its height.
+    const changed =
+      count === this.known.length
+        ? []
+        : [this.known.length - 1, count - 1].map((index) => Math.floor(index / rowsPerBlock));
     for (let number = 0; number < Math.max(this.knownBlocks.length, blocks); number++) {
       const block = number < blocks ? this.elements.block(number) : null;
       if (block === (this.knownBlocks[number] ?? null)) continue;
@@ -513,6 +519,12 @@ class RowWatch {
       else this.knownBlocks[number] = block;
     }
     this.knownBlocks.length = this.skipped.length = blocks;
+    for (const number of changed) {
+      const block = this.knownBlocks[number];
+      if (!block || !this.observer || !this.watchesBlocks) continue;
+      this.observer.unobserve(block);
+      this.observer.observe(block);
+    }
     this.sync(0, Math.max(this.known.length, count), count);
     this.known.length = this.observed.length = count;
   }
@@ -630,16 +642,8 @@ export function ScrollList({
       held += heldHeights[index] = heldHeight(estimatedRowHeight, index);
     if (first < shown) {
       const count = Math.min(end, shown) - first;
-      // A block given more or fewer rows is built anew, so that the room it holds is its rows' again.
       blocks.push(
-        <ListBlock
-          key={`${first}:${count}`}
-          first={first}
-          count={count}
-          held={held}
-          build={itemBuilder}
-          refs={refs}
-        />,
+        <ListBlock key={first} first={first} count={count} held={held} build={itemBuilder} refs={refs} />,
       );
     } else {
       waiting += held;
