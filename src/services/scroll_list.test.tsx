@@ -62,10 +62,15 @@ function removeGeometry(): void {
   }
 }
 
-/** The size a browser would report for an element of this geometry. */
+/** The size a browser would report for an element of this geometry; a block of rows is as high as its rows. */
 function entryFor(target: Element): ResizeObserverEntry {
   const i = rowIndex(target);
-  const height = isViewport(target) ? VIEWPORT : i < 0 ? 0 : (heights[i] ?? 0);
+  const rows = [...target.querySelectorAll("[data-index]")].map(rowIndex);
+  const height = isViewport(target)
+    ? VIEWPORT
+    : i >= 0
+      ? (heights[i] ?? 0)
+      : rows.reduce((sum, row) => sum + (heights[row] ?? 0), 0);
   return {
     target,
     contentRect: { height } as DOMRectReadOnly,
@@ -98,6 +103,7 @@ class FakeResizeObserver {
   disconnect(): void {
     FakeResizeObserver.live.delete(this);
   }
+  /** Reports what it watches (the browser reports nothing of rows in a block it skips). */
   static notifyAll(): void {
     for (const observer of FakeResizeObserver.live) observer.callback([...observer.targets].map(entryFor));
   }
@@ -262,5 +268,44 @@ describe("scrolling list", () => {
     expect(FakeResizeObserver.live.size).toBe(0);
     expect(controller.isAttached).toBe(false);
     expect(() => controller.scrollTo(3)).not.toThrow();
+  });
+});
+
+describe("scrolling list in blocks the browser skips", () => {
+  // A browser that says when it starts or stops skipping a block's rows.
+  const skipping = (block: Element, skipped: boolean) =>
+    act(() => {
+      block.dispatchEvent(Object.assign(new Event("contentvisibilityautostatechange"), { skipped }));
+    });
+  const watched = () => [...FakeResizeObserver.live].map((o) => o.observed);
+
+  beforeEach(() => {
+    vi.stubGlobal("ContentVisibilityAutoStateChangeEvent", class extends Event {});
+    // 25 rows of 40 px: blocks of rows 0–9, 10–19 and 20–24.
+    heights = Array.from({ length: 25 }, () => 40);
+  });
+
+  it("lets go of a skipped block's rows, and keeps the rows below in place by the block's height", () => {
+    mountList(25);
+    const blocks = [...screen.getByRole("list").children];
+    expect(blocks).toHaveLength(3);
+    // Every row, every block and the list's box.
+    expect(watched()).toEqual([29]);
+    skipping(blocks[1]!, true);
+    expect(watched()).toEqual([19]);
+    // Drawn at a larger text size and skipped again before its rows were reported: only its height is.
+    heights = heights.map((h, i) => (i >= 10 && i < 20 ? 60 : h));
+    act(() => FakeResizeObserver.notifyAll());
+    viewport().scrollTop = topOf(20);
+    viewport().dispatchEvent(new Event("scroll"));
+    frames(16);
+    expect(reported()[0]).toEqual([20, 0, 0.2]);
+    // Drawn again: its rows are watched, and reported, once more.
+    skipping(blocks[1]!, false);
+    expect(watched()).toEqual([29]);
+    viewport().scrollTop = topOf(15);
+    viewport().dispatchEvent(new Event("scroll"));
+    frames(16);
+    expect(reported()[0]).toEqual([15, 0, 0.3]);
   });
 });

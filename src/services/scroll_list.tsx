@@ -4,9 +4,11 @@
  *
  * Opening a long list stays cheap: the first rendering builds only the rows that can be on screen, the rest
  * follow in the background after that frame has been painted, and rows off screen are neither styled nor laid
- * out (`content-visibility: auto`, holding their last drawn height, or an estimate until drawn). Rows are
- * measured when the browser reports a change of size (ResizeObserver), after its own layout, so the list
- * never forces one; reports come at most once per frame.
+ * out. Rows stand in blocks of a few, and the browser skips whole blocks off screen (`content-visibility:
+ * auto`, holding their last drawn height, or the rows' estimates until drawn): it checks a block's distance
+ * from the screen on every frame of a scroll, so a few hundred blocks cost it far less than thousands of
+ * rows. Rows are measured when the browser reports a change of size (ResizeObserver), after its own layout,
+ * so the list never forces one; reports come at most once per frame.
  */
 import {
   memo,
@@ -90,14 +92,42 @@ export interface ScrollListProps {
 
 const USER_INPUT = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
 const defaultRowHeight = () => 48;
-/** Rows built per background step: a step's commit stays short even on a slow phone. */
-const rowsPerStep = 150;
+/**
+ * Rows per block: few enough that drawing a block coming near the screen stays a short task, enough that a
+ * long list has only a few hundred blocks.
+ */
+export const rowsPerBlock = 10;
+/** Rows built per background step (whole blocks): a step's commit stays short even on a slow phone. */
+const rowsPerStep = 15 * rowsPerBlock;
+
+/** The rows' room before they are drawn, as the list holds it: whole pixels, at least one. */
+function heldHeight(estimate: (index: number) => number, index: number): number {
+  return Math.max(1, Math.round(estimate(index)));
+}
+
+/** What the engine reads of the mounted list. */
+interface ListElements {
+  /** The built rows, in order (null while a row is being replaced). */
+  rows(): readonly (HTMLElement | null)[];
+  block(number: number): HTMLElement | null;
+  /** The number of the block `element` is, if it is one. */
+  blockOf(element: Element): number | undefined;
+  /** Room held for a built row not drawn yet. */
+  held(index: number): number;
+  /** A block is being drawn on a command's behalf. */
+  drawing(number: number): void;
+}
 
 /** Drives one mounted list: measuring, reporting, animating. */
 class ListEngine implements ScrollTarget {
   private layout: RowLayout = { tops: [], heights: [] };
-  /** Each built row's height, as last reported or read; rows follow one another without gaps. */
-  private heights: number[] = [];
+  /**
+   * Each built row's height, as last reported or read; a row never drawn (its block skipped since it was
+   * built) takes the room its block holds for it. Rows follow one another without gaps.
+   */
+  private heights: (number | undefined)[] = [];
+  /** Each block's height as last reported, where its blocks are watched. */
+  private blockHeights: (number | undefined)[] = [];
   private viewportHeight = 0;
   private contentHeight = 0;
   /** Room held below the built rows for those still to come. */
@@ -106,40 +136,79 @@ class ListEngine implements ScrollTarget {
   private animationFrame = 0;
   /** Row held at the top after a command, so that rows changing size (text size) do not move it away. */
   private pinned: number | null = null;
-  /** Rows drawn on a command's behalf, whether or not the browser counts them as near the screen. */
-  private readonly drawn = new Set<HTMLElement>();
+  /** Blocks drawn on a command's behalf, whether or not the browser counts them as near the screen. */
+  private readonly drawn = new Map<number, HTMLElement>();
   private releaseFrame = 0;
 
   constructor(
     private readonly viewport: HTMLElement,
-    private readonly rows: () => HTMLElement[],
+    private readonly elements: ListElements,
     private readonly listener: ItemPositionsListener,
     /** Asks for every row up to `index` to be built; a command may name a row not built yet. */
     private readonly wantRow: (index: number) => void,
   ) {}
 
-  /** Reads every row's height at once; nothing is written in between, so this is a single layout pass. */
-  measure(): void {
-    this.heights = this.rows().map((row) => row.getBoundingClientRect().height);
+  /**
+   * Reads the heights of the rows in the blocks drawn on a command's behalf (or of every row, `all`) at once;
+   * nothing is written in between, so this is a single layout pass. Rows in blocks the browser skips are
+   * left alone: reading them would have it lay out every block.
+   */
+  measure(all = false): void {
+    const rows = this.elements.rows();
+    const read = (index: number) => {
+      const row = rows[index];
+      if (row) this.heights[index] = row.getBoundingClientRect().height;
+    };
+    // The rows read are newer than their block's last report.
+    if (all) {
+      for (let index = 0; index < rows.length; index++) read(index);
+      this.blockHeights = [];
+    } else {
+      for (const block of this.drawn.keys()) {
+        const end = Math.min(rows.length, (block + 1) * rowsPerBlock);
+        for (let index = block * rowsPerBlock; index < end; index++) read(index);
+        this.blockHeights[block] = undefined;
+      }
+    }
+    this.heights.length = rows.length;
     this.viewportHeight = this.viewport.clientHeight;
     this.lay();
   }
 
   /**
-   * Row tops from the heights: the rows stand one under the other from the list's top. A row not reported
-   * yet ends the part of the list that is known.
+   * Row tops from the heights: the rows stand one under the other from the list's top. A block that the
+   * browser drew and skipped again before its rows were reported has a reported height that its rows' known
+   * heights do not add up to: they share it out, so that every row below stays exactly in place.
    */
   private lay(): void {
-    const tops: number[] = [];
+    const count = this.elements.rows().length;
+    const tops: number[] = new Array(count);
+    const heights: number[] = new Array(count);
     let y = 0;
-    for (let index = 0; index < this.heights.length; index++) {
-      const height = this.heights[index];
-      if (height === undefined) break;
-      tops.push(y);
-      y += height;
+    for (let first = 0; first < count; first += rowsPerBlock) {
+      const end = Math.min(count, first + rowsPerBlock);
+      let sum = 0;
+      for (let index = first; index < end; index++) {
+        sum += heights[index] = this.heights[index] ?? this.elements.held(index);
+      }
+      const block = this.blockHeights[first / rowsPerBlock];
+      const scale = block !== undefined && Math.abs(block - sum) > 0.01 ? block / sum : 1;
+      for (let index = first; index < end; index++) {
+        tops[index] = y;
+        y += heights[index] = (heights[index] ?? 0) * scale;
+      }
     }
-    this.layout = { tops, heights: this.heights.slice(0, tops.length) };
+    this.layout = { tops, heights };
     this.contentHeight = y + this.waitingHeight;
+  }
+
+  /** A row built anew (its block replaced) is not drawn yet: it takes its room until it is reported. */
+  forget(index: number): void {
+    this.heights[index] = undefined;
+  }
+
+  forgetBlock(number: number): void {
+    this.blockHeights[number] = undefined;
   }
 
   setWaitingHeight(height: number): void {
@@ -157,10 +226,16 @@ class ListEngine implements ScrollTarget {
         this.viewportHeight = entry.contentRect.height;
         continue;
       }
+      const block = this.elements.blockOf(entry.target);
+      if (block !== undefined) {
+        if (block * rowsPerBlock < count) this.blockHeights[block] = height;
+        continue;
+      }
       const index = Number((entry.target as HTMLElement).dataset.index);
       if (Number.isInteger(index) && index < count) this.heights[index] = height;
     }
     this.heights.length = Math.min(this.heights.length, count);
+    this.blockHeights.length = Math.min(this.blockHeights.length, Math.ceil(count / rowsPerBlock));
     this.lay();
     this.afterLayout();
   }
@@ -185,7 +260,7 @@ class ListEngine implements ScrollTarget {
 
   /** Rows or the viewport changed size, or rows came or went. */
   relayout(): void {
-    this.measure();
+    this.measure(true);
     this.afterLayout();
   }
 
@@ -239,12 +314,11 @@ class ListEngine implements ScrollTarget {
   }
 
   /**
-   * Marks the rows within half a screen of the band seen from `top` to be drawn even where the browser
-   * would still skip them (it decides which rows are near the screen only in the frame after a jump).
-   * Answers whether any row was newly marked.
+   * Marks the blocks within half a screen of the band seen from `top` to be drawn even where the browser
+   * would still skip them (it decides which blocks are near the screen only in the frame after a jump).
+   * Answers whether any block was newly marked.
    */
   private drawRowsAround(top: number): boolean {
-    const rows = this.rows();
     const margin = this.viewportHeight / 2;
     let marked = false;
     for (const { index } of visibleItemPositions(
@@ -252,10 +326,12 @@ class ListEngine implements ScrollTarget {
       top - margin,
       this.viewportHeight + 2 * margin,
     )) {
-      const row = rows[index];
-      if (!row || this.drawn.has(row)) continue;
-      row.style.contentVisibility = "visible";
-      this.drawn.add(row);
+      const number = Math.floor(index / rowsPerBlock);
+      const block = this.elements.block(number);
+      if (!block || this.drawn.get(number) === block) continue;
+      block.style.contentVisibility = "visible";
+      this.drawn.set(number, block);
+      this.elements.drawing(number);
       marked = true;
     }
     return marked;
@@ -268,7 +344,7 @@ class ListEngine implements ScrollTarget {
       this.releaseFrame = requestAnimationFrame(() => {
         this.releaseFrame = 0;
         if (this.animationFrame) return;
-        for (const row of this.drawn) row.style.contentVisibility = "auto";
+        for (const block of this.drawn.values()) block.style.contentVisibility = "auto";
         this.drawn.clear();
       });
     });
@@ -295,30 +371,58 @@ class ListEngine implements ScrollTarget {
 /** One row; built once, and again only when the list is given a new builder. */
 const ListRow = memo(function ListRow({
   index,
-  estimate,
   build,
   rowRef,
 }: {
   index: number;
-  estimate: number;
   build: (index: number) => ReactNode;
   rowRef: (row: HTMLDivElement | null) => void;
 }): ReactElement {
+  // Laid out and painted within its own box: its content's margins and overflow stay inside the row.
+  return (
+    <div role="listitem" data-index={index} ref={rowRef} style={{ contain: "layout style paint" }}>
+      {build(index)}
+    </div>
+  );
+});
+
+interface RowRefs {
+  row(index: number): (row: HTMLDivElement | null) => void;
+  block(number: number): (block: HTMLDivElement | null) => void;
+}
+
+/** A block of rows, skipped as a whole while it is off screen; until first drawn it holds its rows' room. */
+const ListBlock = memo(function ListBlock({
+  first,
+  count,
+  held,
+  build,
+  refs,
+}: {
+  first: number;
+  count: number;
+  held: number;
+  build: (index: number) => ReactNode;
+  refs: RowRefs;
+}): ReactElement {
+  const rows: ReactNode[] = [];
+  for (let index = first; index < first + count; index++) {
+    rows.push(<ListRow key={index} index={index} build={build} rowRef={refs.row(index)} />);
+  }
   return (
     <div
-      role="listitem"
-      data-index={index}
-      ref={rowRef}
-      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${estimate}px` }}
+      role="none"
+      ref={refs.block(first / rowsPerBlock)}
+      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${held}px` }}
     >
-      {build(index)}
+      {rows}
     </div>
   );
 });
 
 /** How many rows the first rendering builds: those that can fill a window-high list, and a few more. */
 function firstRowCount(itemCount: number, estimate: (index: number) => number): number {
-  const room = 1.5 * (typeof window === "undefined" ? 1000 : window.innerHeight || 1000);
+  const room = typeof window === "undefined" ? 1000 : window.innerHeight || 1000;
   let filled = 0;
   let count = 0;
   while (count < itemCount && filled < room) filled += Math.max(1, estimate(count++));
@@ -327,14 +431,17 @@ function firstRowCount(itemCount: number, estimate: (index: number) => number): 
 
 /**
  * The rows built so far: those that can be seen at once, then the rest in background steps, each a
- * transition so that the first frame (and anything the user does meanwhile) goes first.
+ * transition so that the first frame (and anything the user does meanwhile) goes first. Steps end on a
+ * whole block, so that only the first step adds rows to a block built before.
  */
 function useBuiltRows(itemCount: number, estimate: (index: number) => number) {
   const [built, setBuilt] = useState(() => firstRowCount(itemCount, estimate));
   const shown = Math.min(built, itemCount);
   useEffect(() => {
     if (built >= itemCount) return;
-    startTransition(() => setBuilt((n) => Math.min(itemCount, n + rowsPerStep)));
+    startTransition(() =>
+      setBuilt((n) => Math.min(itemCount, Math.ceil((n + rowsPerStep) / rowsPerBlock) * rowsPerBlock)),
+    );
   }, [built, itemCount]);
   const builtRef = useRef(shown);
   builtRef.current = shown;
@@ -347,6 +454,89 @@ function useBuiltRows(itemCount: number, estimate: (index: number) => number) {
   return { shown, wantRow };
 }
 
+/** Whether the browser says when it starts or stops skipping a block. */
+function tellsSkipping(): boolean {
+  return typeof ContentVisibilityAutoStateChangeEvent !== "undefined";
+}
+
+/**
+ * Which rows the resize observer watches: every built row but those of the blocks the browser skips, whose
+ * rows cannot change size while skipped (the observer would check each of them on every frame). A block's
+ * rows are watched again, and so reported, when it is drawn; the blocks themselves are watched throughout,
+ * so that one drawn and skipped again before its rows were reported still reports its height.
+ */
+class RowWatch {
+  private readonly observed: (HTMLElement | null)[] = [];
+  /** The row elements whose heights the engine holds. */
+  private readonly known: (HTMLElement | null)[] = [];
+  private readonly knownBlocks: (HTMLElement | null)[] = [];
+  private readonly skipped: boolean[] = [];
+  private readonly watchesBlocks = tellsSkipping();
+
+  constructor(
+    private readonly observer: ResizeObserver | null,
+    private readonly elements: ListElements,
+    private readonly engine: ListEngine,
+  ) {}
+
+  /** Brings the rows `from`..`to` (exclusive) in line with the list; rows beyond `count` have gone. */
+  private sync(from: number, to: number, count: number): void {
+    const rows = this.elements.rows();
+    for (let index = from; index < to; index++) {
+      const row = index < count ? (rows[index] ?? null) : null;
+      // A row built anew (its block replaced) holds its room until it is reported.
+      if (row !== (this.known[index] ?? null)) this.engine.forget(index);
+      this.known[index] = row;
+      const wanted = row && !this.skipped[Math.floor(index / rowsPerBlock)] ? row : null;
+      this.watch(this.observed, index, wanted);
+    }
+  }
+
+  private watch(observed: (HTMLElement | null)[], at: number, element: HTMLElement | null): void {
+    const before = observed[at] ?? null;
+    if (element === before || !this.observer) return;
+    if (before) this.observer.unobserve(before);
+    if (element) this.observer.observe(element);
+    observed[at] = element;
+  }
+
+  /** After a commit: rows built, replaced or dropped. */
+  update(count: number): void {
+    const blocks = Math.ceil(count / rowsPerBlock);
+    // A block given rows or losing some is watched anew: the observer reports a new target's size even
+    // where the block, skipped, keeps its height.
+    const changed =
+      count === this.known.length
+        ? []
+        : [this.known.length - 1, count - 1].map((index) => Math.floor(index / rowsPerBlock));
+    for (let number = 0; number < Math.max(this.knownBlocks.length, blocks); number++) {
+      const block = number < blocks ? this.elements.block(number) : null;
+      if (block === (this.knownBlocks[number] ?? null)) continue;
+      // A new block is drawn or skipped as the browser decides; until it says, its rows are watched.
+      this.skipped[number] = false;
+      this.engine.forgetBlock(number);
+      if (this.watchesBlocks) this.watch(this.knownBlocks, number, block);
+      else this.knownBlocks[number] = block;
+    }
+    this.knownBlocks.length = this.skipped.length = blocks;
+    for (const number of changed) {
+      const block = this.knownBlocks[number];
+      if (!block || !this.observer || !this.watchesBlocks) continue;
+      this.observer.unobserve(block);
+      this.observer.observe(block);
+    }
+    this.sync(0, Math.max(this.known.length, count), count);
+    this.known.length = this.observed.length = count;
+  }
+
+  blockSkipped(number: number, skipped: boolean): void {
+    if (!!this.skipped[number] === skipped) return;
+    this.skipped[number] = skipped;
+    const count = this.elements.rows().length;
+    this.sync(number * rowsPerBlock, Math.min(count, (number + 1) * rowsPerBlock), count);
+  }
+}
+
 export function ScrollList({
   itemCount,
   itemBuilder,
@@ -357,22 +547,49 @@ export function ScrollList({
 }: ScrollListProps): ReactElement {
   const viewportRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<(HTMLDivElement | null)[]>([]);
+  const blocksRef = useRef<(HTMLDivElement | null)[]>([]);
+  /** Each row's room until drawn, as this rendering holds it. */
+  const heldRef = useRef<number[]>([]);
   const engineRef = useRef<ListEngine | null>(null);
-  const observerRef = useRef<ResizeObserver | null>(null);
-  const observedRef = useRef<(HTMLDivElement | null)[]>([]);
+  const watchRef = useRef<RowWatch | null>(null);
   const { shown, wantRow } = useBuiltRows(itemCount, estimatedRowHeight);
-  // One ref callback per row for the list's life, so that a rendering of the list re-renders no built row.
-  const rowRefs = useRef<((row: HTMLDivElement | null) => void)[]>([]);
-  const refFor = (index: number) =>
-    (rowRefs.current[index] ??= (row) => {
-      rowsRef.current[index] = row;
-    });
+  // One ref callback per row and per block for the list's life, so that a rendering of the list re-renders
+  // no built row.
+  const [blockNumbers] = useState(() => new WeakMap<Element, number>());
+  const [refs] = useState<RowRefs>(() => {
+    const rowRefs: ((row: HTMLDivElement | null) => void)[] = [];
+    const blockRefs: ((block: HTMLDivElement | null) => () => void)[] = [];
+    return {
+      row: (index) =>
+        (rowRefs[index] ??= (row) => {
+          rowsRef.current[index] = row;
+        }),
+      block: (number) =>
+        (blockRefs[number] ??= (block) => {
+          blocksRef.current[number] = block;
+          if (block) blockNumbers.set(block, number);
+          const onState = (event: Event) =>
+            watchRef.current?.blockSkipped(number, (event as ContentVisibilityAutoStateChangeEvent).skipped);
+          block?.addEventListener("contentvisibilityautostatechange", onState);
+          return () => {
+            block?.removeEventListener("contentvisibilityautostatechange", onState);
+            if (blocksRef.current[number] === block) blocksRef.current[number] = null;
+          };
+        }),
+    };
+  });
 
   useLayoutEffect(() => {
     const viewport = viewportRef.current;
     if (!viewport) return;
-    const rows = () => rowsRef.current.filter((row): row is HTMLDivElement => row !== null);
-    const engine = new ListEngine(viewport, rows, itemPositionsListener, wantRow);
+    const elements: ListElements = {
+      rows: () => rowsRef.current,
+      block: (number) => blocksRef.current[number] ?? null,
+      blockOf: (element) => blockNumbers.get(element),
+      held: (index) => heldRef.current[index] ?? 1,
+      drawing: (number) => watchRef.current?.blockSkipped(number, false),
+    };
+    const engine = new ListEngine(viewport, elements, itemPositionsListener, wantRow);
     engineRef.current = engine;
     viewport.addEventListener("scroll", engine.onScroll, { passive: true });
     for (const type of USER_INPUT) viewport.addEventListener(type, engine.onUserInput, { passive: true });
@@ -380,6 +597,7 @@ export function ScrollList({
     let stopWatching: () => void;
     if (typeof ResizeObserver === "undefined") {
       // Without an observer the list measures at once and again on every change of the window's size.
+      watchRef.current = new RowWatch(null, elements, engine);
       engine.relayout();
       const onResize = () => engine.relayout();
       window.addEventListener("resize", onResize);
@@ -389,60 +607,52 @@ export function ScrollList({
       const observer = new ResizeObserver((entries) =>
         engineRef.current?.resized(entries, rowsRef.current.length),
       );
-      observerRef.current = observer;
+      watchRef.current = new RowWatch(observer, elements, engine);
       observer.observe(viewport);
-      stopWatching = () => {
-        observer.disconnect();
-        observerRef.current = null;
-        observedRef.current = [];
-      };
+      stopWatching = () => observer.disconnect();
     }
     return () => {
       detach();
       stopWatching();
+      watchRef.current = null;
       engine.dispose();
       viewport.removeEventListener("scroll", engine.onScroll);
       for (const type of USER_INPUT) viewport.removeEventListener(type, engine.onUserInput);
       engineRef.current = null;
     };
-  }, [itemScrollController, itemPositionsListener, wantRow]);
+  }, [itemScrollController, itemPositionsListener, wantRow, blockNumbers]);
 
   // Rows built or dropped since the last commit are observed or let go; the observer then reports them.
   useLayoutEffect(() => {
     rowsRef.current.length = shown;
-    engineRef.current?.setWaitingHeight(waitingRef.current);
-    const observer = observerRef.current;
-    const observed = observedRef.current;
-    if (!observer) {
-      engineRef.current?.relayout();
-      return;
-    }
-    for (let index = 0; index < Math.max(observed.length, shown); index++) {
-      const row = rowsRef.current[index] ?? null;
-      const before = observed[index] ?? null;
-      if (row === before) continue;
-      if (before) observer.unobserve(before);
-      if (row) observer.observe(row);
-      observed[index] = row;
-    }
-    observed.length = shown;
+    blocksRef.current.length = Math.ceil(shown / rowsPerBlock);
+    const engine = engineRef.current;
+    engine?.setWaitingHeight(waitingRef.current);
+    watchRef.current?.update(shown);
+    if (typeof ResizeObserver === "undefined") engine?.relayout();
   });
 
-  const rows: ReactNode[] = [];
+  const blocks: ReactNode[] = [];
+  const heldHeights: number[] = new Array(itemCount);
   let waiting = 0;
-  for (let index = 0; index < itemCount; index++) {
-    const estimate = Math.max(1, Math.round(estimatedRowHeight(index)));
-    if (index < shown) {
-      rows.push(
-        <ListRow key={index} index={index} estimate={estimate} build={itemBuilder} rowRef={refFor(index)} />,
+  for (let first = 0; first < itemCount; first += rowsPerBlock) {
+    const end = Math.min(itemCount, first + rowsPerBlock);
+    let held = 0;
+    for (let index = first; index < end; index++)
+      held += heldHeights[index] = heldHeight(estimatedRowHeight, index);
+    if (first < shown) {
+      const count = Math.min(end, shown) - first;
+      blocks.push(
+        <ListBlock key={first} first={first} count={count} held={held} build={itemBuilder} refs={refs} />,
       );
     } else {
-      waiting += estimate;
+      waiting += held;
     }
   }
 
   const waitingRef = useRef(0);
   waitingRef.current = waiting;
+  heldRef.current = heldHeights;
 
   return (
     <div
@@ -453,7 +663,7 @@ export function ScrollList({
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", scrollBehavior: "auto" }}
     >
       <div role="list" style={{ position: "relative" }}>
-        {rows}
+        {blocks}
       </div>
       {/* Room for the rows still to come, so that the scroll range does not jump while they are built. */}
       {waiting > 0 && <div aria-hidden="true" style={{ height: waiting }} />}

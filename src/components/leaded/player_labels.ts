@@ -77,14 +77,21 @@ export function playerLabels(): PlayerLabels {
   return byLanguage[currentLocale()?.languageCode ?? "en"] ?? english;
 }
 
+/** One formatter per language: making one is far slower than using it. */
+const percentFormats = new Map<string, Intl.NumberFormat>();
+
 /**
  * The text-size control's spoken name: its visible "Aa" first, then what it does and the current step, the
  * percentage written the interface language's way ("Aa, text size 125%", "Aa, Textgröße 125 %").
  */
 export function textSizeName(scale: number): string {
-  const language = currentLocale()?.languageCode ?? "en";
-  const percent = new Intl.NumberFormat(byLanguage[language] ? language : "en", { style: "percent" }).format(
-    scale,
-  );
-  return `Aa, ${playerLabels().textSize} ${percent}`;
+  const code = currentLocale()?.languageCode ?? "en";
+  const language = byLanguage[code] ? code : "en";
+  let format = percentFormats.get(language);
+  if (!format) {
+    format = new Intl.NumberFormat(language, { style: "percent" });
+    percentFormats.set(language, format);
+  }
+  return `Aa, ${playerLabels().textSize} ${format.format(scale)}`;
 }
+

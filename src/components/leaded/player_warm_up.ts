@@ -1,6 +1,6 @@
 /**
  * Readies what a player's first frame needs while the user is still choosing a unit: the fonts of the
- * recited texts and the first posture pictures. Without it the first opening of a run lays its Arabic
+ * recited texts, the first posture pictures and the number format. Without it the first opening of a run lays its Arabic
  * lines out twice (in a stand-in font while Amiri loads, then again) and decodes its picture in the frame.
  */
 import { amiri, titillium } from "../../services/fonts";
@@ -26,6 +26,9 @@ export function warmUpPlayer(): void {
   warmed = true;
   whenIdle(() => {
     for (const [font, text] of samples) document.fonts?.load?.(font, text).catch(() => {});
+    // The text-size control names its step as a percentage: the first number format of a run sets up the
+    // locale data, which takes tens of milliseconds on a slow phone.
+    new Intl.NumberFormat(undefined, { style: "percent" }).format(1);
     const standing = new SalatImage("salat_stand");
     for (const image of [standing, standing.female()]) {
       const picture = new Image();

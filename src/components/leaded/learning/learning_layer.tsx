@@ -3,6 +3,7 @@
  * options panel, and the "where am I" line.
  */
 import { useId, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { mdiTuneVariant } from "@mdi/js";
 import { learningTexts } from "../../../helper/additions/learning_texts";
 import { textsFor } from "../../../helper/additions/texts";
@@ -10,6 +11,7 @@ import { titillium } from "../../../services/fonts";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
 import { scaledFont, scaledWidth, screenHeight, screenWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
+import { afterLayout } from "../../../widget/after_layout";
 import { pictureRow } from "./learning_geometry";
 import { LearningPanel } from "./learning_panel";
 import { StepLine } from "./step_line";
@@ -36,10 +38,14 @@ function LearningHint({
   // With large text the note can be taller than the room above its anchor: then it hangs from the top of
   // the screen instead, so none of it is ever off screen.
   const [hangFromTop, setHangFromTop] = useState(false);
+  // Checked after the browser's layout and applied before the paint, so that the note costs no layout of its
+  // own and is never drawn off screen.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || hangFromTop) return;
-    if (element.getBoundingClientRect().top < edgeMargin) setHangFromTop(true);
+    return afterLayout(element, () => {
+      if (element.getBoundingClientRect().top < edgeMargin) flushSync(() => setHangFromTop(true));
+    });
   }, [hangFromTop, bottom, right, texts.hint]);
   return (
     <div

@@ -5,6 +5,7 @@ import { postureHowTo, postureTexts } from "../../../helper/additions/posture_te
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
 import { scaledFont, screenWidth } from "../../../services/screen/screen_size";
+import { afterLayout } from "../../../widget/after_layout";
 import { howToHeight } from "./learning_geometry";
 
 /** 9 px on a phone; in a window narrowed by zoom, the same size on screen. */
@@ -17,16 +18,19 @@ export function PostureLine({ image }: { image: SalatImage }): ReactElement {
   const height = howToHeight();
   const font = Math.max(11, Math.min(scaledFont(12.5), height / 2.5));
   const box = useRef<HTMLParagraphElement>(null);
-  // A long line in a narrow window steps its size down until its two lines fit.
+  // A long line in a narrow window steps its size down until its two lines fit; checked after the browser's
+  // layout, so that a line that fits costs no layout of its own.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    let size = font;
-    element.style.fontSize = size + "px";
-    while (element.scrollHeight > element.clientHeight + 1 && size > smallestFont()) {
-      size -= 0.5;
-      element.style.fontSize = size + "px";
-    }
+    element.style.fontSize = font + "px";
+    return afterLayout(element, () => {
+      let size = font;
+      while (element.scrollHeight > element.clientHeight + 1 && size > smallestFont()) {
+        size -= 0.5;
+        element.style.fontSize = size + "px";
+      }
+    });
   }, [text, font, height]);
   return (
     <p
