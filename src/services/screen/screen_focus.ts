@@ -3,6 +3,7 @@
  * readers announce, and a screen uncovered again gives it back to the control that opened the one above.
  */
 import { useLayoutEffect, useRef, type RefObject } from "react";
+import { afterLayout } from "../after_layout";
 
 /** The screen's title, or the screen itself when it has none. */
 function titleOf(layer: HTMLElement): HTMLElement {
@@ -33,13 +34,17 @@ export function useScreenFocus(isTop: boolean, isFirst: boolean): RefObject<HTML
     const cameToFront = isTop && !wasTop.current;
     wasTop.current = isTop;
     if (!element || !cameToFront) return;
-    const opener = lastFocused.current;
-    if (opener?.isConnected && element.contains(opener)) {
-      opener.focus({ preventScroll: true });
-    } else if (!isFirst) {
-      // The run's first screen leaves the focus where the browser put it.
-      titleOf(element).focus({ preventScroll: true });
-    }
+    // Once the browser has laid the screen out, still before it is painted: focusing within the commit
+    // would force a layout of the whole new screen there, and the browser would lay it out again later.
+    return afterLayout(element, () => {
+      const opener = lastFocused.current;
+      if (opener?.isConnected && element.contains(opener)) {
+        opener.focus({ preventScroll: true });
+      } else if (!isFirst) {
+        // The run's first screen leaves the focus where the browser put it.
+        titleOf(element).focus({ preventScroll: true });
+      }
+    });
   }, [isTop, isFirst]);
 
   return layer;

@@ -11,7 +11,7 @@ import { titillium } from "../../../services/fonts";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
 import { scaledFont, scaledWidth, screenHeight, screenWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
-import { afterLayout } from "../../../widget/after_layout";
+import { afterLayout } from "../../../services/after_layout";
 import { pictureRow } from "./learning_geometry";
 import { LearningPanel } from "./learning_panel";
 import { StepLine } from "./step_line";

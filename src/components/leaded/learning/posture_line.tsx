@@ -5,7 +5,7 @@ import { postureHowTo, postureTexts } from "../../../helper/additions/posture_te
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
 import { scaledFont, screenWidth } from "../../../services/screen/screen_size";
-import { afterLayout } from "../../../widget/after_layout";
+import { afterLayout } from "../../../services/after_layout";
 import { howToHeight } from "./learning_geometry";
 
 /** 9 px on a phone; in a window narrowed by zoom, the same size on screen. */
