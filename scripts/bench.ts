@@ -393,8 +393,15 @@ async function importLighthouse(): Promise<RunLighthouse | null> {
 
 const lighthouseRuns = 5;
 
-/** One Lighthouse mobile run (simulated slow 4G preset) in a browser of its own. */
-async function lighthouseOnce(run: RunLighthouse, url: string): Promise<LighthouseResult["lhr"]> {
+/**
+ * One Lighthouse mobile run in a browser of its own. "devtools" applies the slow 4G preset to the page while
+ * it loads and measures; "simulate" loads unthrottled and estimates the preset's timings from that trace.
+ */
+async function lighthouseOnce(
+  run: RunLighthouse,
+  url: string,
+  method: "devtools" | "simulate",
+): Promise<LighthouseResult["lhr"]> {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -407,7 +414,7 @@ async function lighthouseOnce(run: RunLighthouse, url: string): Promise<Lighthou
       logLevel: "error",
       onlyCategories: ["performance"],
       formFactor: "mobile",
-      throttlingMethod: "simulate",
+      throttlingMethod: method,
       throttling: slow4g.lighthouse,
     });
     const lhr = result?.lhr;
@@ -423,10 +430,16 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
   const run = await importLighthouse();
   const planned = lighthousePlanned;
   if (!run) return planned.map(([metric, target]) => unavailable(metric, target, "lighthouse not installed"));
+  // The simulation counts the start-up script towards the first paint whenever, on this unthrottled machine,
+  // the script happened to arrive before the logo was painted, so its first paint flips between two values
+  // from run to run; loads made under the preset itself are measured beside it.
   const reports: LighthouseResult["lhr"][] = [];
-  for (let i = 0; i < lighthouseRuns; i++) reports.push(await lighthouseOnce(run, session.baseUrl));
-  const audit = (name: string) =>
-    reports.map((lhr) => lhr.audits[name]?.numericValue).filter((v): v is number => typeof v === "number");
+  const applied: LighthouseResult["lhr"][] = [];
+  for (let i = 0; i < lighthouseRuns; i++) reports.push(await lighthouseOnce(run, session.baseUrl, "simulate"));
+  for (let i = 0; i < lighthouseRuns; i++) applied.push(await lighthouseOnce(run, session.baseUrl, "devtools"));
+  const auditOf = (from: LighthouseResult["lhr"][], name: string) =>
+    from.map((lhr) => lhr.audits[name]?.numericValue).filter((v): v is number => typeof v === "number");
+  const audit = (name: string) => auditOf(reports, name);
   const scores = reports
     .map((lhr) => lhr.categories.performance?.score)
     .filter((v): v is number => typeof v === "number")
@@ -434,13 +447,15 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
   const fcp = audit("first-contentful-paint");
   const lcp = audit("largest-contentful-paint");
   const tbt = audit("total-blocking-time");
+  const appliedFcp = auditOf(applied, "first-contentful-paint");
+  const appliedLcp = auditOf(applied, "largest-contentful-paint");
   const version = reports[0]?.lighthouseVersion;
   const spread = (values: number[], format: (v: number) => string) =>
     values.length ? `${format(median(values))} (worst ${format(worst(values))})` : "n/a";
   const lowest = scores.length ? Math.min(...scores) : Number.NaN;
   return [
     {
-      metric: `Lighthouse ${version ?? ""} mobile score, slow 4G preset: median of ${reports.length}`,
+      metric: `Lighthouse ${version ?? ""} mobile score, slow 4G preset simulated: median of ${reports.length}`,
       value: scores.length ? `${median(scores)} (lowest ${lowest})` : "n/a",
       target: "≥ 98",
       verdict: Number.isFinite(lowest) ? (lowest >= 98 ? "met" : "missed") : "n/a",
@@ -467,6 +482,15 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
       verdict: below(worst(tbt), 50),
       data: { runsMs: tbt.map(Math.round) },
     },
+    {
+      // Measured over the whole load, so the largest paint is the first run's language screen, which the
+      // splash screen shows after its two seconds.
+      metric: "  Lighthouse FCP (LCP), slow 4G preset applied to the load",
+      value: `${spread(appliedFcp, ms)} (${spread(appliedLcp, ms)})`,
+      target: "FCP < 1000 ms",
+      verdict: below(worst(appliedFcp), 1000),
+      data: { fcpRunsMs: appliedFcp.map(Math.round), lcpRunsMs: appliedLcp.map(Math.round) },
+    },
   ];
 }
 
@@ -475,6 +499,7 @@ const lighthousePlanned: readonly [string, string][] = [
   ["Lighthouse FCP", "< 1000 ms"],
   ["Lighthouse LCP", "< 1200 ms"],
   ["Lighthouse total blocking time", "< 50 ms"],
+  ["  Lighthouse FCP (LCP), slow 4G preset applied to the load", "FCP < 1000 ms"],
 ];
 
 // ---------- 2. sizes ----------
@@ -1166,7 +1191,7 @@ function groups(session: Session): Record<string, Group> {
     {
       key: "lighthouse",
       planned: lighthousePlanned,
-      limitMs: 60_000 * lighthouseRuns,
+      limitMs: 2 * 60_000 * lighthouseRuns,
       work: () => lighthouseScore(session),
     },
     {
