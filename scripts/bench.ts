@@ -435,8 +435,10 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
   // from run to run; loads made under the preset itself are measured beside it.
   const reports: LighthouseResult["lhr"][] = [];
   const applied: LighthouseResult["lhr"][] = [];
-  for (let i = 0; i < lighthouseRuns; i++) reports.push(await lighthouseOnce(run, session.baseUrl, "simulate"));
-  for (let i = 0; i < lighthouseRuns; i++) applied.push(await lighthouseOnce(run, session.baseUrl, "devtools"));
+  for (let i = 0; i < lighthouseRuns; i++)
+    reports.push(await lighthouseOnce(run, session.baseUrl, "simulate"));
+  for (let i = 0; i < lighthouseRuns; i++)
+    applied.push(await lighthouseOnce(run, session.baseUrl, "devtools"));
   const auditOf = (from: LighthouseResult["lhr"][], name: string) =>
     from.map((lhr) => lhr.audits[name]?.numericValue).filter((v): v is number => typeof v === "number");
   const audit = (name: string) => auditOf(reports, name);
@@ -444,15 +446,20 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
     .map((lhr) => lhr.categories.performance?.score)
     .filter((v): v is number => typeof v === "number")
     .map((v) => Math.round(v * 100));
-  const fcp = audit("first-contentful-paint");
-  const lcp = audit("largest-contentful-paint");
-  const tbt = audit("total-blocking-time");
   const appliedFcp = auditOf(applied, "first-contentful-paint");
   const appliedLcp = auditOf(applied, "largest-contentful-paint");
   const version = reports[0]?.lighthouseVersion;
   const spread = (values: number[], format: (v: number) => string) =>
     values.length ? `${format(median(values))} (worst ${format(worst(values))})` : "n/a";
   const lowest = scores.length ? Math.min(...scores) : Number.NaN;
+  /** Median and worst of the runs against a limit every run must stay under. */
+  const timing = (metric: string, values: number[], limit: number): Row => ({
+    metric,
+    value: spread(values, ms),
+    target: `< ${limit} ms`,
+    verdict: below(worst(values), limit),
+    data: { runsMs: values.map(Math.round) },
+  });
   return [
     {
       metric: `Lighthouse ${version ?? ""} mobile score, slow 4G preset simulated: median of ${reports.length}`,
@@ -461,27 +468,9 @@ async function lighthouseScore(session: Session): Promise<Row[]> {
       verdict: Number.isFinite(lowest) ? (lowest >= 98 ? "met" : "missed") : "n/a",
       data: { scores, lighthouseVersion: version, throttling: slow4g.lighthouse },
     },
-    {
-      metric: "Lighthouse FCP",
-      value: spread(fcp, ms),
-      target: "< 1000 ms",
-      verdict: below(worst(fcp), 1000),
-      data: { runsMs: fcp.map(Math.round) },
-    },
-    {
-      metric: "Lighthouse LCP",
-      value: spread(lcp, ms),
-      target: "< 1200 ms",
-      verdict: below(worst(lcp), 1200),
-      data: { runsMs: lcp.map(Math.round) },
-    },
-    {
-      metric: "Lighthouse total blocking time",
-      value: spread(tbt, ms),
-      target: "< 50 ms",
-      verdict: below(worst(tbt), 50),
-      data: { runsMs: tbt.map(Math.round) },
-    },
+    timing("Lighthouse FCP", audit("first-contentful-paint"), 1000),
+    timing("Lighthouse LCP", audit("largest-contentful-paint"), 1200),
+    timing("Lighthouse total blocking time", audit("total-blocking-time"), 50),
     {
       // Measured over the whole load, so the largest paint is the first run's language screen, which the
       // splash screen shows after its two seconds.

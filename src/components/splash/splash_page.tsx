@@ -10,21 +10,21 @@ import { firstRunChunk } from "../screen_chunks";
 
 export const splashDelayMs = 2000;
 
+/** True until the first run has begun (read only; `checkFirstRun` is what writes it). */
+function firstRunAhead(): boolean {
+  return localStorage.getBool("isFirstRun") !== true;
+}
+
 /**
  * True on the first run, false on every later one. The first run counts as done at once: the flag and the
  * default language are written before the user has chosen anything.
  */
 export function checkFirstRun(): boolean {
-  if (localStorage.getBool("isFirstRun") === true) return false;
+  if (!firstRunAhead()) return false;
   localStorage.setBool("isFirstRun", true);
   localStorage.setString("selected_lang", "GB");
   localStorage.setString("selected_locale", "en");
   return true;
-}
-
-/** True until the first run has begun (read only; `checkFirstRun` is what writes it). */
-function firstRunAhead(): boolean {
-  return localStorage.getBool("isFirstRun") !== true;
 }
 
 function routeAfterSplash(LanguagePage: ComponentType | null): void {
