@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { eagerCompile } from "./scripts/eager_compile";
 
 // The logo drawn from the very first paint, inside the page itself, before the app's script has arrived;
 // the splash screen then takes its place at the same size and spot. A picture (not inline drawing) so that
@@ -91,6 +92,7 @@ export default defineConfig({
     bootSplash(),
     securityPolicy(),
     stylesheetAfterLogo(),
+    eagerCompile(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

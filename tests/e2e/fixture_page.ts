@@ -9,6 +9,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
+import { eagerCompile } from "../../scripts/eager_compile.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -26,7 +27,7 @@ export async function serveFixturePage(name: string): Promise<FixturePage> {
     base: "./",
     publicDir: resolve(here, "../../public"),
     logLevel: "silent",
-    plugins: [react()],
+    plugins: [react(), eagerCompile()],
     build: { outDir, emptyOutDir: true, target: "es2022" },
   });
   const server = await preview({
