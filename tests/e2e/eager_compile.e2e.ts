@@ -20,7 +20,8 @@ describe("eager compile hint", () => {
       .filter((file) => file.endsWith(".js"))
       .map((file) => `assets/${file}`);
     assert.ok(scripts.length > 10, `${scripts.length} scripts`);
-    const hinted = (file: string) => readFileSync(join(dist, file), "utf8").startsWith(`${eagerCompileHint}\n`);
+    const hinted = (file: string) =>
+      readFileSync(join(dist, file), "utf8").startsWith(`${eagerCompileHint}\n`);
     assert.equal(hinted(entry), false);
     assert.deepEqual(
       scripts.filter((file) => file !== entry && !hinted(file)),
