@@ -13,6 +13,33 @@ function smallestFont(): number {
   return 9 * Math.min(1, screenWidth / 320);
 }
 
+/**
+ * Each line's fitted size by window width, starting size and height: a posture that comes back (they repeat
+ * throughout a unit) takes its size without measuring again. Only sizes measured in the line's own font are
+ * kept, not those of a stand-in while the font loads.
+ */
+const fittedSizes = new Map<string, number>();
+
+/** The largest size on half-pixel steps down from `font` at which `fits`, or the last step near the smallest. */
+export function fitSize(font: number, setSize: (size: number) => void, fits: () => boolean): number {
+  if (fits()) return font;
+  const sizeAt = (step: number) => font - step / 2;
+  // The steps the old one-by-one search took: down while above the smallest size.
+  const lastStep = Math.max(0, Math.ceil((font - smallestFont()) * 2));
+  if (lastStep === 0) return font;
+  // A smaller size never takes more lines, so the search can halve the steps left.
+  let low = 1;
+  let high = lastStep;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    setSize(sizeAt(middle));
+    if (fits()) high = middle;
+    else low = middle + 1;
+  }
+  setSize(sizeAt(low));
+  return sizeAt(low);
+}
+
 export function PostureLine({ image }: { image: SalatImage }): ReactElement {
   const text = postureHowTo(textsFor(postureTexts), image.imageName);
   const height = howToHeight();
@@ -23,13 +50,17 @@ export function PostureLine({ image }: { image: SalatImage }): ReactElement {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    element.style.fontSize = font + "px";
+    const key = `${screenWidth}|${font}|${height}|${text}`;
+    const known = fittedSizes.get(key);
+    element.style.fontSize = (known ?? font) + "px";
+    if (known !== undefined) return;
     return afterLayout(element, () => {
-      let size = font;
-      while (element.scrollHeight > element.clientHeight + 1 && size > smallestFont()) {
-        size -= 0.5;
-        element.style.fontSize = size + "px";
-      }
+      const size = fitSize(
+        font,
+        (size) => (element.style.fontSize = size + "px"),
+        () => element.scrollHeight <= element.clientHeight + 1,
+      );
+      if (document.fonts?.status === "loaded") fittedSizes.set(key, size);
     });
   }, [text, font, height]);
   return (
