@@ -287,7 +287,9 @@ describe("scrolling list in blocks the browser skips", () => {
 
   it("lets go of a skipped block's rows, and keeps the rows below in place by the block's height", () => {
     mountList(25);
-    const blocks = [...screen.getByRole("list").children];
+    const groups = [...screen.getByRole("list").children];
+    expect(groups).toHaveLength(1);
+    const blocks = [...groups[0]!.children];
     expect(blocks).toHaveLength(3);
     // Every row, every block and the list's box.
     expect(watched()).toEqual([29]);
@@ -307,5 +309,24 @@ describe("scrolling list in blocks the browser skips", () => {
     viewport().dispatchEvent(new Event("scroll"));
     frames(16);
     expect(reported()[0]).toEqual([15, 0, 0.3]);
+  });
+
+  it("lets go of the rows of a group it skips, and of a block it skips within it once the group is drawn", () => {
+    // 250 rows: groups of rows 0–99, 100–199 and 200–249, each of blocks of ten rows.
+    heights = Array.from({ length: 250 }, () => 40);
+    mountList(250);
+    const groups = [...screen.getByRole("list").children];
+    expect(groups.map((group) => group.children.length)).toEqual([10, 10, 5]);
+    // Every row, every block and the list's box.
+    expect(watched()).toEqual([276]);
+    skipping(groups[1]!, true);
+    expect(watched()).toEqual([176]);
+    // Rows 120–129 skipped by their block too: nothing more to let go while the group is skipped.
+    skipping(groups[1]!.children[2]!, true);
+    expect(watched()).toEqual([176]);
+    skipping(groups[1]!, false);
+    expect(watched()).toEqual([266]);
+    skipping(groups[1]!.children[2]!, false);
+    expect(watched()).toEqual([276]);
   });
 });

@@ -7,7 +7,8 @@
  * out. Rows stand in blocks of a few, and the browser skips whole blocks off screen (`content-visibility:
  * auto`, holding their last drawn height, or the rows' estimates until drawn): it checks a block's distance
  * from the screen on every frame of a scroll, so a few hundred blocks cost it far less than thousands of
- * rows. Rows are measured when the browser reports a change of size (ResizeObserver), after its own layout,
+ * rows. Blocks stand in groups that are skipped the same way, so that the browser checks, lays out and
+ * walks only the few groups and the blocks of the groups near the screen. Rows are measured when the browser reports a change of size (ResizeObserver), after its own layout,
  * so the list never forces one; reports come at most once per frame.
  */
 import {
@@ -97,6 +98,12 @@ const defaultRowHeight = () => 48;
  * long list has only a few hundred blocks.
  */
 export const rowsPerBlock = 10;
+/**
+ * Blocks per group: a long list has a few dozen groups, and the blocks of the one or two groups near the
+ * screen are all the browser looks at on a frame of a scroll.
+ */
+export const blocksPerGroup = 10;
+const groupOf = (block: number) => Math.floor(block / blocksPerGroup);
 /** Rows built per background step (whole blocks): a step's commit stays short even on a slow phone. */
 const rowsPerStep = 15 * rowsPerBlock;
 
@@ -110,6 +117,8 @@ interface ListElements {
   /** The built rows, in order (null while a row is being replaced). */
   rows(): readonly (HTMLElement | null)[];
   block(number: number): HTMLElement | null;
+  /** The group of blocks numbered `number`. */
+  group(number: number): HTMLElement | null;
   /** The number of the block `element` is, if it is one. */
   blockOf(element: Element): number | undefined;
   /** Room held for a built row not drawn yet. */
@@ -138,6 +147,8 @@ class ListEngine implements ScrollTarget {
   private pinned: number | null = null;
   /** Blocks drawn on a command's behalf, whether or not the browser counts them as near the screen. */
   private readonly drawn = new Map<number, HTMLElement>();
+  /** The groups of those blocks, drawn with them. */
+  private readonly drawnGroups = new Set<HTMLElement>();
   private releaseFrame = 0;
 
   constructor(
@@ -331,6 +342,11 @@ class ListEngine implements ScrollTarget {
       if (!block || this.drawn.get(number) === block) continue;
       block.style.contentVisibility = "visible";
       this.drawn.set(number, block);
+      const group = this.elements.group(groupOf(number));
+      if (group) {
+        group.style.contentVisibility = "visible";
+        this.drawnGroups.add(group);
+      }
       this.elements.drawing(number);
       marked = true;
     }
@@ -345,7 +361,9 @@ class ListEngine implements ScrollTarget {
         this.releaseFrame = 0;
         if (this.animationFrame) return;
         for (const block of this.drawn.values()) block.style.contentVisibility = "auto";
+        for (const group of this.drawnGroups) group.style.contentVisibility = "auto";
         this.drawn.clear();
+        this.drawnGroups.clear();
       });
     });
   }
@@ -389,6 +407,7 @@ const ListRow = memo(function ListRow({
 interface RowRefs {
   row(index: number): (row: HTMLDivElement | null) => void;
   block(number: number): (block: HTMLDivElement | null) => void;
+  group(number: number): (group: HTMLDivElement | null) => void;
 }
 
 /** A block of rows, skipped as a whole while it is off screen; until first drawn it holds its rows' room. */
@@ -419,6 +438,29 @@ const ListBlock = memo(function ListBlock({
     </div>
   );
 });
+
+/** A group of blocks, skipped as a whole while it is off screen; until first drawn it holds its blocks' room. */
+function ListGroup({
+  number,
+  held,
+  refs,
+  children,
+}: {
+  number: number;
+  held: number;
+  refs: RowRefs;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      role="none"
+      ref={refs.group(number)}
+      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${held}px` }}
+    >
+      {children}
+    </div>
+  );
+}
 
 /** How many rows the first rendering builds: those that can fill a window-high list, and a few more. */
 function firstRowCount(itemCount: number, estimate: (index: number) => number): number {
@@ -470,7 +512,10 @@ class RowWatch {
   /** The row elements whose heights the engine holds. */
   private readonly known: (HTMLElement | null)[] = [];
   private readonly knownBlocks: (HTMLElement | null)[] = [];
+  private readonly knownGroups: (HTMLElement | null)[] = [];
+  /** What the browser last said of each block and of each group: skipped or drawn. */
   private readonly skipped: boolean[] = [];
+  private readonly groupSkipped: boolean[] = [];
   private readonly watchesBlocks = tellsSkipping();
 
   constructor(
@@ -487,9 +532,14 @@ class RowWatch {
       // A row built anew (its block replaced) holds its room until it is reported.
       if (row !== (this.known[index] ?? null)) this.engine.forget(index);
       this.known[index] = row;
-      const wanted = row && !this.skipped[Math.floor(index / rowsPerBlock)] ? row : null;
+      const wanted = row && !this.isSkipped(Math.floor(index / rowsPerBlock)) ? row : null;
       this.watch(this.observed, index, wanted);
     }
+  }
+
+  /** A block is skipped when the browser skips it or its whole group. */
+  private isSkipped(block: number): boolean {
+    return !!this.skipped[block] || !!this.groupSkipped[groupOf(block)];
   }
 
   private watch(observed: (HTMLElement | null)[], at: number, element: HTMLElement | null): void {
@@ -519,6 +569,14 @@ class RowWatch {
       else this.knownBlocks[number] = block;
     }
     this.knownBlocks.length = this.skipped.length = blocks;
+    const groups = Math.ceil(blocks / blocksPerGroup);
+    for (let number = 0; number < Math.max(this.knownGroups.length, groups); number++) {
+      const group = number < groups ? this.elements.group(number) : null;
+      if (group === (this.knownGroups[number] ?? null)) continue;
+      this.knownGroups[number] = group;
+      this.groupSkipped[number] = false;
+    }
+    this.knownGroups.length = this.groupSkipped.length = groups;
     for (const number of changed) {
       const block = this.knownBlocks[number];
       if (!block || !this.observer || !this.watchesBlocks) continue;
@@ -532,8 +590,18 @@ class RowWatch {
   blockSkipped(number: number, skipped: boolean): void {
     if (!!this.skipped[number] === skipped) return;
     this.skipped[number] = skipped;
+    this.syncBlocks(number, number + 1);
+  }
+
+  groupSkippedChange(number: number, skipped: boolean): void {
+    if (!!this.groupSkipped[number] === skipped) return;
+    this.groupSkipped[number] = skipped;
+    this.syncBlocks(number * blocksPerGroup, (number + 1) * blocksPerGroup);
+  }
+
+  private syncBlocks(from: number, to: number): void {
     const count = this.elements.rows().length;
-    this.sync(number * rowsPerBlock, Math.min(count, (number + 1) * rowsPerBlock), count);
+    this.sync(Math.min(count, from * rowsPerBlock), Math.min(count, to * rowsPerBlock), count);
   }
 }
 
@@ -548,6 +616,7 @@ export function ScrollList({
   const viewportRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<(HTMLDivElement | null)[]>([]);
   const blocksRef = useRef<(HTMLDivElement | null)[]>([]);
+  const groupsRef = useRef<(HTMLDivElement | null)[]>([]);
   /** Each row's room until drawn, as this rendering holds it. */
   const heldRef = useRef<number[]>([]);
   const engineRef = useRef<ListEngine | null>(null);
@@ -559,6 +628,7 @@ export function ScrollList({
   const [refs] = useState<RowRefs>(() => {
     const rowRefs: ((row: HTMLDivElement | null) => void)[] = [];
     const blockRefs: ((block: HTMLDivElement | null) => () => void)[] = [];
+    const groupRefs: ((group: HTMLDivElement | null) => () => void)[] = [];
     return {
       row: (index) =>
         (rowRefs[index] ??= (row) => {
@@ -576,6 +646,20 @@ export function ScrollList({
             if (blocksRef.current[number] === block) blocksRef.current[number] = null;
           };
         }),
+      group: (number) =>
+        (groupRefs[number] ??= (group) => {
+          groupsRef.current[number] = group;
+          const onState = (event: Event) =>
+            watchRef.current?.groupSkippedChange(
+              number,
+              (event as ContentVisibilityAutoStateChangeEvent).skipped,
+            );
+          group?.addEventListener("contentvisibilityautostatechange", onState);
+          return () => {
+            group?.removeEventListener("contentvisibilityautostatechange", onState);
+            if (groupsRef.current[number] === group) groupsRef.current[number] = null;
+          };
+        }),
     };
   });
 
@@ -585,9 +669,13 @@ export function ScrollList({
     const elements: ListElements = {
       rows: () => rowsRef.current,
       block: (number) => blocksRef.current[number] ?? null,
+      group: (number) => groupsRef.current[number] ?? null,
       blockOf: (element) => blockNumbers.get(element),
       held: (index) => heldRef.current[index] ?? 1,
-      drawing: (number) => watchRef.current?.blockSkipped(number, false),
+      drawing: (number) => {
+        watchRef.current?.groupSkippedChange(groupOf(number), false);
+        watchRef.current?.blockSkipped(number, false);
+      },
     };
     const engine = new ListEngine(viewport, elements, itemPositionsListener, wantRow);
     engineRef.current = engine;
@@ -626,27 +714,46 @@ export function ScrollList({
   useLayoutEffect(() => {
     rowsRef.current.length = shown;
     blocksRef.current.length = Math.ceil(shown / rowsPerBlock);
+    groupsRef.current.length = Math.ceil(shown / (rowsPerBlock * blocksPerGroup));
     const engine = engineRef.current;
     engine?.setWaitingHeight(waitingRef.current);
     watchRef.current?.update(shown);
     if (typeof ResizeObserver === "undefined") engine?.relayout();
   });
 
-  const blocks: ReactNode[] = [];
+  const groups: ReactNode[] = [];
   const heldHeights: number[] = new Array(itemCount);
   let waiting = 0;
-  for (let first = 0; first < itemCount; first += rowsPerBlock) {
-    const end = Math.min(itemCount, first + rowsPerBlock);
-    let held = 0;
-    for (let index = first; index < end; index++)
-      held += heldHeights[index] = heldHeight(estimatedRowHeight, index);
-    if (first < shown) {
-      const count = Math.min(end, shown) - first;
-      blocks.push(
-        <ListBlock key={first} first={first} count={count} held={held} build={itemBuilder} refs={refs} />,
+  const rowsPerGroup = rowsPerBlock * blocksPerGroup;
+  for (let groupFirst = 0; groupFirst < itemCount; groupFirst += rowsPerGroup) {
+    const blocks: ReactNode[] = [];
+    let groupHeld = 0;
+    for (
+      let first = groupFirst;
+      first < Math.min(itemCount, groupFirst + rowsPerGroup);
+      first += rowsPerBlock
+    ) {
+      const end = Math.min(itemCount, first + rowsPerBlock);
+      let held = 0;
+      for (let index = first; index < end; index++)
+        held += heldHeights[index] = heldHeight(estimatedRowHeight, index);
+      if (first < shown) {
+        const count = Math.min(end, shown) - first;
+        blocks.push(
+          <ListBlock key={first} first={first} count={count} held={held} build={itemBuilder} refs={refs} />,
+        );
+        groupHeld += held;
+      } else {
+        waiting += held;
+      }
+    }
+    if (blocks.length > 0) {
+      const number = groupFirst / rowsPerGroup;
+      groups.push(
+        <ListGroup key={number} number={number} held={groupHeld} refs={refs}>
+          {blocks}
+        </ListGroup>,
       );
-    } else {
-      waiting += held;
     }
   }
 
@@ -663,7 +770,7 @@ export function ScrollList({
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", scrollBehavior: "auto" }}
     >
       <div role="list" style={{ position: "relative" }}>
-        {blocks}
+        {groups}
       </div>
       {/* Room for the rows still to come, so that the scroll range does not jump while they are built. */}
       {waiting > 0 && <div aria-hidden="true" style={{ height: waiting }} />}
