@@ -89,6 +89,11 @@ export interface ScrollListProps {
    * rendering builds and the room held for rows not yet drawn. Rows drawn once keep their real height.
    */
   estimatedRowHeight?: (index: number) => number;
+  /**
+   * The list's height where its box is sized before it is drawn: the first rendering builds only the rows
+   * that fill it. Without it, those that would fill the window.
+   */
+  expectedHeight?: number;
 }
 
 const USER_INPUT = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
@@ -462,9 +467,9 @@ function ListGroup({
   );
 }
 
-/** How many rows the first rendering builds: those that can fill a window-high list, and a few more. */
-function firstRowCount(itemCount: number, estimate: (index: number) => number): number {
-  const room = typeof window === "undefined" ? 1000 : window.innerHeight || 1000;
+/** How many rows the first rendering builds: those that can fill the list (or the window), and a few more. */
+function firstRowCount(itemCount: number, estimate: (index: number) => number, height?: number): number {
+  const room = height ?? (typeof window === "undefined" ? 1000 : window.innerHeight || 1000);
   let filled = 0;
   let count = 0;
   while (count < itemCount && filled < room) filled += Math.max(1, estimate(count++));
@@ -476,8 +481,8 @@ function firstRowCount(itemCount: number, estimate: (index: number) => number): 
  * transition so that the first frame (and anything the user does meanwhile) goes first. Steps end on a
  * whole block, so that only the first step adds rows to a block built before.
  */
-function useBuiltRows(itemCount: number, estimate: (index: number) => number) {
-  const [built, setBuilt] = useState(() => firstRowCount(itemCount, estimate));
+function useBuiltRows(itemCount: number, estimate: (index: number) => number, height?: number) {
+  const [built, setBuilt] = useState(() => firstRowCount(itemCount, estimate, height));
   const shown = Math.min(built, itemCount);
   useEffect(() => {
     if (built >= itemCount) return;
@@ -612,6 +617,7 @@ export function ScrollList({
   itemPositionsListener,
   label,
   estimatedRowHeight = defaultRowHeight,
+  expectedHeight,
 }: ScrollListProps): ReactElement {
   const viewportRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<(HTMLDivElement | null)[]>([]);
@@ -621,7 +627,7 @@ export function ScrollList({
   const heldRef = useRef<number[]>([]);
   const engineRef = useRef<ListEngine | null>(null);
   const watchRef = useRef<RowWatch | null>(null);
-  const { shown, wantRow } = useBuiltRows(itemCount, estimatedRowHeight);
+  const { shown, wantRow } = useBuiltRows(itemCount, estimatedRowHeight, expectedHeight);
   // One ref callback per row and per block for the list's life, so that a rendering of the list re-renders
   // no built row.
   const [blockNumbers] = useState(() => new WeakMap<Element, number>());

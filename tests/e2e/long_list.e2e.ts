@@ -123,19 +123,29 @@ describe("a player over 2,000 rows", () => {
     // the rows appeared runs just before that frame's paint).
     const firstFrame = await page.evaluate(
       (selector) =>
-        new Promise<number>((done) => {
-          const rows = () => document.querySelectorAll(`${selector} [role=listitem]`).length;
+        new Promise<{ rows: number; filled: number; listBottom: number }>((done) => {
+          const rows = () => document.querySelectorAll(`${selector} [role=listitem]`);
           const observer = new MutationObserver(() => {
-            if (rows() === 0) return;
+            if (rows().length === 0) return;
             observer.disconnect();
-            requestAnimationFrame(() => done(rows()));
+            requestAnimationFrame(() => {
+              const built = rows();
+              const box = document.querySelector(selector)!.getBoundingClientRect();
+              done({
+                rows: built.length,
+                filled: built[built.length - 1]!.getBoundingClientRect().bottom,
+                listBottom: box.bottom,
+              });
+            });
           });
           observer.observe(document.body, { childList: true, subtree: true });
           [...document.querySelectorAll("button")].find((b) => b.textContent === "Long list")?.click();
         }),
       list,
     );
-    assert.ok(firstFrame > 0 && firstFrame < 60, `rows in the first frame: ${firstFrame}`);
+    assert.ok(firstFrame.rows > 0 && firstFrame.rows < 60, `rows in the first frame: ${firstFrame.rows}`);
+    // Few, but enough to fill the list's box: no empty stretch shows in that frame.
+    assert.ok(firstFrame.filled >= firstFrame.listBottom, JSON.stringify(firstFrame));
     const total = await allRowsBuilt(page);
     assert.ok(total >= 2000, `rows in all: ${total}`);
     await context.close();

@@ -300,6 +300,7 @@ export function PlayerScreen({
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
           estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
+          expectedHeight={scaledHeight(listHeight)}
           label={withoutFootnoteMark(unitTitle)}
         />
       </div>
