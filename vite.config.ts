@@ -68,6 +68,27 @@ function stylesheetAfterLogo(): Plugin {
   };
 }
 
+/**
+ * The app's script is fetched and run a frame after the page arrived (public/start.js): the boot logo is
+ * painted before any script work, however fast the script comes (from the worker's cache it came before the
+ * first frame and ran ahead of it). A frame later is all it costs on a slow network.
+ */
+function startAfterFirstPaint(): Plugin {
+  return {
+    name: "start-after-first-paint",
+    apply: "build",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entry) throw new Error("index.html has no module script to start after the first paint");
+        return html.replace(entry[0], `<script src="${base}start.js" data-app="${entry[1]}" defer></script>`);
+      },
+    },
+  };
+}
+
 function securityPolicy(): Plugin {
   return {
     name: "content-security-policy",
@@ -92,6 +113,7 @@ export default defineConfig({
     bootSplash(),
     securityPolicy(),
     stylesheetAfterLogo(),
+    startAfterFirstPaint(),
     eagerCompile(),
     VitePWA({
       registerType: "autoUpdate",

@@ -14,7 +14,7 @@ const dist = resolve(process.env.E2E_DIST ?? "dist");
 describe("eager compile hint", () => {
   it("is on the first line of every chunk and not on the start script", () => {
     const html = readFileSync(join(dist, "index.html"), "utf8");
-    const entry = /<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
+    const entry = /<script src="[^"]*start\.js" data-app="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
     assert.ok(entry, "index.html names its start script");
     const scripts = readdirSync(join(dist, "assets"))
       .filter((file) => file.endsWith(".js"))

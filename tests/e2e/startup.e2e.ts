@@ -1,6 +1,6 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openApp, screenshot, startSession, type Session } from "./harness.ts";
+import { openApp, screenshot, startSession, waitForServiceWorker, type Session } from "./harness.ts";
 
 describe("start-up", () => {
   let session: Session;
@@ -28,6 +28,37 @@ describe("start-up", () => {
     assert.ok(app.consoleLines.includes("W: 390.0 H: 844.0"), app.consoleLines.join("\n"));
     await screenshot(app.page, "splash-390x844");
     assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+
+  it("paints the boot logo before the app's script runs, even when the script comes from the worker's cache", async () => {
+    const app = await openApp(session);
+    await app.page.locator(".screen-layer img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+    await waitForServiceWorker(app.page);
+    // When the first paint came, and when the app first drew into its root.
+    await app.context.addInitScript(() => {
+      const seen = { paint: -1, app: -1 };
+      Object.assign(window, { startOrder: seen });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.name === "first-paint") seen.paint = entry.startTime;
+      }).observe({ type: "paint", buffered: true });
+      new MutationObserver((_, observer) => {
+        if (!document.getElementById("root")?.firstChild) return;
+        seen.app = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    for (let load = 0; load < 3; load++) {
+      await app.page.reload();
+      await app.page.locator(".screen-layer img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+      const order = await app.page.evaluate(
+        () => (window as unknown as { startOrder: { paint: number; app: number } }).startOrder,
+      );
+      assert.ok(order.paint > 0 && order.app > order.paint, JSON.stringify(order));
+    }
+    const html = await app.page.evaluate(() => document.documentElement.outerHTML);
+    assert.doesNotMatch(html, /<script type="module"/);
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
   });
