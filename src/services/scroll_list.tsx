@@ -8,8 +8,9 @@
  * auto`, holding their last drawn height, or the rows' estimates until drawn): it checks a block's distance
  * from the screen on every frame of a scroll, so a few hundred blocks cost it far less than thousands of
  * rows. Blocks stand in groups that are skipped the same way, so that the browser checks, lays out and
- * walks only the few groups and the blocks of the groups near the screen. Rows are measured when the browser reports a change of size (ResizeObserver), after its own layout,
- * so the list never forces one; reports come at most once per frame.
+ * walks only the few groups and the blocks of the groups near the screen. Rows are measured when the browser
+ * reports a change of size (ResizeObserver), after its own layout, so the list never forces one; reports
+ * come at most once per frame.
  */
 import {
   memo,
@@ -507,6 +508,30 @@ function tellsSkipping(): boolean {
 }
 
 /**
+ * Element refs of one kind (blocks, groups), each also telling `skipping` when the browser starts or stops
+ * skipping its element. One callback per number for the list's life.
+ */
+function skippedRefs(
+  elements: { current: (HTMLDivElement | null)[] },
+  skipping: (number: number, skipped: boolean) => void,
+  mounted: (number: number, element: HTMLDivElement) => void = () => {},
+): (number: number) => (element: HTMLDivElement | null) => () => void {
+  const refs: ((element: HTMLDivElement | null) => () => void)[] = [];
+  return (number) =>
+    (refs[number] ??= (element) => {
+      elements.current[number] = element;
+      if (element) mounted(number, element);
+      const onState = (event: Event) =>
+        skipping(number, (event as ContentVisibilityAutoStateChangeEvent).skipped);
+      element?.addEventListener("contentvisibilityautostatechange", onState);
+      return () => {
+        element?.removeEventListener("contentvisibilityautostatechange", onState);
+        if (elements.current[number] === element) elements.current[number] = null;
+      };
+    });
+}
+
+/**
  * Which rows the resize observer watches: every built row but those of the blocks the browser skips, whose
  * rows cannot change size while skipped (the observer would check each of them on every frame). A block's
  * rows are watched again, and so reported, when it is drawn; the blocks themselves are watched throughout,
@@ -633,39 +658,19 @@ export function ScrollList({
   const [blockNumbers] = useState(() => new WeakMap<Element, number>());
   const [refs] = useState<RowRefs>(() => {
     const rowRefs: ((row: HTMLDivElement | null) => void)[] = [];
-    const blockRefs: ((block: HTMLDivElement | null) => () => void)[] = [];
-    const groupRefs: ((group: HTMLDivElement | null) => () => void)[] = [];
     return {
       row: (index) =>
         (rowRefs[index] ??= (row) => {
           rowsRef.current[index] = row;
         }),
-      block: (number) =>
-        (blockRefs[number] ??= (block) => {
-          blocksRef.current[number] = block;
-          if (block) blockNumbers.set(block, number);
-          const onState = (event: Event) =>
-            watchRef.current?.blockSkipped(number, (event as ContentVisibilityAutoStateChangeEvent).skipped);
-          block?.addEventListener("contentvisibilityautostatechange", onState);
-          return () => {
-            block?.removeEventListener("contentvisibilityautostatechange", onState);
-            if (blocksRef.current[number] === block) blocksRef.current[number] = null;
-          };
-        }),
-      group: (number) =>
-        (groupRefs[number] ??= (group) => {
-          groupsRef.current[number] = group;
-          const onState = (event: Event) =>
-            watchRef.current?.groupSkippedChange(
-              number,
-              (event as ContentVisibilityAutoStateChangeEvent).skipped,
-            );
-          group?.addEventListener("contentvisibilityautostatechange", onState);
-          return () => {
-            group?.removeEventListener("contentvisibilityautostatechange", onState);
-            if (groupsRef.current[number] === group) groupsRef.current[number] = null;
-          };
-        }),
+      block: skippedRefs(
+        blocksRef,
+        (number, skipped) => watchRef.current?.blockSkipped(number, skipped),
+        (number, block) => blockNumbers.set(block, number),
+      ),
+      group: skippedRefs(groupsRef, (number, skipped) =>
+        watchRef.current?.groupSkippedChange(number, skipped),
+      ),
     };
   });
 
