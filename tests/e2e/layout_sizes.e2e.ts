@@ -16,6 +16,33 @@ async function openHome(session: Session, width: number, height: number, prefere
 }
 
 /** The app's frame: the whole window on a phone, the centred phone-width frame on a tablet. */
+/**
+ * Waits until the player's section title has stood still over two drawn frames: the list may still be
+ * scrolling to the line tapped, and a title just put in is scaled to fit only in the frame that draws it.
+ */
+async function settledTitle(page: Page): Promise<void> {
+  // Each read two frames on, once a frame has been drawn (no named helpers inside: the callback runs in the
+  // page as it is written).
+  const read = () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const title = document.querySelector(".screen-layer.screen-top .player-title-bar [data-scale]");
+              done(title ? `${title.textContent}|${title.getAttribute("data-scale")}` : "");
+            }),
+          ),
+        ),
+    );
+  for (let tries = 0, before = await read(); tries < 50; tries++) {
+    const now = await read();
+    if (now !== "" && now === before) return;
+    before = now;
+  }
+  throw new Error("the section title did not settle");
+}
+
 async function frame(page: Page) {
   const box = await page.locator(".app-frame").boundingBox();
   assert.ok(box);
@@ -68,6 +95,7 @@ describe("layout on every size", () => {
       const bar = topScreen(page).locator(".player-title-bar");
       await bar.getByText(/Takbeerat/).waitFor();
       await topScreen(page).getByRole("button", { name: "Stop" }).click();
+      await settledTitle(page);
       const text = await bar.locator("[data-scale]").boundingBox();
       const app_ = await frame(page);
       assert.ok(text);
