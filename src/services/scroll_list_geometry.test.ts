@@ -67,6 +67,21 @@ describe("visible rows", () => {
     expect(got).toEqual(expected);
   });
 
+  it("counts an edge a rounding error away from the list's edge as on it", () => {
+    // 33.3 px rows: the 11th row's top adds up to 333.00000000000006, and the list scrolls to 333.
+    const even = stack(Array.from({ length: 20 }, () => 33.3));
+    const scrollTop = scrollTargetFor(even, 10, 200, 666);
+    expect(scrollTop).toBe(333);
+    const got = visibleItemPositions(even, scrollTop, 200);
+    expect(got[0]?.index).toBe(10);
+    expect(got.at(-1)?.index).toBe(16);
+    // Seen from a billionth of a pixel above row 10, down to a billionth below row 17's top: neither the
+    // row above nor row 17 is on screen.
+    const from = (even.tops[10] ?? 0) - 1e-9;
+    const shifted = visibleItemPositions(even, from, (even.tops[17] ?? 0) + 1e-9 - from);
+    expect([shifted[0]?.index, shifted.at(-1)?.index]).toEqual([10, 16]);
+  });
+
   it("reports nothing for a list that is not laid out", () => {
     expect(visibleItemPositions(rows, 0, 0)).toEqual([]);
     expect(visibleItemPositions(stack([]), 0, 200)).toEqual([]);

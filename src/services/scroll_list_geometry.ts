@@ -14,13 +14,19 @@ export interface RowLayout {
   heights: readonly number[];
 }
 
+/**
+ * How far apart two edges may be and still count as one: row tops are sums of fractional heights, and a
+ * row scrolled to the top must not leave the one above reported for a sliver of a billionth of a pixel.
+ */
+const edgeTolerance = 1e-6;
+
 /** First row whose bottom edge lies below `y` (rows.length when none). */
 function firstRowEndingBelow(layout: RowLayout, y: number): number {
   let low = 0;
   let high = layout.tops.length;
   while (low < high) {
     const mid = (low + high) >>> 1;
-    if ((layout.tops[mid] ?? 0) + (layout.heights[mid] ?? 0) > y) high = mid;
+    if ((layout.tops[mid] ?? 0) + (layout.heights[mid] ?? 0) > y + edgeTolerance) high = mid;
     else low = mid + 1;
   }
   return low;
@@ -37,7 +43,7 @@ export function visibleItemPositions(
   const positions: ItemPosition[] = [];
   for (let index = firstRowEndingBelow(layout, scrollTop); index < layout.tops.length; index++) {
     const top = layout.tops[index] ?? 0;
-    if (top >= bottom) break;
+    if (top >= bottom - edgeTolerance) break;
     positions.push({
       index,
       itemLeadingEdge: (top - scrollTop) / viewportHeight,
@@ -61,7 +67,7 @@ export function scrollTargetFor(
   if (count === 0) return 0;
   const row = Math.min(Math.max(Math.trunc(index), 0), count - 1);
   const maxScroll = Math.max(0, contentHeight - viewportHeight);
-  return Math.min(Math.max(Math.ceil((layout.tops[row] ?? 0) - 1e-6), 0), maxScroll);
+  return Math.min(Math.max(Math.ceil((layout.tops[row] ?? 0) - edgeTolerance), 0), maxScroll);
 }
 
 /** Offset of a linear scroll from `start` to `target` after `elapsed` of `duration` milliseconds. */
