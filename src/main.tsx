@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import "./services/fonts";
+import { settleFonts } from "./services/fonts";
 import "./styles.css";
 import { connectPlatform } from "./services/platform";
 import {
@@ -34,17 +34,19 @@ async function loadStore(): Promise<SettingsStore> {
 }
 
 /**
- * The other languages' tables and the other screens' code, once the first screen is up; a change of language
- * or a tap meanwhile waits for what it needs.
+ * The other languages' tables, the other screens' code and the latin faces, once the first screen is up; a
+ * change of language or a tap meanwhile waits for what it needs.
  */
 function loadTheRestSoon(): void {
   setTableSource((locale) =>
     missingTablesFor(locale, fallbackLocale).length ? loadTablesFor(locale, fallbackLocale) : null,
   );
-  const later = () =>
+  const later = () => {
+    void settleFonts();
     void loadAllTables()
       .then(extendCatalogue, () => {})
       .then(preloadScreenChunks);
+  };
   if (typeof requestIdleCallback === "function") requestIdleCallback(later, { timeout: 3000 });
   else setTimeout(later, 1000);
 }

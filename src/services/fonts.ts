@@ -1,6 +1,41 @@
 // The families' faces, each subset with its unicode-range, so a screen downloads only what its texts use.
 import "./fonts.css";
 
-export const ptSans = "'PT Sans', sans-serif";
-export const titillium = "'Titillium Web', sans-serif";
+/*
+ * The latin families fall back on the generic one only until their faces are in: listed after a loaded face
+ * that draws the text, a generic family still costs the browser a system font at every new size (on Linux a
+ * call to the browser process and a fontconfig match each), which a player's first frame paid a dozen times.
+ * Amiri keeps its generic: it costs nothing there, its Arabic subset drawing every character of its lines.
+ */
+export const ptSans = "var(--pt-sans, 'PT Sans', sans-serif)";
+export const titillium = "var(--titillium, 'Titillium Web', sans-serif)";
 export const amiri = "'Amiri', serif";
+
+/** The latin faces the screens draw in, as the font loading interface names them (it takes no variables). */
+export const latinFaces: readonly string[] = [
+  "400 16px 'PT Sans'",
+  "italic 400 16px 'PT Sans'",
+  "700 16px 'PT Sans'",
+  "400 16px 'Titillium Web'",
+  "600 16px 'Titillium Web'",
+  "700 16px 'Titillium Web'",
+];
+
+/**
+ * Loads the latin faces (the subsets holding the space, so no other) and then drops the generic fallbacks.
+ * A face that fails to load leaves them in place: text then still falls back on a family of its kind.
+ */
+export async function settleFonts(
+  fonts: FontFaceSet | undefined = globalThis.document?.fonts,
+): Promise<boolean> {
+  if (!fonts?.load) return false;
+  try {
+    const loaded = await Promise.all(latinFaces.map((font) => fonts.load(font)));
+    if (!loaded.every((faces) => faces.length > 0 && faces.every((face) => face.status === "loaded")))
+      return false;
+  } catch {
+    return false;
+  }
+  document.documentElement.classList.add("fonts-settled");
+  return true;
+}

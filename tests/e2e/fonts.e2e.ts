@@ -78,6 +78,56 @@ describe("fonts", () => {
     await bosnian.context.close();
   });
 
+  it("drops the generic fallbacks once the latin faces are in: the player's first opening asks for no system font", async () => {
+    const app = await openApp(session, { preferences: returningUser });
+    const { page, context } = app;
+    await waitForText(page, "Daily Prayer");
+    await page.waitForFunction(() => document.documentElement.classList.contains("fonts-settled"));
+    await page.getByRole("button", { name: /Fajr/ }).click();
+    await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    const events: { name: string; ph: string; ts: number }[] = [];
+    cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as typeof events)));
+    const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.start", {
+      categories: "disabled-by-default-fonts,fonts,blink.user_timing",
+      transferMode: "ReportEvents",
+    });
+    await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
+    await topScreen(page).locator("p[lang='ar']").first().waitFor();
+    const families = await page.evaluate(() => {
+      const top = document.querySelector(".screen-layer.screen-top");
+      const title = top?.querySelector("h1, h2");
+      const arabic = top?.querySelector("p[lang='ar']");
+      // The control: a size no screen uses, in a family list that ends in a generic family.
+      performance.mark("control");
+      const control = document.createElement("p");
+      control.style.font = "400 23.37px 'Titillium Web', sans-serif";
+      control.textContent = "Aa";
+      document.body.append(control);
+      void control.offsetHeight;
+      control.remove();
+      return [title && getComputedStyle(title).fontFamily, arabic && getComputedStyle(arabic).fontFamily];
+    });
+    await cdp.send("Tracing.end");
+    await complete;
+    assert.deepEqual(families, ['"PT Sans"', "Amiri, serif"]);
+    const control = events.find((event) => event.name === "control")?.ts ?? Infinity;
+    // The browser asks how to draw a system font at a size the first time it sets that font up.
+    const systemFonts = events.filter(
+      (event) => /RenderStyleForStrike/u.test(event.name) && event.ph === "X",
+    );
+    assert.ok(
+      systemFonts.some((event) => event.ts > control),
+      "the control's generic family was set up",
+    );
+    assert.deepEqual(
+      systemFonts.filter((event) => event.ts < control).map((event) => event.name),
+      [],
+    );
+    await context.close();
+  });
+
   it("works offline: the precache holds the woff2 files, no other font format, and Arabic draws from it", async () => {
     const app = await openApp(session, { preferences: returningUser });
     const { page, context } = app;

@@ -32,4 +32,32 @@ describe("text on every screen and size", () => {
       await app.context.close();
     });
   }
+
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    it(`${width}x${height}: the first posture line, fitted before the tap, has the largest size that fits`, async () => {
+      const app = await openApp(session, { width, height, preferences: returningUser });
+      const { page } = app;
+      await topScreen(page).getByRole("button", { name: /Dhuhr/ }).click();
+      // The overview readies the player while the user looks at it.
+      await page.waitForTimeout(1500);
+      await topScreen(page).getByRole("button", { name: "4 Rakah Sunnah", exact: true }).click();
+      const line = topScreen(page).locator(".posture-line");
+      await line.waitFor();
+      const fit = await line.evaluate((element) => {
+        const size = parseFloat(element.style.fontSize);
+        const fitted = element.scrollHeight <= element.clientHeight + 1;
+        element.style.fontSize = size + 0.5 + "px";
+        const larger = element.scrollHeight <= element.clientHeight + 1;
+        element.style.fontSize = size + "px";
+        return { size, fitted, larger, text: element.textContent };
+      });
+      // The standing posture's line is too long for its full size at both widths: a half-pixel larger than
+      // the size it was given no longer fits.
+      assert.deepEqual([fit.fitted, fit.larger], [true, false], JSON.stringify(fit));
+      await app.context.close();
+    });
+  }
 });

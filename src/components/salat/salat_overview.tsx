@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactElement } from "react";
+import { useEffect, useId, useRef, type ReactElement } from "react";
 import { rulingTexts } from "../../helper/additions/ruling_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { warmUpPlayer } from "../leaded/player_warm_up";
@@ -99,12 +99,13 @@ function Give({ height, least }: { height: number; least: number }): ReactElemen
 /** One daily prayer's overview: its picture, name and time of day, and a button for each of its units. */
 export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement {
   const name = translate(prayer.nameKey);
-  useEffect(warmUpPlayer, []);
+  const page = useRef<HTMLElement>(null);
+  useEffect(() => warmUpPlayer(page.current), []);
   // Four buttons of the usual height would not leave room for the texts under them.
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   const grows = textGrowth() > 1;
   return (
-    <main className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <main ref={page} className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>

@@ -40,29 +40,75 @@ export function fitSize(font: number, setSize: (size: number) => void, fits: () 
   return sizeAt(low);
 }
 
-export function PostureLine({ image }: { image: SalatImage }): ReactElement {
+/** What a posture's line shows and the room it has, and the key its fitted size is kept under. */
+function lineFor(image: SalatImage): { text: string; height: number; font: number; key: string } {
   const text = postureHowTo(textsFor(postureTexts), image.imageName);
   const height = howToHeight();
   const font = Math.max(11, Math.min(scaledFont(12.5), height / 2.5));
+  return { text, height, font, key: `${screenWidth}|${font}|${height}|${text}` };
+}
+
+/** Steps the line's size down until it fits, and keeps the size once measured in the line's own font. */
+function fitLine(element: HTMLElement, font: number, key: string): void {
+  const size = fitSize(
+    font,
+    (size) => (element.style.fontSize = size + "px"),
+    () => element.scrollHeight <= element.clientHeight + 1,
+  );
+  if (drawnInItsFont(element)) fittedSizes.set(key, size);
+}
+
+/** Whether the faces that draw the element's text are loaded (and not a stand-in for them). */
+function drawnInItsFont(element: HTMLElement): boolean {
+  const fonts = document.fonts;
+  if (!fonts?.check) return false;
+  const style = getComputedStyle(element);
+  return fonts.check(
+    `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`,
+    element.textContent ?? "",
+  );
+}
+
+/**
+ * Fits a posture's line ahead, out of sight within `host` (whose text styles it inherits, as the player's
+ * line does), so that a player opening on that posture takes its size without laying the line out again and
+ * again in its first frame.
+ */
+export function fitPostureLineAhead(image: SalatImage, host: HTMLElement): void {
+  const { text, height, font, key } = lineFor(image);
+  if (fittedSizes.has(key)) return;
+  const probe = document.createElement("p");
+  probe.className = "posture-line";
+  probe.setAttribute("aria-hidden", "true");
+  Object.assign(probe.style, {
+    position: "absolute",
+    left: "0",
+    top: "0",
+    visibility: "hidden",
+    width: screenWidth + "px",
+    height: height + "px",
+    fontFamily: titillium,
+    fontSize: font + "px",
+  });
+  probe.textContent = text;
+  host.append(probe);
+  fitLine(probe, font, key);
+  probe.remove();
+}
+
+export function PostureLine({ image }: { image: SalatImage }): ReactElement {
+  const { text, height, font, key } = lineFor(image);
   const box = useRef<HTMLParagraphElement>(null);
   // A long line in a narrow window steps its size down until its two lines fit; checked after the browser's
   // layout, so that a line that fits costs no layout of its own.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const key = `${screenWidth}|${font}|${height}|${text}`;
     const known = fittedSizes.get(key);
     element.style.fontSize = (known ?? font) + "px";
     if (known !== undefined) return;
-    return afterLayout(element, () => {
-      const size = fitSize(
-        font,
-        (size) => (element.style.fontSize = size + "px"),
-        () => element.scrollHeight <= element.clientHeight + 1,
-      );
-      if (document.fonts?.status === "loaded") fittedSizes.set(key, size);
-    });
-  }, [text, font, height]);
+    return afterLayout(element, () => fitLine(element, font, key));
+  }, [key, font]);
   return (
     <p
       ref={box}
