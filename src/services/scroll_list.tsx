@@ -359,6 +359,26 @@ class ListEngine implements ScrollTarget {
     return marked;
   }
 
+  /**
+   * Draws the blocks of the first rows in the list's first layout: left to the browser, it would lay the
+   * list out with every block skipped, find those on screen and lay them out again in the same frame.
+   */
+  drawFirstRows(count: number): void {
+    for (let number = 0; number * rowsPerBlock < count; number++) {
+      const block = this.elements.block(number);
+      if (!block) continue;
+      block.style.contentVisibility = "visible";
+      this.drawn.set(number, block);
+      const group = this.elements.group(groupOf(number));
+      if (group) {
+        group.style.contentVisibility = "visible";
+        this.drawnGroups.add(group);
+      }
+      this.elements.drawing(number);
+    }
+    this.releaseDrawnRowsLater();
+  }
+
   /** Once the browser has seen the rows on screen itself (two frames on), it decides about them again. */
   private releaseDrawnRowsLater(): void {
     if (this.releaseFrame) cancelAnimationFrame(this.releaseFrame);
@@ -710,6 +730,7 @@ export function ScrollList({
       observer.observe(viewport);
       stopWatching = () => observer.disconnect();
     }
+    engine.drawFirstRows(rowsRef.current.length);
     return () => {
       detach();
       stopWatching();
