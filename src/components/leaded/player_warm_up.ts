@@ -4,9 +4,16 @@
  * Without it the first opening of a run lays its Arabic lines out twice (in a stand-in font while Amiri
  * loads, then again), decodes its picture in the frame and steps its posture line's size down there.
  */
-import { amiri } from "../../services/fonts";
-import { SalatImage } from "../../helper/salat_model";
+import { createElement, Fragment } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { amiri, settleFonts } from "../../services/fonts";
+import { SalatImage, SalatSettings, SalatTitleItem, type UnitItem } from "../../helper/salat_model";
+import { screenWidth } from "../../services/screen/screen_size";
+import { SalatItem } from "../../widget/salat_item";
 import { fitPostureLineAhead } from "./learning/posture_line";
+import { recitedItem } from "./unit_logic";
+import { firstTwoRakahs } from "./unit_sections";
 
 let warmed = false;
 
@@ -23,18 +30,61 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/** The rows every unit opens on: the intention, the opening takbir, the opening supplication, the ta'awwudh. */
+function openingRows(): UnitItem[] {
+  const settings = new SalatSettings();
+  return firstTwoRakahs
+    .slice(0, 4)
+    .flatMap((section) => [
+      new SalatTitleItem(section.title),
+      ...section.recited.map((key) => recitedItem(key, settings)),
+    ]);
+}
+
+/**
+ * Draws the opening rows once out of sight within `host` and lays them out: the browser then has each font
+ * set up at the rows' sizes and the words shaped, which the player's first layout would otherwise do, and
+ * the rows' code has run once. Nothing of it stays in the page.
+ */
+function rehearseOpeningRows(host: HTMLElement): void {
+  const stage = document.createElement("div");
+  stage.setAttribute("aria-hidden", "true");
+  Object.assign(stage.style, {
+    position: "absolute",
+    left: "0",
+    top: "0",
+    width: screenWidth + "px",
+    visibility: "hidden",
+    pointerEvents: "none",
+    contain: "layout paint",
+  });
+  host.append(stage);
+  const root = createRoot(stage);
+  try {
+    const rows = openingRows().map((item, index) => createElement(SalatItem, { key: index, item }));
+    flushSync(() => root.render(createElement(Fragment, null, rows)));
+    void stage.offsetHeight;
+  } finally {
+    root.unmount();
+    stage.remove();
+  }
+}
+
 /** `host`: an element of the screen, whose text styles the player's lines inherit too. */
 export function warmUpPlayer(host?: HTMLElement | null): void {
   if (warmed || typeof document === "undefined") return;
   warmed = true;
   whenIdle(() => {
     const standing = new SalatImage("salat_stand");
-    const loads = samples.map(([font, text]) => document.fonts?.load?.(font, text));
-    // Every unit opens standing: its posture line is fitted in the loaded font before the first tap.
-    void Promise.all(loads).then(
+    const fonts = document.fonts;
+    const loads = samples.map(([font, text]) => fonts?.load?.(font, text));
+    // In the fonts the player draws in (loaded, and without the generic fallbacks that change how a font
+    // is set up): every unit opens standing, so its posture line is fitted, and its opening rows are laid out.
+    void Promise.all([...loads, settleFonts()]).then(
       () => {
-        if (host?.isConnected)
-          for (const image of [standing, standing.female()]) fitPostureLineAhead(image, host);
+        if (!fonts || !host?.isConnected) return;
+        for (const image of [standing, standing.female()]) fitPostureLineAhead(image, host);
+        rehearseOpeningRows(host);
       },
       () => {},
     );

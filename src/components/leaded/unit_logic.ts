@@ -26,6 +26,12 @@ import { pictureNames, type PictureBound, type UnitPlan, type UnitTextKey } from
 
 export { pictureNames, type PictureBound, type PictureName } from "./unit_sections";
 
+/** A recited text's row: its words, its Arabic and its meaning, a formula shared by several keys once. */
+export function recitedItem(key: UnitTextKey, settings: SalatSettings): SalatTextItem {
+  const [arabicKey, meaningKey] = sharedKeys[key as RecitedKey] ?? [key + "_ar", key + "_tr"];
+  return new SalatTextItem(key, arabicKey, meaningKey, settings);
+}
+
 export abstract class UnitLogic extends Controller implements AppLifecycleObserver {
   takbirImage = new SalatImage("salat_takbir");
   handImage = new SalatImage("salat_hand");
@@ -120,10 +126,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
 
   prepareUnits(): void {
     const texts = new Map<UnitTextKey, SalatTextItem>();
-    for (const key of this.textKeys) {
-      const [arabicKey, meaningKey] = sharedKeys[key as RecitedKey] ?? [key + "_ar", key + "_tr"];
-      texts.set(key, new SalatTextItem(key, arabicKey, meaningKey, this.salatSettings));
-    }
+    for (const key of this.textKeys) texts.set(key, recitedItem(key, this.salatSettings));
     this.recitedTexts = texts;
   }
 
