@@ -260,6 +260,41 @@ describe("scrolling list", () => {
     expect(reported()[5]).toEqual([5, 0.5, 0.6]);
   });
 
+  it("builds the rows beyond its first frame's once the browser has laid those out", () => {
+    heights = Array.from({ length: 300 }, () => 40);
+    // An observer that reports only when the browser's frame comes.
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly callback: (entries: ResizeObserverEntry[]) => void) {}
+        observe(target: Element): void {
+          reports.push(() => this.callback([entryFor(target)]));
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    render(
+      <ScrollList
+        itemCount={300}
+        itemBuilder={(i) => <p>line {i}</p>}
+        itemScrollController={controller}
+        itemPositionsListener={listener}
+        label="Prayer text"
+        estimatedRowHeight={() => 40}
+        expectedHeight={200}
+      />,
+    );
+    const built = () => screen.getAllByRole("listitem").length;
+    // Rows to fill 200 px and two more; nothing else before the frame that draws them.
+    expect(built()).toBe(7);
+    frames(100);
+    expect(built()).toBe(7);
+    act(() => reports.splice(0).forEach((report) => report()));
+    expect(built()).toBe(300);
+  });
+
   it("observes every row and lets go of everything when it leaves", () => {
     const view = mountList(6);
     expect([...FakeResizeObserver.live].map((o) => o.observed)).toEqual([7]);

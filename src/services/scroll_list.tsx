@@ -163,6 +163,8 @@ class ListEngine implements ScrollTarget {
     private readonly listener: ItemPositionsListener,
     /** Asks for every row up to `index` to be built; a command may name a row not built yet. */
     private readonly wantRow: (index: number) => void,
+    /** Told once, at the browser's first report of the list's sizes. */
+    private readonly firstLayout: () => void = () => {},
   ) {}
 
   /**
@@ -255,6 +257,7 @@ class ListEngine implements ScrollTarget {
     this.blockHeights.length = Math.min(this.blockHeights.length, Math.ceil(count / rowsPerBlock));
     this.lay();
     this.afterLayout();
+    this.firstLayout();
   }
 
   report(): void {
@@ -505,12 +508,16 @@ function firstRowCount(itemCount: number, estimate: (index: number) => number, h
 function useBuiltRows(itemCount: number, estimate: (index: number) => number, height?: number) {
   const [built, setBuilt] = useState(() => firstRowCount(itemCount, estimate, height));
   const shown = Math.min(built, itemCount);
+  // The first step waits until the browser has laid the first rows out (its first size report, in the
+  // frame that draws them): a slice of it rendered before would hold that frame back. Without an observer
+  // the list is measured at once.
+  const [laidOut, setLaidOut] = useState(() => typeof ResizeObserver === "undefined");
   useEffect(() => {
-    if (built >= itemCount) return;
+    if (built >= itemCount || !laidOut) return;
     startTransition(() =>
       setBuilt((n) => Math.min(itemCount, Math.ceil((n + rowsPerStep) / rowsPerBlock) * rowsPerBlock)),
     );
-  }, [built, itemCount]);
+  }, [built, itemCount, laidOut]);
   const builtRef = useRef(shown);
   builtRef.current = shown;
   const wantRow = useCallback(
@@ -519,7 +526,8 @@ function useBuiltRows(itemCount: number, estimate: (index: number) => number, he
     },
     [itemCount],
   );
-  return { shown, wantRow };
+  const firstLayout = useCallback(() => setLaidOut(true), []);
+  return { shown, wantRow, firstLayout };
 }
 
 /** Whether the browser says when it starts or stops skipping a block. */
@@ -672,7 +680,7 @@ export function ScrollList({
   const heldRef = useRef<number[]>([]);
   const engineRef = useRef<ListEngine | null>(null);
   const watchRef = useRef<RowWatch | null>(null);
-  const { shown, wantRow } = useBuiltRows(itemCount, estimatedRowHeight, expectedHeight);
+  const { shown, wantRow, firstLayout } = useBuiltRows(itemCount, estimatedRowHeight, expectedHeight);
   // One ref callback per row and per block for the list's life, so that a rendering of the list re-renders
   // no built row.
   const [blockNumbers] = useState(() => new WeakMap<Element, number>());
@@ -708,7 +716,7 @@ export function ScrollList({
         watchRef.current?.blockSkipped(number, false);
       },
     };
-    const engine = new ListEngine(viewport, elements, itemPositionsListener, wantRow);
+    const engine = new ListEngine(viewport, elements, itemPositionsListener, wantRow, firstLayout);
     engineRef.current = engine;
     viewport.addEventListener("scroll", engine.onScroll, { passive: true });
     for (const type of USER_INPUT) viewport.addEventListener(type, engine.onUserInput, { passive: true });
@@ -740,7 +748,7 @@ export function ScrollList({
       for (const type of USER_INPUT) viewport.removeEventListener(type, engine.onUserInput);
       engineRef.current = null;
     };
-  }, [itemScrollController, itemPositionsListener, wantRow, blockNumbers]);
+  }, [itemScrollController, itemPositionsListener, wantRow, firstLayout, blockNumbers]);
 
   // Rows built or dropped since the last commit are observed or let go; the observer then reports them.
   useLayoutEffect(() => {
