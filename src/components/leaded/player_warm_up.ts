@@ -11,7 +11,7 @@ import { amiri, settleFonts } from "../../services/fonts";
 import { SalatImage, SalatSettings, SalatTitleItem, type UnitItem } from "../../helper/salat_model";
 import { screenWidth } from "../../services/screen/screen_size";
 import { SalatItem } from "../../widget/salat_item";
-import { fitPostureLineAhead } from "./learning/posture_line";
+import { fitEveryPostureLineAhead, fitPostureLineAhead } from "./learning/posture_line";
 import { recitedItem } from "./unit_logic";
 import { firstTwoRakahs } from "./unit_sections";
 
@@ -85,6 +85,11 @@ export function warmUpPlayer(host?: HTMLElement | null): void {
         if (!fonts || !host?.isConnected) return;
         for (const image of [standing, standing.female()]) fitPostureLineAhead(image, host);
         rehearseOpeningRows(host);
+        // The other postures' lines come with the scrolling; fitted in the frame that shows them, they
+        // would lengthen it by a few layouts each.
+        whenIdle(() => {
+          if (host.isConnected) fitEveryPostureLineAhead(host);
+        });
       },
       () => {},
     );

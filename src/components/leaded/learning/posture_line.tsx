@@ -1,6 +1,6 @@
 /** How to hold the posture in the picture: one short line under the section title. */
 import { useLayoutEffect, useRef, type ReactElement } from "react";
-import type { SalatImage } from "../../../helper/salat_model";
+import { SalatImage } from "../../../helper/salat_model";
 import { postureHowTo, postureTexts } from "../../../helper/additions/posture_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
@@ -94,6 +94,11 @@ export function fitPostureLineAhead(image: SalatImage, host: HTMLElement): void 
   host.append(probe);
   fitLine(probe, font, key);
   probe.remove();
+}
+
+/** Every posture's line, fitted ahead (see `fitPostureLineAhead`): scrolling through a unit then fits none. */
+export function fitEveryPostureLineAhead(host: HTMLElement): void {
+  for (const name of Object.keys(textsFor(postureTexts))) fitPostureLineAhead(new SalatImage(name), host);
 }
 
 export function PostureLine({ image }: { image: SalatImage }): ReactElement {
