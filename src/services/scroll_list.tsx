@@ -346,20 +346,24 @@ class ListEngine implements ScrollTarget {
       top - margin,
       this.viewportHeight + 2 * margin,
     )) {
-      const number = Math.floor(index / rowsPerBlock);
-      const block = this.elements.block(number);
-      if (!block || this.drawn.get(number) === block) continue;
-      block.style.contentVisibility = "visible";
-      this.drawn.set(number, block);
-      const group = this.elements.group(groupOf(number));
-      if (group) {
-        group.style.contentVisibility = "visible";
-        this.drawnGroups.add(group);
-      }
-      this.elements.drawing(number);
-      marked = true;
+      if (this.drawBlock(Math.floor(index / rowsPerBlock))) marked = true;
     }
     return marked;
+  }
+
+  /** Marks a block and its group to be drawn until released; answers whether it was not marked yet. */
+  private drawBlock(number: number): boolean {
+    const block = this.elements.block(number);
+    if (!block || this.drawn.get(number) === block) return false;
+    block.style.contentVisibility = "visible";
+    this.drawn.set(number, block);
+    const group = this.elements.group(groupOf(number));
+    if (group) {
+      group.style.contentVisibility = "visible";
+      this.drawnGroups.add(group);
+    }
+    this.elements.drawing(number);
+    return true;
   }
 
   /**
@@ -367,18 +371,7 @@ class ListEngine implements ScrollTarget {
    * list out with every block skipped, find those on screen and lay them out again in the same frame.
    */
   drawFirstRows(count: number): void {
-    for (let number = 0; number * rowsPerBlock < count; number++) {
-      const block = this.elements.block(number);
-      if (!block) continue;
-      block.style.contentVisibility = "visible";
-      this.drawn.set(number, block);
-      const group = this.elements.group(groupOf(number));
-      if (group) {
-        group.style.contentVisibility = "visible";
-        this.drawnGroups.add(group);
-      }
-      this.elements.drawing(number);
-    }
+    for (let number = 0; number * rowsPerBlock < count; number++) this.drawBlock(number);
     this.releaseDrawnRowsLater();
   }
 
