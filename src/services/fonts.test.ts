@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { latinFaces, settleFonts } from "./fonts";
+import { dropGenericFallbacks, latinFaces } from "./fonts";
 
 /** A font set whose `load` answers `faces` for every font asked for, or fails. */
 function fontSet(faces: Partial<FontFace>[] | Error, asked: string[] = []): FontFaceSet {
@@ -16,7 +16,7 @@ describe("settling the fonts", () => {
 
   it("drops the generic fallbacks once every latin face is loaded", async () => {
     const asked: string[] = [];
-    expect(await settleFonts(fontSet([{ status: "loaded" }], asked))).toBe(true);
+    expect(await dropGenericFallbacks(fontSet([{ status: "loaded" }], asked))).toBe(true);
     expect(asked).toEqual([...latinFaces]);
     expect(document.documentElement.classList.contains("fonts-settled")).toBe(true);
   });
@@ -26,7 +26,7 @@ describe("settling the fonts", () => {
     { case: "no face matched", faces: [] },
     { case: "the load threw", faces: new Error("network") },
   ])("keeps them when $case", async ({ faces }) => {
-    expect(await settleFonts(fontSet(faces))).toBe(false);
+    expect(await dropGenericFallbacks(fontSet(faces))).toBe(false);
     expect(document.documentElement.classList.contains("fonts-settled")).toBe(false);
   });
 });

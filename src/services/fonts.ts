@@ -22,18 +22,18 @@ export const latinFaces: readonly string[] = [
 ];
 
 /**
- * Loads the latin faces (the subsets holding the space, so no other) and then drops the generic fallbacks.
- * A face that fails to load leaves them in place: text then still falls back on a family of its kind.
+ * Loads the latin faces (the subsets holding the space, so no other) and then drops the generic fallbacks,
+ * once for the page (asked for by the start and by the player's warm-up). A face that fails to load leaves
+ * them in place: text then still falls back on a family of its kind.
  */
-export function settleFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): Promise<boolean> {
-  if (fonts && fonts === globalThis.document?.fonts) return (settled ??= dropGenericFallbacks(fonts));
-  return dropGenericFallbacks(fonts);
+export function settleFonts(): Promise<boolean> {
+  return (settled ??= dropGenericFallbacks(globalThis.document?.fonts));
 }
 
-/** The page's own settling, asked for by the start and by the player's warm-up. */
 let settled: Promise<boolean> | undefined;
 
-async function dropGenericFallbacks(fonts: FontFaceSet | undefined): Promise<boolean> {
+/** What `settleFonts` does, with the font set given. */
+export async function dropGenericFallbacks(fonts: FontFaceSet | undefined): Promise<boolean> {
   if (!fonts?.load) return false;
   try {
     const loaded = await Promise.all(latinFaces.map((font) => fonts.load(font)));

@@ -164,7 +164,7 @@ class ListEngine implements ScrollTarget {
     /** Asks for every row up to `index` to be built; a command may name a row not built yet. */
     private readonly wantRow: (index: number) => void,
     /** Told once, at the browser's first report of the list's sizes. */
-    private readonly firstLayout: () => void = () => {},
+    private firstLayout: (() => void) | null = null,
   ) {}
 
   /**
@@ -257,7 +257,8 @@ class ListEngine implements ScrollTarget {
     this.blockHeights.length = Math.min(this.blockHeights.length, Math.ceil(count / rowsPerBlock));
     this.lay();
     this.afterLayout();
-    this.firstLayout();
+    this.firstLayout?.();
+    this.firstLayout = null;
   }
 
   report(): void {

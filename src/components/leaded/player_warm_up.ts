@@ -17,13 +17,8 @@ import { firstTwoRakahs } from "./unit_sections";
 
 let warmed = false;
 
-/** A few letters of each script the list shows, so that only the font files holding them are fetched. */
-const samples: readonly [font: string, text: string][] = [
-  [`400 16px ${amiri}`, "بِسْمِ ٱللَّهِ"],
-  ["400 16px 'Titillium Web'", "Aa"],
-  ["600 16px 'Titillium Web'", "Aa"],
-  ["700 16px 'Titillium Web'", "Aa"],
-];
+/** A few Arabic letters, so that only the font file holding them is fetched (the latin faces are settled). */
+const arabicSample = [`400 16px ${amiri}`, "بِسْمِ ٱللَّهِ"] as const;
 
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
@@ -77,10 +72,9 @@ export function warmUpPlayer(host?: HTMLElement | null): void {
   whenIdle(() => {
     const standing = new SalatImage("salat_stand");
     const fonts = document.fonts;
-    const loads = samples.map(([font, text]) => fonts?.load?.(font, text));
     // In the fonts the player draws in (loaded, and without the generic fallbacks that change how a font
     // is set up): every unit opens standing, so its posture line is fitted, and its opening rows are laid out.
-    void Promise.all([...loads, settleFonts()]).then(
+    void Promise.all([fonts?.load?.(...arabicSample), settleFonts()]).then(
       () => {
         if (!fonts || !host?.isConnected) return;
         for (const image of [standing, standing.female()]) fitPostureLineAhead(image, host);
