@@ -95,6 +95,12 @@ export interface ScrollListProps {
    * that fill it. Without it, those that would fill the window.
    */
   expectedHeight?: number;
+  /**
+   * An opaque colour under the rows. A scroll box without one is moved by repainting it at every step on a
+   * screen of one device pixel per CSS pixel (the browser keeps its text's subpixel smoothing that way); with
+   * one, it is moved on the compositor as on a phone's denser screen.
+   */
+  background?: string;
 }
 
 const USER_INPUT = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
@@ -665,6 +671,7 @@ export function ScrollList({
   label,
   estimatedRowHeight = defaultRowHeight,
   expectedHeight,
+  background,
 }: ScrollListProps): ReactElement {
   const viewportRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<(HTMLDivElement | null)[]>([]);
@@ -801,7 +808,7 @@ export function ScrollList({
       role={label ? "region" : undefined}
       aria-label={label}
       tabIndex={0}
-      style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", scrollBehavior: "auto" }}
+      style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", scrollBehavior: "auto", background }}
     >
       <div role="list" style={{ position: "relative" }}>
         {groups}

@@ -213,6 +213,30 @@ describe("the guided prayer player", () => {
     await app.context.close();
   });
 
+  it("moves its list on the compositor, even on a screen of one device pixel per CSS pixel", async () => {
+    const app = await openUnit(session, "Fajr", "2 Rakah Sunnah");
+    const cdp = await app.context.newCDPSession(app.page);
+    let layers: { height: number; scrollRects?: { type: string }[] }[] = [];
+    cdp.on("LayerTree.layerTreeDidChange", (event) => {
+      if (event.layers) layers = event.layers;
+    });
+    await cdp.send("LayerTree.enable");
+    const list = app.page.locator(".player-list [role=region]");
+    await list.hover();
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForFunction(() => (document.querySelector(".player-list [role=region]")?.scrollTop ?? 0) > 0);
+    await app.page.waitForTimeout(300);
+    const contentHeight = await list.evaluate((element) => element.scrollHeight);
+    // Scrolled on the compositor, the rows are one layer as tall as the list's content; repainted at every
+    // step, the list's box is marked as such instead.
+    assert.ok(
+      layers.some((layer) => Math.abs(layer.height - contentHeight) <= 1),
+      `no layer of the list's ${contentHeight} px: ${layers.map((layer) => layer.height).join(", ")}`,
+    );
+    assert.ok(!layers.some((layer) => layer.scrollRects?.some((rect) => rect.type === "RepaintsOnScroll")));
+    await app.context.close();
+  });
+
   it("plays a four-rakah sunnah unit to its end with its own console lines", async () => {
     const app = await openUnit(session, "Dhuhr", "4 Rakah Sunnah");
     assert.equal(await app.page.locator("h1").last().textContent(), "4 Rakah Sunnah");

@@ -301,6 +301,7 @@ export function PlayerScreen({
           itemPositionsListener={logic.positionsListener}
           estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
           expectedHeight={scaledHeight(listHeight)}
+          background="#ffffff"
           label={withoutFootnoteMark(unitTitle)}
         />
       </div>
