@@ -15,14 +15,14 @@ async function openHome(session: Session, width: number, height: number, prefere
   return app;
 }
 
-/** The app's frame: the whole window on a phone, the centred phone-width frame on a tablet. */
 /**
- * Waits until the player's section title has stood still over two drawn frames: the list may still be
- * scrolling to the line tapped, and a title just put in is scaled to fit only in the frame that draws it.
+ * Waits until the player's section title has stood still over two drawn frames (the list may still be
+ * scrolling to the line tapped, and a title just put in is scaled to fit only in the frame that draws it) and
+ * answers its box, read with its text and scale: read apart, a title changing in between would show its new
+ * text at the old scale.
  */
-async function settledTitle(page: Page): Promise<void> {
-  // Each read two frames on, once a frame has been drawn (no named helpers inside: the callback runs in the
-  // page as it is written).
+async function settledTitle(page: Page): Promise<{ x: number; width: number }> {
+  // No named helpers inside: the callback runs in the page as it is written.
   const read = () =>
     page.evaluate(
       () =>
@@ -30,19 +30,28 @@ async function settledTitle(page: Page): Promise<void> {
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
               const title = document.querySelector(".screen-layer.screen-top .player-title-bar [data-scale]");
-              done(title ? `${title.textContent}|${title.getAttribute("data-scale")}` : "");
+              const box = title?.getBoundingClientRect();
+              done(
+                title && box
+                  ? JSON.stringify([title.textContent, title.getAttribute("data-scale"), box.x, box.width])
+                  : "",
+              );
             }),
           ),
         ),
     );
   for (let tries = 0, before = await read(); tries < 50; tries++) {
     const now = await read();
-    if (now !== "" && now === before) return;
+    if (now !== "" && now === before) {
+      const [, , x, width] = JSON.parse(now) as [string, string, number, number];
+      return { x, width };
+    }
     before = now;
   }
   throw new Error("the section title did not settle");
 }
 
+/** The app's frame: the whole window on a phone, the centred phone-width frame on a tablet. */
 async function frame(page: Page) {
   const box = await page.locator(".app-frame").boundingBox();
   assert.ok(box);
@@ -95,10 +104,8 @@ describe("layout on every size", () => {
       const bar = topScreen(page).locator(".player-title-bar");
       await bar.getByText(/Takbeerat/).waitFor();
       await topScreen(page).getByRole("button", { name: "Stop" }).click();
-      await settledTitle(page);
-      const text = await bar.locator("[data-scale]").boundingBox();
+      const text = await settledTitle(page);
       const app_ = await frame(page);
-      assert.ok(text);
       const margin = Math.min(text.x - app_.x, app_.x + app_.width - (text.x + text.width));
       assert.ok(margin >= (20 * app_.width) / 390 - 0.5, `side margin ${margin}`);
       const heading = topScreen(page).locator("h1.player-unit-title");
