@@ -11,7 +11,7 @@ import { amiri, settleFonts } from "../../services/fonts";
 import { SalatImage, SalatSettings, SalatTitleItem, type UnitItem } from "../../helper/salat_model";
 import { screenWidth } from "../../services/screen/screen_size";
 import { SalatItem } from "../../widget/salat_item";
-import { fitEveryPostureLineAhead, fitPostureLineAhead } from "./learning/posture_line";
+import { everyPostureWithLine, fitPostureLineAhead } from "./learning/posture_line";
 import { recitedItem } from "./unit_logic";
 import { firstTwoRakahs } from "./unit_sections";
 
@@ -80,10 +80,16 @@ export function warmUpPlayer(host?: HTMLElement | null): void {
         for (const image of [standing, standing.female()]) fitPostureLineAhead(image, host);
         rehearseOpeningRows(host);
         // The other postures' lines come with the scrolling; fitted in the frame that shows them, they
-        // would lengthen it by a few layouts each.
-        whenIdle(() => {
-          if (host.isConnected) fitEveryPostureLineAhead(host);
-        });
+        // would lengthen it by a few layouts each. One per idle moment: all at once is a long task on a
+        // slow phone, in which a tap on the overview would wait.
+        const rest = everyPostureWithLine();
+        const fitNext = () => {
+          const image = rest.shift();
+          if (!image || !host.isConnected) return;
+          fitPostureLineAhead(image, host);
+          whenIdle(fitNext);
+        };
+        whenIdle(fitNext);
       },
       () => {},
     );

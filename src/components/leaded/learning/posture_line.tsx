@@ -96,9 +96,9 @@ export function fitPostureLineAhead(image: SalatImage, host: HTMLElement): void 
   probe.remove();
 }
 
-/** Every posture's line, fitted ahead (see `fitPostureLineAhead`): scrolling through a unit then fits none. */
-export function fitEveryPostureLineAhead(host: HTMLElement): void {
-  for (const name of Object.keys(textsFor(postureTexts))) fitPostureLineAhead(new SalatImage(name), host);
+/** Every posture's picture with a line: fitted ahead, scrolling through a unit fits none. */
+export function everyPostureWithLine(): SalatImage[] {
+  return Object.keys(textsFor(postureTexts)).map((name) => new SalatImage(name));
 }
 
 export function PostureLine({ image }: { image: SalatImage }): ReactElement {
