@@ -8,9 +8,10 @@
  * auto`, holding their last drawn height, or the rows' estimates until drawn): it checks a block's distance
  * from the screen on every frame of a scroll, so a few hundred blocks cost it far less than thousands of
  * rows. Blocks stand in groups that are skipped the same way, so that the browser checks, lays out and
- * walks only the few groups and the blocks of the groups near the screen. Rows are measured when the browser
- * reports a change of size (ResizeObserver), after its own layout, so the list never forces one; reports
- * come at most once per frame.
+ * walks only the few groups and the blocks of the groups near the screen. While the list moves, it draws
+ * the blocks ahead of it itself, one per task between frames, so that no frame of a fast scroll has to lay
+ * out a block coming near. Rows are measured when the browser reports a change of size (ResizeObserver),
+ * after its own layout, so the list forces none but those ahead; reports come at most once per frame.
  */
 import {
   memo,
@@ -116,6 +117,20 @@ export const rowsPerBlock = 10;
  */
 export const blocksPerGroup = 10;
 const groupOf = (block: number) => Math.floor(block / blocksPerGroup);
+/**
+ * While the list moves, the blocks up to this many screens ahead of it are drawn one by one in tasks of
+ * their own, rather than by the browser in the frame that brings them near the screen: that frame then has
+ * only to paint them, and a fast scroll on a slow phone no longer meets a block's whole drawing in one
+ * frame.
+ */
+const aheadScreens = 6;
+/**
+ * A block drawn ahead is handed back to the browser once the list has passed it by this many screens,
+ * beyond the few screens around the list that the browser itself keeps drawn: it skips the block then for
+ * good. Handed back nearer, the browser skips it for a frame and draws it again (and one on screen would
+ * blink).
+ */
+const releaseScreens = 6;
 /** Rows built per background step (whole blocks): a step's commit stays short even on a slow phone. */
 const rowsPerStep = 15 * rowsPerBlock;
 
@@ -135,8 +150,10 @@ interface ListElements {
   blockOf(element: Element): number | undefined;
   /** Room held for a built row not drawn yet. */
   held(index: number): number;
-  /** A block is being drawn on a command's behalf. */
+  /** A block is being drawn on the list's behalf. */
   drawing(number: number): void;
+  /** Whether the browser skips the block (or its group), as it last said. */
+  skipped(number: number): boolean;
 }
 
 /** Drives one mounted list: measuring, reporting, animating. */
@@ -162,6 +179,13 @@ class ListEngine implements ScrollTarget {
   /** The groups of those blocks, drawn with them. */
   private readonly drawnGroups = new Set<HTMLElement>();
   private releaseFrame = 0;
+  /** Blocks drawn ahead of a scroll, and their groups. */
+  private readonly ahead = new Map<number, HTMLElement>();
+  private readonly aheadGroups = new Map<number, HTMLElement>();
+  private aheadFrame = 0;
+  private aheadTask: ReturnType<typeof setTimeout> | undefined;
+  private lastTop = 0;
+  private movingDown = true;
 
   constructor(
     private readonly viewport: HTMLElement,
@@ -189,15 +213,20 @@ class ListEngine implements ScrollTarget {
       for (let index = 0; index < rows.length; index++) read(index);
       this.blockHeights = [];
     } else {
-      for (const block of this.drawn.keys()) {
-        const end = Math.min(rows.length, (block + 1) * rowsPerBlock);
-        for (let index = block * rowsPerBlock; index < end; index++) read(index);
-        this.blockHeights[block] = undefined;
-      }
+      for (const block of this.drawn.keys()) this.readBlock(block, rows);
     }
     this.heights.length = rows.length;
     this.viewportHeight = this.viewport.clientHeight;
     this.lay();
+  }
+
+  private readBlock(number: number, rows: readonly (HTMLElement | null)[]): void {
+    const end = Math.min(rows.length, (number + 1) * rowsPerBlock);
+    for (let index = number * rowsPerBlock; index < end; index++) {
+      const row = rows[index];
+      if (row) this.heights[index] = row.getBoundingClientRect().height;
+    }
+    this.blockHeights[number] = undefined;
   }
 
   /**
@@ -273,12 +302,104 @@ class ListEngine implements ScrollTarget {
   }
 
   readonly onScroll = (): void => {
+    this.drawAheadLater();
     if (this.reportFrame) return;
     this.reportFrame = requestAnimationFrame(() => {
       this.reportFrame = 0;
       this.report();
     });
   };
+
+  /** After the next frame (or, `soon`, after this task), in a task of its own. */
+  private drawAheadLater(soon = false): void {
+    if (this.aheadFrame || this.aheadTask !== undefined) return;
+    const task = () => {
+      this.aheadTask = setTimeout(() => {
+        this.aheadTask = undefined;
+        this.drawAhead();
+      }, 0);
+    };
+    if (soon) {
+      task();
+      return;
+    }
+    this.aheadFrame = requestAnimationFrame(() => {
+      this.aheadFrame = 0;
+      task();
+    });
+  }
+
+  /**
+   * Gives the blocks drawn ahead that are no longer ahead back to the browser, then draws the nearest block
+   * it still skips on the screen or ahead of it, the way the list moves, and lays it out at once; while
+   * there is another, it goes on in the next task.
+   */
+  private drawAhead(): void {
+    const top = this.viewport.scrollTop;
+    if (top !== this.lastTop) this.movingDown = top > this.lastTop;
+    this.lastTop = top;
+    const down = this.movingDown;
+    const screen = this.viewportHeight;
+    if (screen <= 0) return;
+    /** How far ahead of the screen a block starts, in pixels: negative once the list has reached it. */
+    const ahead = (number: number) => {
+      const [blockTop, blockBottom] = this.blockExtent(number);
+      return down ? blockTop - (top + screen) : top - blockBottom;
+    };
+    const away = ([from, to]: [number, number]) =>
+      to < top - releaseScreens * screen || from > top + (releaseScreens + 1) * screen;
+    for (const [number, block] of this.ahead) {
+      if (ahead(number) >= 0 || !away(this.blockExtent(number))) continue;
+      this.ahead.delete(number);
+      if (this.drawn.get(number) !== block) block.style.contentVisibility = "auto";
+    }
+    for (const [number, group] of this.aheadGroups) {
+      const first = number * blocksPerGroup;
+      const last = Math.min(first + blocksPerGroup, Math.ceil(this.layout.tops.length / rowsPerBlock)) - 1;
+      const extent: [number, number] = [this.blockExtent(first)[0], this.blockExtent(last)[1]];
+      if (!away(extent) || [...this.ahead.keys()].some((block) => groupOf(block) === number)) continue;
+      this.aheadGroups.delete(number);
+      if (!this.drawnGroups.has(group)) group.style.contentVisibility = "auto";
+    }
+    let next: number | undefined;
+    let nearest = Infinity;
+    const from = down ? top : top - aheadScreens * screen;
+    for (const { index } of visibleItemPositions(this.layout, from, (aheadScreens + 1) * screen)) {
+      const number = Math.floor(index / rowsPerBlock);
+      const block = this.elements.block(number);
+      if (!block || this.ahead.get(number) === block || this.drawn.get(number) === block) continue;
+      if (!this.elements.skipped(number)) continue;
+      const distance = Math.max(0, ahead(number));
+      if (distance < nearest) {
+        nearest = distance;
+        next = number;
+      }
+    }
+    if (next === undefined) return;
+    const block = this.elements.block(next);
+    if (!block) return;
+    block.style.contentVisibility = "visible";
+    this.ahead.set(next, block);
+    const group = this.elements.group(groupOf(next));
+    if (group) {
+      group.style.contentVisibility = "visible";
+      this.aheadGroups.set(groupOf(next), group);
+    }
+    this.elements.drawing(next);
+    // Reading its rows lays the block out now, in this task.
+    this.readBlock(next, this.elements.rows());
+    this.lay();
+    this.report();
+    this.drawAheadLater(true);
+  }
+
+  /** The top and bottom of a block's rows in the list, as laid out. */
+  private blockExtent(number: number): [number, number] {
+    const { tops, heights } = this.layout;
+    const first = number * rowsPerBlock;
+    const last = Math.min(tops.length, first + rowsPerBlock) - 1;
+    return [tops[first] ?? 0, (tops[last] ?? 0) + (heights[last] ?? 0)];
+  }
 
   readonly onUserInput = (): void => {
     this.cancelAnimation();
@@ -389,8 +510,13 @@ class ListEngine implements ScrollTarget {
       this.releaseFrame = requestAnimationFrame(() => {
         this.releaseFrame = 0;
         if (this.animationFrame) return;
-        for (const block of this.drawn.values()) block.style.contentVisibility = "auto";
-        for (const group of this.drawnGroups) group.style.contentVisibility = "auto";
+        for (const [number, block] of this.drawn) {
+          if (this.ahead.get(number) !== block) block.style.contentVisibility = "auto";
+        }
+        const held = new Set(this.aheadGroups.values());
+        for (const group of this.drawnGroups) {
+          if (!held.has(group)) group.style.contentVisibility = "auto";
+        }
         this.drawn.clear();
         this.drawnGroups.clear();
       });
@@ -403,6 +529,10 @@ class ListEngine implements ScrollTarget {
     this.releaseFrame = 0;
     if (this.reportFrame) cancelAnimationFrame(this.reportFrame);
     this.reportFrame = 0;
+    if (this.aheadFrame) cancelAnimationFrame(this.aheadFrame);
+    this.aheadFrame = 0;
+    clearTimeout(this.aheadTask);
+    this.aheadTask = undefined;
   }
 
   private targetOf(index: number): number {
@@ -439,6 +569,14 @@ interface RowRefs {
   group(number: number): (group: HTMLDivElement | null) => void;
 }
 
+/**
+ * Blocks and groups are skipped by the browser while off screen. The containment `auto` implies is also
+ * declared, so that it stays when one is drawn on the list's behalf (`visible`): a change of style
+ * containment has the browser walk the whole document, thousands of rows, where drawing a block costs
+ * only its own rows.
+ */
+const skippable = { contentVisibility: "auto", contain: "layout style paint" } as const;
+
 /** A block of rows, skipped as a whole while it is off screen; until first drawn it holds its rows' room. */
 const ListBlock = memo(function ListBlock({
   first,
@@ -461,7 +599,7 @@ const ListBlock = memo(function ListBlock({
     <div
       role="none"
       ref={refs.block(first / rowsPerBlock)}
-      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${held}px` }}
+      style={{ ...skippable, containIntrinsicBlockSize: `auto ${held}px` }}
     >
       {rows}
     </div>
@@ -484,7 +622,7 @@ function ListGroup({
     <div
       role="none"
       ref={refs.group(number)}
-      style={{ contentVisibility: "auto", containIntrinsicBlockSize: `auto ${held}px` }}
+      style={{ ...skippable, containIntrinsicBlockSize: `auto ${held}px` }}
     >
       {children}
     </div>
@@ -596,7 +734,7 @@ class RowWatch {
   }
 
   /** A block is skipped when the browser skips it or its whole group. */
-  private isSkipped(block: number): boolean {
+  isSkipped(block: number): boolean {
     return !!this.skipped[block] || !!this.groupSkipped[groupOf(block)];
   }
 
@@ -716,6 +854,7 @@ export function ScrollList({
         watchRef.current?.groupSkippedChange(groupOf(number), false);
         watchRef.current?.blockSkipped(number, false);
       },
+      skipped: (number) => watchRef.current?.isSkipped(number) ?? false,
     };
     const engine = new ListEngine(viewport, elements, itemPositionsListener, wantRow, firstLayout);
     engineRef.current = engine;
@@ -808,7 +947,13 @@ export function ScrollList({
       role={label ? "region" : undefined}
       aria-label={label}
       tabIndex={0}
-      style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", scrollBehavior: "auto", background }}
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        scrollBehavior: "auto",
+        background,
+      }}
     >
       <div role="list" style={{ position: "relative" }}>
         {groups}

@@ -208,6 +208,85 @@ describe("a player over 2,000 rows", () => {
     await close();
   });
 
+  it("draws the blocks ahead of a scroll by hand, so that no frame of it has to, and lets those left far behind go", async () => {
+    const { page, errors, close } = await openLongList();
+    await allRowsBuilt(page);
+    // A block the browser starts drawing itself, because it came near the screen still skipped: its top's
+    // distance below the list's bottom. One the list has drawn (made visible) and handed back is not.
+    await page.evaluate((selector) => {
+      const viewport = document.querySelector<HTMLElement>(selector)!;
+      const drawnByBrowser: number[] = [];
+      (window as unknown as { drawnByBrowser: number[] }).drawnByBrowser = drawnByBrowser;
+      const drawn = new WeakSet<Element>();
+      const isBlock = (element: Element) =>
+        element.parentElement?.parentElement?.getAttribute("role") === "list";
+      new MutationObserver((changes) => {
+        for (const { target } of changes) {
+          const block = target as HTMLElement;
+          if (isBlock(block) && block.style.contentVisibility === "visible") drawn.add(block);
+        }
+      }).observe(viewport, { subtree: true, attributes: true, attributeFilter: ["style"] });
+      viewport.addEventListener(
+        "contentvisibilityautostatechange",
+        (event) => {
+          const block = event.target as HTMLElement;
+          if (!isBlock(block)) return;
+          if ((event as ContentVisibilityAutoStateChangeEvent).skipped) {
+            drawn.delete(block);
+          } else if (!drawn.has(block)) {
+            drawn.add(block);
+            const bottom = viewport.getBoundingClientRect().bottom;
+            drawnByBrowser.push(Math.round(block.getBoundingClientRect().top - bottom));
+          }
+        },
+        true,
+      );
+    }, list);
+    const box = await page.locator(list).boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let top = 0;
+    for (const [steps, dy] of [
+      [40, 300],
+      [8, -300],
+    ] as const) {
+      for (let i = 0; i < steps; i++) await page.mouse.wheel(0, dy);
+      top += steps * dy;
+      await page.waitForFunction(
+        ([selector, top]) => document.querySelector(selector as string)?.scrollTop === top,
+        [list, top] as const,
+      );
+      // The last block drawn ahead is laid out in a task after the list's last frame.
+      await page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
+          ),
+      );
+    }
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { drawnByBrowser: number[] }).drawnByBrowser),
+      [],
+      "blocks the browser drew itself in a frame of the scroll (their tops, px below the list)",
+    );
+    // Those far from the screen are skipped again: the rows drawn stay a few screens' worth.
+    const farAndDrawn = await page.evaluate((selector) => {
+      const viewport = document.querySelector<HTMLElement>(selector)!;
+      const frame = viewport.getBoundingClientRect();
+      return [...viewport.querySelectorAll<HTMLElement>("[role=list] > div > div")].flatMap(
+        (block, number) => {
+          const rect = block.getBoundingClientRect();
+          const screens = Math.max(frame.top - rect.bottom, rect.top - frame.bottom) / frame.height;
+          const row = block.querySelector("[role=listitem] > *");
+          return screens > 12 && row?.checkVisibility({ contentVisibilityAuto: true }) ? [number] : [];
+        },
+      );
+    }, list);
+    assert.deepEqual(farAndDrawn, [], "blocks more than twelve screens away still drawn");
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   it("brings a row far down to the top with an animated scroll, and the title follows its section", async () => {
     const { page, errors, close } = await openLongList();
     await allRowsBuilt(page);
