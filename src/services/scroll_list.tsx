@@ -127,8 +127,8 @@ const aheadScreens = 6;
 /**
  * A block drawn ahead is handed back to the browser once the list has passed it by this many screens,
  * beyond the few screens around the list that the browser itself keeps drawn: it skips the block then for
- * good. Handed back nearer, the browser skips it for a frame and draws it again (and one on screen would
- * blink).
+ * good. Handed back nearer, the browser may skip it (or its group) for a frame and draw it again, and the
+ * list would draw it ahead once more.
  */
 const releaseScreens = 6;
 /** Rows built per background step (whole blocks): a step's commit stays short even on a slow phone. */
@@ -330,9 +330,10 @@ class ListEngine implements ScrollTarget {
   }
 
   /**
-   * Gives the blocks drawn ahead that are no longer ahead back to the browser, then draws the nearest block
-   * it still skips on the screen or ahead of it, the way the list moves, and lays it out at once; while
-   * there is another, it goes on in the next task.
+   * Hands the blocks drawn ahead that the list has left far behind back to the browser (their group once
+   * it holds none and is as far), then draws the nearest block the browser still skips on the screen or
+   * ahead of it, the way the list moves, and lays it out at once; while there is another, it goes on in the
+   * next task.
    */
   private drawAhead(): void {
     const top = this.viewport.scrollTop;
