@@ -354,15 +354,16 @@ class ListEngine implements ScrollTarget {
       this.ahead.delete(number);
       if (this.drawn.get(number) !== block) block.style.contentVisibility = "auto";
     }
+    const holding = new Set([...this.ahead.keys()].map(groupOf));
     for (const [number, group] of this.aheadGroups) {
       const first = number * blocksPerGroup;
       const last = Math.min(first + blocksPerGroup, Math.ceil(this.layout.tops.length / rowsPerBlock)) - 1;
       const extent: [number, number] = [this.blockExtent(first)[0], this.blockExtent(last)[1]];
-      if (!away(extent) || [...this.ahead.keys()].some((block) => groupOf(block) === number)) continue;
+      if (holding.has(number) || !away(extent)) continue;
       this.aheadGroups.delete(number);
       if (!this.drawnGroups.has(group)) group.style.contentVisibility = "auto";
     }
-    let next: number | undefined;
+    let next: { number: number; block: HTMLElement } | undefined;
     let nearest = Infinity;
     const from = down ? top : top - aheadScreens * screen;
     for (const { index } of visibleItemPositions(this.layout, from, (aheadScreens + 1) * screen)) {
@@ -373,22 +374,15 @@ class ListEngine implements ScrollTarget {
       const distance = Math.max(0, ahead(number));
       if (distance < nearest) {
         nearest = distance;
-        next = number;
+        next = { number, block };
       }
     }
-    if (next === undefined) return;
-    const block = this.elements.block(next);
-    if (!block) return;
-    block.style.contentVisibility = "visible";
-    this.ahead.set(next, block);
-    const group = this.elements.group(groupOf(next));
-    if (group) {
-      group.style.contentVisibility = "visible";
-      this.aheadGroups.set(groupOf(next), group);
-    }
-    this.elements.drawing(next);
+    if (!next) return;
+    this.ahead.set(next.number, next.block);
+    const group = this.show(next.number, next.block);
+    if (group) this.aheadGroups.set(groupOf(next.number), group);
     // Reading its rows lays the block out now, in this task.
-    this.readBlock(next, this.elements.rows());
+    this.readBlock(next.number, this.elements.rows());
     this.lay();
     this.report();
     this.drawAheadLater(true);
@@ -484,15 +478,19 @@ class ListEngine implements ScrollTarget {
   private drawBlock(number: number): boolean {
     const block = this.elements.block(number);
     if (!block || this.drawn.get(number) === block) return false;
-    block.style.contentVisibility = "visible";
     this.drawn.set(number, block);
-    const group = this.elements.group(groupOf(number));
-    if (group) {
-      group.style.contentVisibility = "visible";
-      this.drawnGroups.add(group);
-    }
-    this.elements.drawing(number);
+    const group = this.show(number, block);
+    if (group) this.drawnGroups.add(group);
     return true;
+  }
+
+  /** Has the browser draw a block and its group however far from the screen; answers the group. */
+  private show(number: number, block: HTMLElement): HTMLElement | null {
+    block.style.contentVisibility = "visible";
+    const group = this.elements.group(groupOf(number));
+    if (group) group.style.contentVisibility = "visible";
+    this.elements.drawing(number);
+    return group;
   }
 
   /**
