@@ -20,3 +20,34 @@ describe("the recordings screen in the background", () => {
     expect(lifecycleObserverCount()).toBe(before);
   });
 });
+
+describe("an import given up while its files are checked", () => {
+  it("does not come back once the review is closed, and a new import is not overtaken by the old", async () => {
+    const library = new RecordingLibrary(createFileStore(new MemoryFiles()));
+    const answers: (() => void)[] = [];
+    // Each file's check waits until the test lets it finish.
+    const decode = () => new Promise<number>((resolve) => answers.push(() => resolve(1000)));
+    const logic = new MyRecordingsLogic({ library: () => library, decode });
+    logic.onInit();
+    const file = (name: string) => ({ name, size: 3, type: "audio/mpeg", data: new Blob(["abc"]) });
+
+    const first = logic.importFiles([file("sana_1.mp3")]);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    logic.closeImport();
+    answers[0]?.();
+    await first;
+    expect(logic.importState.peek()).toBeNull();
+
+    const second = logic.importFiles([file("sana_2.mp3")]);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    const third = logic.importFiles([file("sana_3.mp3")]);
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]?.();
+    await third;
+    answers[1]?.();
+    await second;
+    const state = logic.importState.peek();
+    expect(state?.phase === "review" && state.items.map((item) => item.name)).toEqual(["sana_3.mp3"]);
+    logic.onClose();
+  });
+});

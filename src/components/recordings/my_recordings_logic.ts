@@ -63,6 +63,8 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
   readonly clip = new ClipPlayer();
   private readonly services: RecordingsServices;
   private stopWatching: () => void = () => {};
+  /** The import being checked, aborted when the user leaves its review. */
+  private checking: AbortController | null = null;
 
   constructor(services: Partial<RecordingsServices> = {}) {
     super();
@@ -81,6 +83,7 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
   }
 
   override onClose(): void {
+    this.checking?.abort();
     this.stopWatching();
     removeLifecycleObserver(this);
     this.clip.stop();
@@ -176,10 +179,15 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
     this.message.value = null;
     this.assigned.value = new Map();
     this.importState.value = { phase: "checking" };
+    this.checking?.abort();
+    const checking = new AbortController();
+    this.checking = checking;
     try {
-      const items = await prepareImport(files, this.services.decode);
+      const items = await prepareImport(files, this.services.decode, checking.signal);
+      if (checking.signal.aborted) return;
       this.importState.value = { phase: "review", items };
     } catch (error) {
+      if (checking.signal.aborted) return;
       // Files that vanished while being read (a card taken out, a cloud file not downloaded): no dead end.
       console.log("Import could not read the files: " + String(error));
       this.importState.value = null;
@@ -218,6 +226,8 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
   }
 
   closeImport(): void {
+    this.checking?.abort();
+    this.checking = null;
     this.importState.value = null;
     this.assigned.value = new Map();
   }

@@ -83,6 +83,8 @@ const en = {
   reason_too_big: "Bigger than 5 MB.",
   reason_too_long: "Longer than 60 seconds.",
   reason_bad_zip: "This .zip file cannot be opened.",
+  reason_zip_too_large:
+    "This .zip holds more than 300 files or 200 MB: too large to open. Choose the recordings themselves, or a smaller .zip.",
   replaces_yours: "Replaces your recording.",
   imported: "Imported",
   skipped: "Skipped",
@@ -178,6 +180,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_too_big: "Plus de 5 Mo.",
     reason_too_long: "Plus de 60 secondes.",
     reason_bad_zip: "Ce fichier .zip ne peut pas être ouvert.",
+    reason_zip_too_large:
+      "Ce fichier .zip contient plus de 300 fichiers ou 200 Mo : trop volumineux pour être ouvert. Choisissez les enregistrements eux-mêmes, ou un .zip plus petit.",
     replaces_yours: "Remplace votre enregistrement.",
     imported: "Importés",
     skipped: "Ignorés",
@@ -262,6 +266,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_too_big: "5 MB’tan büyük.",
     reason_too_long: "60 saniyeden uzun.",
     reason_bad_zip: "Bu .zip dosyası açılamıyor.",
+    reason_zip_too_large:
+      "Bu .zip dosyası 300’den fazla dosya ya da 200 MB’tan fazla veri içeriyor: açılamayacak kadar büyük. Kayıtların kendisini ya da daha küçük bir .zip seçin.",
     replaces_yours: "Kaydınızın yerini alır.",
     imported: "İçe aktarıldı",
     skipped: "Atlandı",
@@ -351,6 +357,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_too_big: "Më i madh se 5 MB.",
     reason_too_long: "Më i gjatë se 60 sekonda.",
     reason_bad_zip: "Ky skedar .zip nuk mund të hapet.",
+    reason_zip_too_large:
+      "Ky .zip ka më shumë se 300 skedarë ose 200 MB: është shumë i madh për t’u hapur. Zgjidhni vetë regjistrimet, ose një .zip më të vogël.",
     replaces_yours: "Zëvendëson regjistrimin tuaj.",
     imported: "U importuan",
     skipped: "U anashkaluan",
@@ -435,6 +443,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_too_big: "Veća od 5 MB.",
     reason_too_long: "Duža od 60 sekundi.",
     reason_bad_zip: "Ova .zip datoteka se ne može otvoriti.",
+    reason_zip_too_large:
+      "Ova .zip datoteka sadrži više od 300 datoteka ili 200 MB: prevelika je da bi se otvorila. Odaberite same snimke ili manju .zip datoteku.",
     replaces_yours: "Zamjenjuje vaš snimak.",
     imported: "Uvezeno",
     skipped: "Preskočeno",
@@ -526,6 +536,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_too_big: "Größer als 5 MB.",
     reason_too_long: "Länger als 60 Sekunden.",
     reason_bad_zip: "Diese .zip-Datei lässt sich nicht öffnen.",
+    reason_zip_too_large:
+      "Diese .zip-Datei enthält mehr als 300 Dateien oder 200 MB und ist zu groß zum Öffnen. Wählen Sie die Aufnahmen selbst oder eine kleinere .zip-Datei.",
     replaces_yours: "Ersetzt Ihre Aufnahme.",
     imported: "Importiert",
     skipped: "Übersprungen",

@@ -1,13 +1,15 @@
 // Import and export end to end on a store in memory: the review of a batch, what is saved and what is not,
 // and a whole export read back by import.
-import { zipSync } from "fflate";
+import { zipSync, type Zippable } from "fflate";
 import { describe, expect, it } from "vitest";
 import { MemoryFiles } from "../../testing/memory_files";
 import { exportRecordings } from "./export_recordings";
 import { createFileStore } from "./file_store";
 import { prepareImport, saveImport, type SourceFile } from "./import_recordings";
 import { RecordingLibrary } from "./recording_library";
+import { MAX_IMPORT_BYTES } from "./line_matching";
 import { StoreFault, type RecordingStore } from "./recording_store";
+import { MAX_ZIP_FILES, MAX_ZIP_MB } from "./zip_archive";
 
 const source = (name: string, content: string, type = ""): SourceFile => {
   const data = new Blob([content], { type });
@@ -65,6 +67,103 @@ describe("preparing an import", () => {
       ["sana_2.wav", "matched", "sana_2"],
       ["broken.zip", "skipped", "bad_zip"],
     ]);
+  });
+});
+
+/** Makes every entry of a zip declare `size` inflated bytes, as a crafted archive would. */
+function declaring(zip: Uint8Array<ArrayBuffer>, size: number): Uint8Array<ArrayBuffer> {
+  const out = zip.slice();
+  const view = new DataView(out.buffer);
+  for (let at = 0; at + 4 <= out.length; at++) {
+    const signature = view.getUint32(at, true);
+    if (signature === 0x02014b50) view.setUint32(at + 24, size, true);
+    if (signature === 0x04034b50) view.setUint32(at + 22, size, true);
+  }
+  return out;
+}
+
+const zipSource = (name: string, zip: Uint8Array<ArrayBuffer>): SourceFile => ({
+  name,
+  size: zip.length,
+  type: "application/zip",
+  data: new Blob([zip]),
+});
+
+/** A sound of the test decoder's, padded to 8 kB so that a declared size of megabytes is believable. */
+const padded = (text: string) => {
+  const bytes = new Uint8Array(8 * 1024).fill(32);
+  bytes.set(new TextEncoder().encode(text));
+  return bytes;
+};
+
+describe("a zip read from its directory", () => {
+  const sound = new TextEncoder().encode("ms:1000");
+
+  it("refuses unopened what would inflate past the limits, entry by entry or as a whole", async () => {
+    const manyNames = Object.fromEntries(
+      Array.from({ length: MAX_ZIP_FILES + 1 }, (_, i) => [`copy_${i}.mp3`, sound]),
+    );
+    const wholeFile = MAX_IMPORT_BYTES;
+    const filesOfWholeSize = Math.floor((MAX_ZIP_MB * 1024 * 1024) / wholeFile) + 1;
+    // Stored entries large enough that their declared size is a believable ratio.
+    const padding = padded("ms:1000");
+    const heavy: Zippable = Object.fromEntries(
+      Array.from({ length: filesOfWholeSize }, (_, i) => [`heavy_${i}.mp3`, [padding, { level: 0 }]]),
+    );
+    const decoded: string[] = [];
+    const items = await prepareImport(
+      [
+        // Judged by what its directory declares: were it opened, its few real bytes would pass as a recording.
+        zipSource(
+          "bomb.zip",
+          declaring(zipSync({ "sana_1.wav": [padded("ms:1000"), { level: 0 }] }), MAX_IMPORT_BYTES + 1),
+        ),
+        zipSource("many.zip", zipSync(manyNames)),
+        zipSource("heavy.zip", declaring(zipSync(heavy), wholeFile)),
+        zipSource("fine.zip", zipSync({ "sana_2.mp3": sound })),
+      ],
+      async (data) => {
+        decoded.push(await data.text());
+        return decode(data);
+      },
+    );
+    expect(items.map((item) => [item.name, item.status, "key" in item ? item.key : item.reason])).toEqual([
+      ["sana_1.wav", "skipped", "too_big"],
+      ["many.zip", "skipped", "zip_too_large"],
+      ["heavy.zip", "skipped", "zip_too_large"],
+      ["sana_2.mp3", "matched", "sana_2"],
+    ]);
+    expect(decoded).toEqual(["ms:1000"]);
+  });
+
+  it("keeps both of two entries with one name, in the zip's order", async () => {
+    const both = zipSync({
+      "a/sana_3.mp3": new TextEncoder().encode("ms:1000"),
+      "x/sana_3.mp3": new TextEncoder().encode("ms:2000"),
+    });
+    // The same path twice in one directory, as some tools write it.
+    const text = new TextDecoder("latin1").decode(both).replaceAll("x/sana_3.mp3", "a/sana_3.mp3");
+    const twice = Uint8Array.from(text, (c) => c.charCodeAt(0));
+    const items = await prepareImport([zipSource("twice.zip", twice)], decode);
+    expect(
+      items.map((item) => [item.name, item.status, item.status === "skipped" ? 0 : item.durationMs]),
+    ).toEqual([
+      ["sana_3.mp3", "matched", 1000],
+      ["sana_3.mp3", "open", 2000],
+    ]);
+  });
+
+  it("stops checking once the import is given up, with the signal's reason", async () => {
+    const give = new AbortController();
+    const checking = prepareImport(
+      [zipSource("backup.zip", zipSync({ "sana_1.mp3": new TextEncoder().encode("ms:1000") }))],
+      async (data) => {
+        give.abort(new Error("left the review"));
+        return decode(data);
+      },
+      give.signal,
+    );
+    await expect(checking).rejects.toThrow("left the review");
   });
 });
 

@@ -13,13 +13,13 @@ import {
 } from "./line_matching";
 import type { RecordingLibrary } from "./recording_library";
 import { asStoreFault, type StoreFaultKind } from "./recording_store";
-import { unzipFiles } from "./zip_archive";
+import { unzipFiles, ZipOverLimits } from "./zip_archive";
 
 export interface SourceFile extends IncomingFile {
   readonly data: Blob;
 }
 
-export type ImportReason = SkipReason | "bad_zip";
+export type ImportReason = SkipReason | "bad_zip" | "zip_too_large";
 
 export type ImportItem =
   | {
@@ -41,17 +41,23 @@ export type ImportItem =
 /** What decoding says of a file: its length, or that it is no audio after all. */
 export type Decoder = (data: Blob) => Promise<number>;
 
-async function expand(files: readonly SourceFile[]): Promise<(SourceFile | { name: string; bad: true })[]> {
-  const out: (SourceFile | { name: string; bad: true })[] = [];
+type Unopened = { readonly name: string; readonly bad: "bad_zip" | "zip_too_large" };
+
+async function expand(
+  files: readonly SourceFile[],
+  signal?: AbortSignal,
+): Promise<(SourceFile | Unopened)[]> {
+  const out: (SourceFile | Unopened)[] = [];
   for (const file of files) {
     if (!isZipName(file)) {
       out.push(file);
       continue;
     }
     try {
-      out.push(...(await unzipFiles(file.data)));
-    } catch {
-      out.push({ name: file.name, bad: true });
+      out.push(...(await unzipFiles(file.data, signal)));
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      out.push({ name: file.name, bad: error instanceof ZipOverLimits ? "zip_too_large" : "bad_zip" });
     }
   }
   return out;
@@ -62,18 +68,20 @@ function typed(data: Blob, decision: FileDecision): Blob {
   return new Blob([data], { type: decision.type });
 }
 
+/** Rejects with the signal's reason once it is aborted (the user left the review while it was checking). */
 export async function prepareImport(
   files: readonly SourceFile[],
   decode: Decoder = decodedDurationMs,
+  signal?: AbortSignal,
 ): Promise<ImportItem[]> {
-  const expanded = await expand(files);
+  const expanded = await expand(files, signal);
   const plain = expanded.filter((f): f is SourceFile => !("bad" in f));
   const decisions = matchFiles(plain);
   const byFile = new Map(plain.map((file, i) => [file, decisions[i]] as const));
   const items: ImportItem[] = [];
   for (const file of expanded) {
     if ("bad" in file) {
-      items.push({ name: file.name, status: "skipped", reason: "bad_zip" });
+      items.push({ name: file.name, status: "skipped", reason: file.bad });
       continue;
     }
     const decision = byFile.get(file);
@@ -82,6 +90,7 @@ export async function prepareImport(
       items.push({ name: file.name, status: "skipped", reason: decision.reason });
       continue;
     }
+    signal?.throwIfAborted();
     let durationMs: number;
     try {
       durationMs = await decode(file.data);
@@ -111,6 +120,7 @@ export async function prepareImport(
       });
     }
   }
+  signal?.throwIfAborted();
   return items;
 }
 
