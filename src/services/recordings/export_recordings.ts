@@ -7,11 +7,12 @@ import { Directory, Filesystem } from "@capacitor/filesystem";
 import { blobToBase64 } from "./file_store";
 import type { RecordingLibrary } from "./recording_library";
 import type { StoredRecording } from "./recording_store";
-import { exportFileName, zipRecordings } from "./zip_archive";
+import { exportFileName, isExportableKey, zipRecordings } from "./zip_archive";
 
 export interface ExportResult {
   readonly fileName: string;
   readonly count: number;
+  /** Recordings left out: unreadable, or stored under a key that is no recited line's. */
   readonly unreadable: readonly string[];
 }
 
@@ -61,6 +62,10 @@ export async function exportRecordings(
   const recordings: StoredRecording[] = [];
   const unreadable: string[] = [];
   for (const info of list) {
+    if (!isExportableKey(info.key)) {
+      unreadable.push(info.key);
+      continue;
+    }
     try {
       const recording = await library.get(info.key);
       if (recording) recordings.push(recording);

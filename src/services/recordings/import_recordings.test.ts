@@ -1,6 +1,6 @@
 // Import and export end to end on a store in memory: the review of a batch, what is saved and what is not,
 // and a whole export read back by import.
-import { zipSync, type Zippable } from "fflate";
+import { unzipSync, zipSync, type Zippable } from "fflate";
 import { describe, expect, it } from "vitest";
 import { MemoryFiles } from "../../testing/memory_files";
 import { exportRecordings } from "./export_recordings";
@@ -276,6 +276,23 @@ describe("export", () => {
     await lib.put("sana_2", new Blob(["b"], { type: "audio/wav" }), { durationMs: 1 });
     const result = await exportRecordings(lib, save);
     expect([result.count, result.unreadable, saved]).toEqual([1, ["sana_2"], 1]);
+  });
+
+  it("names its files only by recited lines: a stored key that is a path or no line is left out and named", async () => {
+    const lib = library();
+    for (const key of ["sana_1", "../../evil", "sana_1/../x", "teacher"]) {
+      await lib.put(key, new Blob(["a"], { type: "text/html" }), { durationMs: 1 });
+    }
+    let zip: Blob | undefined;
+    const result = await exportRecordings(lib, async (data) => {
+      zip = data;
+    });
+    expect([result.count, [...result.unreadable].sort()]).toEqual([
+      1,
+      ["../../evil", "sana_1/../x", "teacher"],
+    ]);
+    if (!zip) throw new Error("no zip saved");
+    expect(Object.keys(unzipSync(new Uint8Array(await zip.arrayBuffer())))).toEqual(["sana_1.audio"]);
   });
 
   it("that fails while saving the zip changes no recording", async () => {

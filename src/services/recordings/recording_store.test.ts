@@ -168,24 +168,41 @@ describe("the IndexedDB store when the browser's storage fails", () => {
   it("calls a stored row without its sound damaged instead of handing out an empty recording", async () => {
     const store = createIdbStore("test-damaged");
     await store.put("sana_1", audio("a"), { durationMs: 1 });
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open("test-damaged", 1);
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const tx = request.result.transaction("recordings", "readwrite");
-        tx.objectStore("recordings").put({
-          key: "sana_1",
-          type: "audio/wav",
-          durationMs: 1,
-          savedAt: 1,
-          bytes: 0,
-        });
-        tx.oncomplete = () => {
-          request.result.close();
-          resolve();
-        };
-      };
-    });
+    await putRows("test-damaged", [
+      { key: "sana_1", type: "audio/wav", durationMs: 1, savedAt: 1, bytes: 0 },
+    ]);
     await expect(store.get("sana_1")).rejects.toMatchObject({ kind: "corrupt" });
   });
+
+  it("lists the sound rows and leaves out those whose numbers no list could show", async () => {
+    const store = createIdbStore("test-numbers");
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    const sound = new Uint8Array([1, 2, 3]).buffer;
+    const row = { type: "audio/wav", durationMs: 1, savedAt: 1, bytes: 3, audio: sound };
+    await putRows("test-numbers", [
+      { ...row, key: "sana_2", savedAt: Number.NaN },
+      { ...row, key: "sana_3", savedAt: 1e20 },
+      { ...row, key: "sana_4", durationMs: -5 },
+      { ...row, key: "fatiha_1", bytes: Number.POSITIVE_INFINITY },
+      { ...row, key: "fatiha_2" },
+    ]);
+    expect((await store.list()).map((r) => r.key)).toEqual(["sana_1", "fatiha_2"]);
+    await expect(store.get("sana_3")).rejects.toMatchObject({ kind: "corrupt" });
+  });
 });
+
+/** Writes rows into a recordings database behind the store's back, as a damaged or foreign copy would. */
+function putRows(name: string, rows: readonly Record<string, unknown>[]): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const request = indexedDB.open(name, 1);
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const tx = request.result.transaction("recordings", "readwrite");
+      for (const row of rows) tx.objectStore("recordings").put(row);
+      tx.oncomplete = () => {
+        request.result.close();
+        resolve();
+      };
+    };
+  });
+}

@@ -46,16 +46,25 @@ export interface RecordingStore {
   clear(): Promise<void>;
 }
 
-/** Whether a stored value carries a recording's details; what a store reads back is checked with it. */
+/** The latest time a saved recording can carry: the end of the range a date can show. */
+const LATEST_TIME = 8.64e15;
+
+/**
+ * Whether a stored value carries a recording's details; what a store reads back is checked with it. Numbers
+ * must be real and in range: a time a date cannot show would throw wherever the list is drawn.
+ */
 export function hasRecordingInfo(value: unknown): value is RecordingInfo & Record<string, unknown> {
   if (typeof value !== "object" || value === null) return false;
   const row = value as Partial<Record<keyof RecordingInfo, unknown>>;
+  const count = (n: unknown) => typeof n === "number" && Number.isFinite(n) && n >= 0;
   return (
     typeof row.key === "string" &&
+    row.key !== "" &&
     typeof row.type === "string" &&
-    typeof row.durationMs === "number" &&
-    typeof row.savedAt === "number" &&
-    typeof row.bytes === "number"
+    count(row.durationMs) &&
+    count(row.savedAt) &&
+    (row.savedAt as number) <= LATEST_TIME &&
+    count(row.bytes)
   );
 }
 

@@ -8,6 +8,7 @@
  */
 import { unzipSync, zipSync, type UnzipFileInfo, type Zippable } from "fflate";
 import { extensionForType, MAX_IMPORT_BYTES, type IncomingFile } from "./line_matching";
+import { isRecordableLine } from "./recordable_lines";
 import type { StoredRecording } from "./recording_store";
 
 /** More files than a whole set of recordings and their copies could be. */
@@ -15,9 +16,16 @@ export const MAX_ZIP_FILES = 300;
 /** What all its files together may inflate to. */
 export const MAX_ZIP_MB = 200;
 
+/** Whether a stored key may name a file in an export: a recited line's, never a path. */
+export function isExportableKey(key: string): boolean {
+  return isRecordableLine(key) && /^[a-z0-9_]+$/.test(key);
+}
+
+/** The zip of those recordings whose key is exportable (see above); the others are the caller's to name. */
 export async function zipRecordings(recordings: readonly StoredRecording[]): Promise<Blob> {
   const entries: Zippable = {};
   for (const recording of recordings) {
+    if (!isExportableKey(recording.key)) continue;
     const bytes = new Uint8Array(await recording.data.arrayBuffer());
     entries[`${recording.key}.${extensionForType(recording.type)}`] = [
       bytes,
