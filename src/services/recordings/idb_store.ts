@@ -37,21 +37,33 @@ function isRow(value: unknown): value is StoredRow {
 export function createIdbStore(name: string = DB_NAME): RecordingStore {
   let opening: Promise<IDBPDatabase<RecordingsDb>> | null = null;
 
+  function forget(attempt: Promise<IDBPDatabase<RecordingsDb>>): void {
+    if (opening === attempt) opening = null;
+  }
+
   function db(): Promise<IDBPDatabase<RecordingsDb>> {
     if (typeof indexedDB === "undefined") {
       return Promise.reject(new StoreFault("unavailable", "IndexedDB is not available"));
     }
     if (!opening) {
-      const attempt = openDB<RecordingsDb>(name, 1, {
+      const attempt: Promise<IDBPDatabase<RecordingsDb>> = openDB<RecordingsDb>(name, 1, {
         upgrade(database) {
           database.createObjectStore("recordings", { keyPath: "key" });
+        },
+        // Another tab deletes the database or opens a newer version of it: let it, and open again at the
+        // next use, instead of holding it up for ever.
+        blocking() {
+          void attempt.then((database) => database.close());
+          forget(attempt);
+        },
+        // The browser closed the connection (site data cleared, storage pressure): the next use reopens.
+        terminated() {
+          forget(attempt);
         },
       });
       opening = attempt;
       // A failed open (private mode, storage switched off) is tried again at the next call.
-      attempt.catch(() => {
-        if (opening === attempt) opening = null;
-      });
+      attempt.catch(() => forget(attempt));
     }
     return opening;
   }
@@ -61,7 +73,16 @@ export function createIdbStore(name: string = DB_NAME): RecordingStore {
     task: (database: IDBPDatabase<RecordingsDb>) => Promise<T>,
   ): Promise<T> {
     try {
-      return await task(await db());
+      const attempt = db();
+      const database = await attempt;
+      try {
+        return await task(database);
+      } catch (error) {
+        // A connection closed under us (cleared storage) answers InvalidStateError: once more on a new one.
+        if (!(error instanceof DOMException && error.name === "InvalidStateError")) throw error;
+        forget(attempt);
+        return await task(await db());
+      }
     } catch (error) {
       throw asStoreFault(error, doing);
     }

@@ -191,6 +191,35 @@ describe("the IndexedDB store when the browser's storage fails", () => {
   });
 });
 
+describe("the IndexedDB store and other holders of its database", () => {
+  const settle = <T>(request: IDBRequest<T>, blocked: () => void = () => {}) =>
+    new Promise<T>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+      if (request instanceof IDBOpenDBRequest) request.onblocked = blocked;
+    });
+
+  it("lets the database be deleted under it (site data cleared) and starts a fresh one at the next use", async () => {
+    const store = createIdbStore("test-cleared");
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    let blocked = false;
+    await settle(indexedDB.deleteDatabase("test-cleared"), () => (blocked = true));
+    expect(blocked).toBe(false);
+    expect(await store.list()).toEqual([]);
+    await store.put("sana_2", audio("b"), { durationMs: 1 });
+    expect((await store.list()).map((r) => r.key)).toEqual(["sana_2"]);
+  });
+
+  it("does not hold up a newer version opened in another tab", async () => {
+    const store = createIdbStore("test-newer");
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    let blocked = false;
+    const newer = await settle(indexedDB.open("test-newer", 2), () => (blocked = true));
+    expect([blocked, newer.version]).toEqual([false, 2]);
+    newer.close();
+  });
+});
+
 /** Writes rows into a recordings database behind the store's back, as a damaged or foreign copy would. */
 function putRows(name: string, rows: readonly Record<string, unknown>[]): Promise<void> {
   return new Promise<void>((resolve, reject) => {
