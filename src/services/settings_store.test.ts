@@ -107,6 +107,24 @@ describe("the web backend", () => {
   });
 });
 
+describe("another tab's writes", () => {
+  it("are this tab's values from then on, checked as a stored value is; a removed key reads as absent", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const store = new SettingsStore(webBackend, { learn_meaning: "true", selected_locale: "de" });
+    const other = (key: string, newValue: string | null) =>
+      window.dispatchEvent(new StorageEvent("storage", { key, newValue, storageArea: window.localStorage }));
+    other("learn_meaning", "false");
+    other("selected_locale", "klingon");
+    other("isMale", "false");
+    other("isMale", null);
+    expect(["learn_meaning", "selected_locale", "isMale"].map((key) => store.getString(key))).toEqual([
+      "false",
+      "de",
+      undefined,
+    ]);
+  });
+});
+
 describe("stored keys named like built-in object properties", () => {
   const builtInNames = [...Object.getOwnPropertyNames(Object.prototype), "__proto__"];
 

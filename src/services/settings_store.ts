@@ -7,6 +7,8 @@ import { isNativeShell } from "./native_shell";
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;
   write(key: string, value: string): Promise<void>;
+  /** Hears what another copy of the app (a second tab) writes: a key and its new value, or null when removed. */
+  watch?(changed: (key: string, value: string | null) => void): void;
 }
 
 /** Browsers' storage; a storage that throws (private mode, a full quota) leaves the app on memory. */
@@ -30,7 +32,22 @@ export const webBackend = {
   async write(key: string, value: string) {
     window.localStorage.setItem(key, value);
   },
+  watch(changed: (key: string, value: string | null) => void) {
+    // Fired in every other tab of the origin; a null key means the whole storage was cleared.
+    window.addEventListener("storage", (event) => {
+      if (event.storageArea !== null && event.storageArea !== safeLocalStorage()) return;
+      if (event.key !== null) changed(event.key, event.newValue);
+    });
+  },
 } satisfies PreferenceBackend;
+
+function safeLocalStorage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
 
 export const nativeBackend = {
   async loadAll() {
@@ -75,14 +92,21 @@ export class SettingsStore {
     initial: Record<string, string>,
   ) {
     this.values = new Map();
-    for (const [key, value] of Object.entries(initial)) {
-      const permitted = allowed.get(key);
-      if (permitted && !permitted.includes(value)) {
-        console.log(`Ignoring stored ${key}: ${describeStoredValue(value)}`);
-        continue;
-      }
-      this.values.set(key, value);
+    for (const [key, value] of Object.entries(initial)) this.take(key, value);
+    // Another tab's choice is this one's too from now on: a later write here then builds on it.
+    backend.watch?.((key, value) => {
+      if (value === null) this.values.delete(key);
+      else this.take(key, value);
+    });
+  }
+
+  private take(key: string, value: string): void {
+    const permitted = allowed.get(key);
+    if (permitted && !permitted.includes(value)) {
+      console.log(`Ignoring stored ${key}: ${describeStoredValue(value)}`);
+      return;
     }
+    this.values.set(key, value);
   }
 
   getString(key: string): string | undefined {

@@ -96,6 +96,17 @@ describe("learning options in the preference store", () => {
     });
   });
 
+  it("writes only the display choice that changed, so another tab's choice of the others stands", () => {
+    const { store, options } = optionsWith({});
+    // The other tab, opened earlier, switched the transliteration off meanwhile.
+    store.setString(learningKeys.transliteration, "false");
+    options.chooseDisplay({ meaning: false });
+    expect([learningKeys.transliteration, learningKeys.meaning].map((key) => store.getString(key))).toEqual([
+      "false",
+      "false",
+    ]);
+  });
+
   it("leaves a slow speed for good when the speed control is tapped away from it", () => {
     const { store, options, settings } = optionsWith({ learn_speed: "0.5" });
     expect(settings.audioSpeed.peek()).toBe(0.5);

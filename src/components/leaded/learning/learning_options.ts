@@ -109,9 +109,11 @@ export class LearningOptions {
   chooseDisplay(change: Partial<TextDisplay>): void {
     const next = { ...this.display.peek(), ...change };
     this.display.value = next;
-    this.store?.setString(learningKeys.transliteration, String(next.transliteration));
-    this.store?.setString(learningKeys.meaning, String(next.meaning));
-    this.store?.setString(learningKeys.largeArabic, String(next.largeArabic));
+    // Only what was changed: another tab may have chosen the others since this one read them.
+    for (const name of ["transliteration", "meaning", "largeArabic"] as const) {
+      const value = change[name];
+      if (value !== undefined) this.store?.setString(learningKeys[name], String(value));
+    }
   }
 
   dismissHint(): void {
