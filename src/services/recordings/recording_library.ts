@@ -15,7 +15,22 @@ export class RecordingLibrary {
   private listeners = new Set<(key: string | undefined) => void>();
   private persistAsked = false;
 
-  constructor(readonly store: RecordingStore) {}
+  /** Tells the app's other tabs of each change, and hears theirs: the store is one for all of them. */
+  private readonly channel: BroadcastChannel | null;
+
+  constructor(
+    readonly store: RecordingStore,
+    channelName?: string,
+  ) {
+    this.channel =
+      channelName && typeof BroadcastChannel !== "undefined" ? new BroadcastChannel(channelName) : null;
+    if (this.channel) {
+      this.channel.onmessage = (event: MessageEvent<unknown>) => {
+        const key = (event.data as { key?: unknown } | null)?.key;
+        this.notify(typeof key === "string" ? key : undefined);
+      };
+    }
+  }
 
   list(): Promise<RecordingInfo[]> {
     return this.store.list();
@@ -52,7 +67,17 @@ export class RecordingLibrary {
     return () => this.listeners.delete(listener);
   }
 
+  /** Stops hearing the other tabs. */
+  close(): void {
+    this.channel?.close();
+  }
+
   private changed(key: string | undefined): void {
+    this.channel?.postMessage({ key });
+    this.notify(key);
+  }
+
+  private notify(key: string | undefined): void {
     this.changes.value = this.changes.peek() + 1;
     for (const listener of [...this.listeners]) listener(key);
   }
@@ -61,7 +86,9 @@ export class RecordingLibrary {
 let library: RecordingLibrary | null = null;
 
 export function recordingLibrary(): RecordingLibrary {
-  library ??= new RecordingLibrary(isNativeShell() ? createFileStore(nativeFiles) : createIdbStore());
+  library ??= isNativeShell()
+    ? new RecordingLibrary(createFileStore(nativeFiles))
+    : new RecordingLibrary(createIdbStore(), "my-recordings");
   return library;
 }
 
