@@ -74,6 +74,18 @@ describe("recording a line", () => {
     expect([logic.phase.peek(), logic.problem.peek()]).toEqual(["menu", problem]);
   });
 
+  it("says so when the recorder fails during a take, and a new take can start at once", async () => {
+    const { logic, events } = setUp();
+    logic.open("sana_1");
+    logic.record();
+    await flush();
+    events().onFailed?.(new RecorderFault("failed", "the recorder failed"));
+    expect([logic.phase.peek(), logic.problem.peek()]).toEqual(["menu", "err_record_failed"]);
+    logic.record();
+    await flush();
+    expect([logic.phase.peek(), logic.problem.peek()]).toEqual(["recording", null]);
+  });
+
   it("says nothing was heard when the take holds no voice, and keeps nothing", async () => {
     const { logic, library } = setUp({ heard: false });
     logic.open("sana_1");

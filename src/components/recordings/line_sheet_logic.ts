@@ -228,6 +228,11 @@ export class LineSheetLogic implements AppLifecycleObserver {
           this.take = null;
           void this.finishTake(sound);
         },
+        onFailed: (fault) => {
+          if (run !== this.run || !this.take) return;
+          this.take = null;
+          this.fail(recorderFaultText(fault.kind));
+        },
       });
       if (run !== this.run) {
         take.cancel();

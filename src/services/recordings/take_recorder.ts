@@ -38,6 +38,8 @@ export interface TakeEvents {
   onTick?(elapsedMs: number): void;
   /** The take ended by itself: at the limit, or because the microphone went away. */
   onEnded?(take: Blob): void;
+  /** The recorder failed while no stop was waiting for it; the microphone is already released. */
+  onFailed?(fault: RecorderFault): void;
 }
 
 export interface Take {
@@ -107,11 +109,21 @@ export async function startTake(events: TakeEvents = {}, maxMs = MAX_TAKE_MS): P
 
   let finished = false;
   let cancelled = false;
+  let failed = false;
   const done = new Promise<Blob>((resolve, reject) => {
     recorder.onstop = () =>
       resolve(new Blob(chunks, { type: recorder.mimeType || chunks[0]?.type || "audio/webm" }));
-    recorder.onerror = () => reject(new RecorderFault("failed", "the recorder stopped with an error"));
+    recorder.onerror = () => {
+      reject(new RecorderFault("failed", "the recorder stopped with an error"));
+      // The microphone is let go at once; whoever waits for the take hears the fault.
+      const waited = finished;
+      failed = true;
+      void finish().catch(() => undefined);
+      if (!waited && !cancelled) events.onFailed?.(new RecorderFault("failed", "the recorder failed"));
+    };
   });
+  // A failure with nobody waiting is told through onFailed, never left as an unhandled rejection.
+  done.catch(() => undefined);
   const cleanUp = () => {
     clearInterval(meter);
     clearInterval(ticker);
@@ -129,9 +141,14 @@ export async function startTake(events: TakeEvents = {}, maxMs = MAX_TAKE_MS): P
   };
   const endedByItself = () => {
     if (finished) return;
-    void finish().then((take) => {
-      if (!cancelled) events.onEnded?.(take);
-    });
+    finish().then(
+      (take) => {
+        if (!cancelled) events.onEnded?.(take);
+      },
+      (error: unknown) => {
+        if (!cancelled && !failed) events.onFailed?.(recorderFaultOf(error));
+      },
+    );
   };
   const limit = setTimeout(endedByItself, maxMs);
   // A microphone unplugged or taken by another app ends the take with what it has.
