@@ -17,6 +17,7 @@ import { GenderController } from "./components/gender/gender_controller";
 import { SettingsController } from "./components/settings/settings_controller";
 import { registerController } from "./services/screen/controllers";
 import { ChunkWaitView } from "./widget/chunk_wait_view";
+import { NoticeView } from "./widget/notice_view";
 
 export const appTitle = "Zuror Odudav";
 export const fallbackLocale: Locale = { languageCode: "en", countryCode: "GB" };
@@ -94,6 +95,7 @@ export function MyApp(): ReactElement | null {
     >
       <ScreenStack />
       <ChunkWaitView />
+      <NoticeView />
     </div>
   );
 }

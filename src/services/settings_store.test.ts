@@ -7,6 +7,7 @@ import {
   SettingsStore,
   type PreferenceBackend,
 } from "./settings_store";
+import { currentNotice, dismissNotice } from "./screen/app_notice";
 
 function fakeBackend(pairs: Record<string, string> = {}) {
   return {
@@ -70,16 +71,19 @@ describe("reading and writing", () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining(key));
   });
 
-  it("keeps the value in memory when the write fails", async () => {
+  it("keeps the value in memory when the write fails, and says the choice cannot be kept", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const backend = fakeBackend();
     backend.write.mockRejectedValue(new Error("QuotaExceededError"));
     const store = new SettingsStore(backend, {});
     store.setBool("isMale", false);
     expect(store.getBool("isMale")).toBe(false);
+    expect(currentNotice()).toBeNull();
     await vi.waitFor(() =>
       expect(log).toHaveBeenCalledWith(expect.stringContaining("Could not save isMale")),
     );
+    expect(currentNotice()).toBe("choice_not_kept");
+    dismissNotice();
   });
 });
 

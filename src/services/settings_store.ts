@@ -3,6 +3,7 @@
  * persisted in the background. Backed by window.localStorage on the web and the OS store on native.
  */
 import { isNativeShell } from "./native_shell";
+import { showNotice } from "./screen/app_notice";
 
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;
@@ -135,7 +136,10 @@ export class SettingsStore {
     } catch (error) {
       pending = Promise.reject(error);
     }
-    pending.catch((error: unknown) => console.log(`Could not save ${key}: ${String(error)}`));
+    pending.catch((error: unknown) => {
+      console.log(`Could not save ${key}: ${String(error)}`);
+      showNotice("choice_not_kept");
+    });
   }
 }
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { currentNotice } from "./app_notice";
 import {
   applyLocale,
   currentLocale,
@@ -54,5 +55,28 @@ describe("a change of language whose table is still loading", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(translate("daily_prayer")).toBe("Prières");
+  });
+});
+
+describe("a change of language whose table cannot be fetched (offline on a first visit)", () => {
+  it("keeps the old language with a word about it, and switches once the device is online", async () => {
+    initTranslations(start, english, english);
+    let online = false;
+    setTableSource((locale) =>
+      locale.languageCode === "en"
+        ? null
+        : online
+          ? Promise.resolve(whole)
+          : Promise.reject(new TypeError("offline")),
+    );
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    applyLocale(french);
+    await vi.waitFor(() => expect(currentNotice()).toBe("language_waits"));
+    expect(translate("daily_prayer")).toBe("Daily Prayer");
+    online = true;
+    window.dispatchEvent(new Event("online"));
+    await vi.waitFor(() => expect(translate("daily_prayer")).toBe("Prières"));
+    expect(currentNotice()).toBeNull();
+    log.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 /** The current locale and `translate`, answered from the catalogue by its lookup rule. */
 import { lookup, type Locale } from "./locale";
+import { dismissNotice, showNotice } from "./app_notice";
 import { requestRebuild } from "./rebuild";
 
 type Catalogue = Record<string, Record<string, string>>;
@@ -85,14 +86,32 @@ export function applyLocale(locale: Locale): void {
     requestRebuild();
     return;
   }
-  void pending.then((whole) => {
-    extendCatalogue(whole);
-    // A later choice wins over one still waiting for its table.
-    if (request !== localeRequests) return;
-    current = locale;
-    markDocumentLanguage();
-    requestRebuild();
-  });
+  pending.then(
+    (whole) => {
+      extendCatalogue(whole);
+      // A later choice wins over one still waiting for its table.
+      if (request !== localeRequests) return;
+      current = locale;
+      dismissNotice("language_waits");
+      markDocumentLanguage();
+      requestRebuild();
+    },
+    (error: unknown) => {
+      // Not downloaded yet and no connection (a first visit cut short): the screens stay as they are, the
+      // choice is kept, and the table is asked for again once the device is online.
+      console.log("Language not available yet: " + String(error));
+      if (request !== localeRequests) return;
+      showNotice("language_waits");
+      if (typeof window === "undefined") return;
+      window.addEventListener(
+        "online",
+        () => {
+          if (request === localeRequests) applyLocale(locale);
+        },
+        { once: true },
+      );
+    },
+  );
 }
 
 /** Back to the state before `initTranslations`; for tests. */

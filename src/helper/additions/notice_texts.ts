@@ -1,0 +1,50 @@
+/** What the app says on top of the screen when something could not be done as asked (see app_notice). */
+import type { NoticeKind } from "../../services/screen/app_notice";
+import type { TextTable } from "./texts";
+
+type NoticeKey = NoticeKind | "notice_close";
+
+export const noticeTexts: TextTable<NoticeKey> = {
+  en: {
+    language_waits:
+      "This language has not been downloaded yet. It will be used as soon as the device is online; your choice is kept.",
+    choice_not_kept:
+      "This device's storage is full or switched off: your choice holds until the app is closed, but cannot be kept for the next time.",
+    notice_close: "Close",
+  },
+  fr: {
+    language_waits:
+      "Cette langue n’a pas encore été téléchargée. Elle sera utilisée dès que l’appareil sera en ligne ; votre choix est conservé.",
+    choice_not_kept:
+      "Le stockage de cet appareil est plein ou désactivé : votre choix vaut jusqu’à la fermeture de l’application, mais ne peut pas être gardé pour la prochaine fois.",
+    notice_close: "Fermer",
+  },
+  tr: {
+    language_waits:
+      "Bu dil henüz indirilmedi. Cihaz internete bağlanır bağlanmaz kullanılacak; seçiminiz saklandı.",
+    choice_not_kept:
+      "Bu cihazın depolama alanı dolu ya da kapalı: seçiminiz uygulama kapanana kadar geçerli, ancak bir dahaki sefere saklanamıyor.",
+    notice_close: "Kapat",
+  },
+  sq: {
+    language_waits:
+      "Kjo gjuhë nuk është shkarkuar ende. Do të përdoret sapo pajisja të jetë në linjë; zgjedhja juaj ruhet.",
+    choice_not_kept:
+      "Hapësira e kësaj pajisjeje është plot ose e çaktivizuar: zgjedhja juaj vlen derisa të mbyllet aplikacioni, por nuk mund të ruhet për herën tjetër.",
+    notice_close: "Mbyll",
+  },
+  bs: {
+    language_waits:
+      "Ovaj jezik još nije preuzet. Koristit će se čim uređaj bude na mreži; vaš izbor je sačuvan.",
+    choice_not_kept:
+      "Memorija ovog uređaja je puna ili isključena: vaš izbor vrijedi dok se aplikacija ne zatvori, ali se ne može sačuvati za sljedeći put.",
+    notice_close: "Zatvori",
+  },
+  de: {
+    language_waits:
+      "Diese Sprache ist noch nicht heruntergeladen. Sie wird verwendet, sobald das Gerät online ist; Ihre Wahl bleibt gespeichert.",
+    choice_not_kept:
+      "Der Speicher dieses Geräts ist voll oder ausgeschaltet: Ihre Wahl gilt, bis die App geschlossen wird, kann aber nicht für das nächste Mal behalten werden.",
+    notice_close: "Schließen",
+  },
+};
