@@ -4,6 +4,7 @@
  * cached by the service worker, so they are there offline). A tap that comes before its chunk waits for it.
  */
 import { getStack, subscribeStack } from "./navigation";
+import { reloadIntoNewVersion } from "./new_version";
 
 export interface ScreenChunk<M> {
   readonly name: string;
@@ -41,6 +42,7 @@ export type ChunkWait =
   { readonly state: "idle" } | { readonly state: "waiting" | "failed"; readonly name: string };
 
 let wait: ChunkWait = { state: "idle" };
+let versionCheck: () => Promise<unknown> = () => reloadIntoNewVersion();
 let latestRequest = 0;
 let retry: (() => void) | null = null;
 let stopWatchingStack: (() => void) | null = null;
@@ -101,6 +103,8 @@ export function showFromChunk<M>(chunk: ScreenChunk<M>, show: (module: M) => voi
       if (getStack() !== stackAtRequest) return setWait({ state: "idle" });
       setWait({ state: "failed", name: chunk.name });
       retry = () => showFromChunk(chunk, show);
+      // A page left over from an older version may be why: then it reloads into the new one instead.
+      void versionCheck();
     },
   );
 }
@@ -116,6 +120,11 @@ export async function preloadScreenChunks(): Promise<void> {
     done = declared.length;
     await Promise.all(wave.map((chunk) => chunk.load().catch(() => undefined)));
   }
+}
+
+/** What a failed tap does to find a newer version; for tests. */
+export function setVersionCheck(check: () => Promise<unknown>): void {
+  versionCheck = check;
 }
 
 /** Forgets the declared chunks and any wait; for tests. */
