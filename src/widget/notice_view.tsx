@@ -25,6 +25,11 @@ export function NoticeView(): ReactElement | null {
       {notice !== null && (
         <div className="app-notice">
           <p>{texts[notice]}</p>
+          {notice === "reload_for_update" && (
+            <button type="button" className="pressable app-notice-action" onClick={() => location.reload()}>
+              {texts.notice_reload}
+            </button>
+          )}
           <button
             type="button"
             className="pressable"

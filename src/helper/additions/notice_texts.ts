@@ -2,7 +2,7 @@
 import type { NoticeKind } from "../../services/screen/app_notice";
 import type { TextTable } from "./texts";
 
-type NoticeKey = NoticeKind | "notice_close";
+type NoticeKey = NoticeKind | "notice_close" | "notice_reload";
 
 export const noticeTexts: TextTable<NoticeKey> = {
   en: {
@@ -10,6 +10,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "This language has not been downloaded yet. It will be used as soon as the device is online; your choice is kept.",
     choice_not_kept:
       "This device's storage is full or switched off: your choice holds until the app is closed, but cannot be kept for the next time.",
+    reload_for_update: "The app was updated in another tab. Reload this one to go on with your recordings.",
+    notice_reload: "Reload",
     notice_close: "Close",
   },
   fr: {
@@ -17,6 +19,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Cette langue n’a pas encore été téléchargée. Elle sera utilisée dès que l’appareil sera en ligne ; votre choix est conservé.",
     choice_not_kept:
       "Le stockage de cet appareil est plein ou désactivé : votre choix vaut jusqu’à la fermeture de l’application, mais ne peut pas être gardé pour la prochaine fois.",
+    reload_for_update:
+      "L’application a été mise à jour dans un autre onglet. Rechargez celui-ci pour continuer avec vos enregistrements.",
+    notice_reload: "Recharger",
     notice_close: "Fermer",
   },
   tr: {
@@ -24,6 +29,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Bu dil henüz indirilmedi. Cihaz internete bağlanır bağlanmaz kullanılacak; seçiminiz saklandı.",
     choice_not_kept:
       "Bu cihazın depolama alanı dolu ya da kapalı: seçiminiz uygulama kapanana kadar geçerli, ancak bir dahaki sefere saklanamıyor.",
+    reload_for_update:
+      "Uygulama başka bir sekmede güncellendi. Kayıtlarınızla devam etmek için bu sekmeyi yeniden yükleyin.",
+    notice_reload: "Yeniden yükle",
     notice_close: "Kapat",
   },
   sq: {
@@ -31,6 +39,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Kjo gjuhë nuk është shkarkuar ende. Do të përdoret sapo pajisja të jetë në linjë; zgjedhja juaj ruhet.",
     choice_not_kept:
       "Hapësira e kësaj pajisjeje është plot ose e çaktivizuar: zgjedhja juaj vlen derisa të mbyllet aplikacioni, por nuk mund të ruhet për herën tjetër.",
+    reload_for_update:
+      "Aplikacioni u përditësua në një skedë tjetër. Ringarkojeni këtë për të vazhduar me regjistrimet tuaja.",
+    notice_reload: "Ringarko",
     notice_close: "Mbyll",
   },
   bs: {
@@ -38,6 +49,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Ovaj jezik još nije preuzet. Koristit će se čim uređaj bude na mreži; vaš izbor je sačuvan.",
     choice_not_kept:
       "Memorija ovog uređaja je puna ili isključena: vaš izbor vrijedi dok se aplikacija ne zatvori, ali se ne može sačuvati za sljedeći put.",
+    reload_for_update:
+      "Aplikacija je ažurirana u drugoj kartici. Ponovo učitajte ovu da biste nastavili sa svojim snimcima.",
+    notice_reload: "Ponovo učitaj",
     notice_close: "Zatvori",
   },
   de: {
@@ -45,6 +59,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Diese Sprache ist noch nicht heruntergeladen. Sie wird verwendet, sobald das Gerät online ist; Ihre Wahl bleibt gespeichert.",
     choice_not_kept:
       "Der Speicher dieses Geräts ist voll oder ausgeschaltet: Ihre Wahl gilt, bis die App geschlossen wird, kann aber nicht für das nächste Mal behalten werden.",
+    reload_for_update:
+      "Die App wurde in einem anderen Tab aktualisiert. Laden Sie diesen neu, um mit Ihren Aufnahmen weiterzumachen.",
+    notice_reload: "Neu laden",
     notice_close: "Schließen",
   },
 };

@@ -13,6 +13,7 @@ import {
   type RecordingInfo,
   type RecordingStore,
 } from "./recording_store";
+import { showNotice } from "../screen/app_notice";
 import { recordableLines } from "./recordable_lines";
 
 interface StoredRow extends RecordingInfo {
@@ -52,9 +53,11 @@ export function createIdbStore(name: string = DB_NAME): RecordingStore {
         },
         // Another tab deletes the database or opens a newer version of it: let it, and open again at the
         // next use, instead of holding it up for ever.
-        blocking() {
+        blocking(_current, next) {
           void attempt.then((database) => database.close());
           forget(attempt);
+          // A newer version of the app wants the database: this older page cannot use it any more.
+          if (next !== null) showNotice("reload_for_update");
         },
         // The browser closed the connection (site data cleared, storage pressure): the next use reopens.
         terminated() {

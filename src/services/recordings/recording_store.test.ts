@@ -7,6 +7,7 @@ import { MemoryFiles } from "../../testing/memory_files";
 import { createFileStore } from "./file_store";
 import { createIdbStore } from "./idb_store";
 import type { RecordingStore } from "./recording_store";
+import { currentNotice, dismissNotice } from "../screen/app_notice";
 
 const audio = (text: string, type = "audio/wav") => new Blob([text], { type });
 const text = async (data: Blob | undefined) => (data ? await data.text() : undefined);
@@ -216,6 +217,9 @@ describe("the IndexedDB store and other holders of its database", () => {
     let blocked = false;
     const newer = await settle(indexedDB.open("test-newer", 2), () => (blocked = true));
     expect([blocked, newer.version]).toEqual([false, 2]);
+    // This older page can no longer use the database: it says the page needs a reload.
+    expect(currentNotice()).toBe("reload_for_update");
+    dismissNotice();
     newer.close();
   });
 });
