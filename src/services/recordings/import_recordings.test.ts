@@ -136,7 +136,7 @@ describe("a zip read from its directory", () => {
     expect(decoded).toEqual(["ms:1000"]);
   });
 
-  it("keeps both of two entries with one name, in the zip's order", async () => {
+  it("keeps both of two entries with one name, in the zip's order, named so as to tell them apart", async () => {
     const both = zipSync({
       "a/sana_3.mp3": new TextEncoder().encode("ms:1000"),
       "x/sana_3.mp3": new TextEncoder().encode("ms:2000"),
@@ -144,12 +144,17 @@ describe("a zip read from its directory", () => {
     // The same path twice in one directory, as some tools write it.
     const text = new TextDecoder("latin1").decode(both).replaceAll("x/sana_3.mp3", "a/sana_3.mp3");
     const twice = Uint8Array.from(text, (c) => c.charCodeAt(0));
-    const items = await prepareImport([zipSource("twice.zip", twice)], decode);
+    const items = [
+      ...(await prepareImport([zipSource("twice.zip", twice)], decode)),
+      ...(await prepareImport([zipSource("apart.zip", both)], decode)),
+    ];
     expect(
       items.map((item) => [item.name, item.status, item.status === "skipped" ? 0 : item.durationMs]),
     ).toEqual([
-      ["sana_3.mp3", "matched", 1000],
-      ["sana_3.mp3", "open", 2000],
+      ["a/sana_3.mp3", "matched", 1000],
+      ["a/sana_3.mp3 (2)", "open", 2000],
+      ["a/sana_3.mp3", "matched", 1000],
+      ["x/sana_3.mp3", "open", 2000],
     ]);
   });
 

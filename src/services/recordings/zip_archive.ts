@@ -7,7 +7,7 @@
  * inflated one at a time, the screen given a turn between them.
  */
 import { unzipSync, zipSync, type UnzipFileInfo, type Zippable } from "fflate";
-import { extensionForType, MAX_IMPORT_BYTES, type IncomingFile } from "./line_matching";
+import { audioTypeOf, extensionForType, MAX_IMPORT_BYTES, type IncomingFile } from "./line_matching";
 import { isRecordableLine } from "./recordable_lines";
 import type { StoredRecording } from "./recording_store";
 
@@ -53,6 +53,23 @@ export class ZipOverLimits extends Error {
 const isClutter = (path: string, base: string) =>
   base === "" || base.startsWith(".") || path.startsWith("__MACOSX/");
 
+/**
+ * Files are shown by their name alone; where two share it, by their path in the zip, and a second file of the
+ * same path too by its place ("backup/sana_1.mp3 (2)"), so that the review can say which one is kept.
+ */
+function tellApart<T extends { info: UnzipFileInfo; base: string }>(entries: readonly T[]): T[] {
+  const bases = new Map<string, number>();
+  for (const { base } of entries) bases.set(base, (bases.get(base) ?? 0) + 1);
+  const places = new Map<string, number>();
+  return entries.map((entry) => {
+    if ((bases.get(entry.base) ?? 0) < 2) return entry;
+    const path = entry.info.name;
+    const place = (places.get(path) ?? 0) + 1;
+    places.set(path, place);
+    return { ...entry, base: place === 1 ? path : `${path} (${place})` };
+  });
+}
+
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -70,10 +87,11 @@ export async function unzipFiles(zip: Blob, signal?: AbortSignal): Promise<Archi
       return false;
     },
   });
-  const wanted = directory.flatMap((info, position) => {
+  const found = directory.flatMap((info, position) => {
     const base = info.name.split("/").pop() ?? "";
     return isClutter(info.name, base) ? [] : [{ info, position, base }];
   });
+  const wanted = tellApart(found);
   // What would be inflated: the entries within one recording's size.
   const declared = wanted.reduce(
     (sum, { info }) => sum + (info.originalSize > MAX_IMPORT_BYTES ? 0 : info.originalSize),
@@ -97,7 +115,9 @@ export async function unzipFiles(zip: Blob, signal?: AbortSignal): Promise<Archi
     const one = unzipSync(bytes, { filter: () => ++seen === position });
     const data = one[info.name];
     if (!data) continue;
-    files.push({ name: base, size: data.length, type: "", data: new Blob([data]) });
+    // The type from the name in the zip: a name told apart by its place no longer ends in it.
+    const type = audioTypeOf({ name: info.name, size: data.length, type: "" }) ?? "";
+    files.push({ name: base, size: data.length, type, data: new Blob([data]) });
   }
   return files;
 }
