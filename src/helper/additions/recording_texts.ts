@@ -97,7 +97,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice_app: "Enregistrements de l’application",
     voice_mine: "Mes enregistrements",
     voice_hint:
-      "Avec « Mes enregistrements », chaque ligne joue votre enregistrement s’il existe, sinon celui de l’application.",
+      "Avec « Mes enregistrements », votre enregistrement est lu pour chaque ligne qui en a un, sinon celui de l’application.",
     kept_on_device: "Conservés sur cet appareil uniquement. Rien n’est jamais envoyé nulle part.",
     none_yet:
       "Aucun enregistrement pour l’instant. Dans le lecteur, maintenez une ligne ou touchez le micro pour l’enregistrer, ou importez des fichiers nommés par ligne, comme sana_1.mp3.",
@@ -149,13 +149,13 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_save_failed:
       "L’enregistrement n’a pas pu être sauvegardé. Votre enregistrement précédent de cette ligne est inchangé.",
     err_list: "Vos enregistrements ne peuvent pas être lus sur cet appareil pour le moment.",
-    err_delete_failed: "La suppression n’a pas fonctionné. Rien n’a changé.",
+    err_delete_failed: "La suppression a échoué. Rien n’a changé.",
     err_play_failed:
       "Cet enregistrement ne peut pas être lu. Il est peut-être endommagé : enregistrez-le ou importez-le à nouveau.",
     notice_broken:
-      "Votre enregistrement de « {line} » ne peut pas être lu ; celui de l’application est joué à la place.",
+      "Votre enregistrement de « {line} » ne peut pas être lu ; celui de l’application est lu à la place.",
     notice_unreadable:
-      "Vos enregistrements ne peuvent pas être lus pour le moment ; ceux de l’application sont joués à la place.",
+      "Vos enregistrements ne peuvent pas être lus pour le moment ; ceux de l’application sont lus à la place.",
     export_left_out: "Non inclus car illisibles : {lines}.",
     export_empty: "Il n’y a encore aucun enregistrement à exporter.",
     err_export: "L’export n’a pas abouti. Rien n’a changé ; veuillez réessayer.",
@@ -233,7 +233,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
       "Burada depolama kullanılamıyor (belki gizli pencere). Kayıtlar saklanamaz; hiçbir şey değişmedi.",
     err_save_failed: "Kayıt saklanamadı. Bu satırın önceki kaydı değişmedi.",
     err_list: "Kayıtlarınız şu anda bu cihazda okunamıyor.",
-    err_delete_failed: "Silme işlemi olmadı. Hiçbir şey değişmedi.",
+    err_delete_failed: "Silme işlemi başarısız oldu. Hiçbir şey değişmedi.",
     err_play_failed: "Bu kayıt çalınamıyor. Bozulmuş olabilir: yeniden kaydedin veya içe aktarın.",
     notice_broken: "“{line}” kaydınız çalınamıyor; yerine uygulamanın kaydı çalınıyor.",
     notice_unreadable: "Kayıtlarınız şu anda okunamıyor; yerine uygulamanın kayıtları çalınıyor.",
@@ -263,7 +263,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice_app: "Regjistrimet e aplikacionit",
     voice_mine: "Regjistrimet e mia",
     voice_hint:
-      "Me “Regjistrimet e mia”, çdo rresht luan regjistrimin tuaj kur e keni, përndryshe atë të aplikacionit.",
+      "Me “Regjistrimet e mia”, për çdo rresht luhet regjistrimi juaj kur e keni, përndryshe ai i aplikacionit.",
     kept_on_device: "Ruhen vetëm në këtë pajisje. Asgjë nuk dërgohet askund.",
     none_yet:
       "Ende nuk ka regjistrime. Në luajtës, mbani të shtypur një rresht ose prekni mikrofonin për ta regjistruar, ose importoni skedarë të emërtuar sipas rreshtit, si sana_1.mp3.",
@@ -315,7 +315,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_save_failed:
       "Regjistrimi nuk u ruajt dot. Regjistrimi juaj i mëparshëm i këtij rreshti nuk ndryshoi.",
     err_list: "Regjistrimet tuaja nuk mund të lexohen në këtë pajisje tani.",
-    err_delete_failed: "Fshirja nuk funksionoi. Asgjë nuk ndryshoi.",
+    err_delete_failed: "Fshirja dështoi. Asgjë nuk ndryshoi.",
     err_play_failed:
       "Ky regjistrim nuk mund të luhet. Mund të jetë i dëmtuar: regjistrojeni ose importojeni përsëri.",
     notice_broken: "Regjistrimi juaj i “{line}” nuk mund të luhet; në vend të tij luhet ai i aplikacionit.",
@@ -347,7 +347,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice: "Glas",
     voice_app: "Snimci aplikacije",
     voice_mine: "Moji snimci",
-    voice_hint: "Uz „Moji snimci“ svaki red pušta vaš snimak kad ga imate, a inače snimak aplikacije.",
+    voice_hint: "Uz „Moji snimci“ za svaki red pušta se vaš snimak ako ga imate, a inače snimak aplikacije.",
     kept_on_device: "Čuvaju se samo na ovom uređaju. Ništa se nikada nikamo ne šalje.",
     none_yet:
       "Još nema snimaka. U plejeru zadržite prst na redu ili dodirnite mikrofon da ga snimite, ili uvezite datoteke nazvane po redu, npr. sana_1.mp3.",
@@ -400,8 +400,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_list: "Vaši snimci se trenutno ne mogu pročitati na ovom uređaju.",
     err_delete_failed: "Brisanje nije uspjelo. Ništa nije promijenjeno.",
     err_play_failed: "Ovaj snimak se ne može pustiti. Možda je oštećen: snimite ga ili uvezite ponovo.",
-    notice_broken: "Vaš snimak reda „{line}“ ne može se pustiti; umjesto njega svira snimak aplikacije.",
-    notice_unreadable: "Vaši snimci se trenutno ne mogu pročitati; umjesto njih sviraju snimci aplikacije.",
+    notice_broken: "Vaš snimak reda „{line}“ ne može se pustiti; umjesto njega pušta se snimak aplikacije.",
+    notice_unreadable:
+      "Vaši snimci se trenutno ne mogu pročitati; umjesto njih puštaju se snimci aplikacije.",
     export_left_out: "Izostavljeno jer se ne može pročitati: {lines}.",
     export_empty: "Još nema snimaka za izvoz.",
     err_export: "Izvoz nije završen. Ništa nije promijenjeno; molimo pokušajte ponovo.",
@@ -427,7 +428,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice: "Stimme",
     voice_app: "Aufnahmen der App",
     voice_mine: "Meine Aufnahmen",
-    voice_hint: "Mit „Meine Aufnahmen“ spielt jede Zeile Ihre Aufnahme, wo es eine gibt, sonst die der App.",
+    voice_hint:
+      "Mit „Meine Aufnahmen“ wird bei jeder Zeile Ihre Aufnahme abgespielt, sofern es eine gibt, sonst die der App.",
     kept_on_device: "Nur auf diesem Gerät gespeichert. Nichts wird je irgendwohin gesendet.",
     none_yet:
       "Noch keine Aufnahmen. Halten Sie im Player eine Zeile gedrückt oder tippen Sie auf das Mikrofon, um sie aufzunehmen, oder importieren Sie Dateien, die nach der Zeile benannt sind, etwa sana_1.mp3.",
@@ -481,13 +483,13 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_save_failed:
       "Die Aufnahme konnte nicht gespeichert werden. Ihre frühere Aufnahme dieser Zeile ist unverändert.",
     err_list: "Ihre Aufnahmen können auf diesem Gerät gerade nicht gelesen werden.",
-    err_delete_failed: "Das Löschen hat nicht geklappt. Nichts wurde geändert.",
+    err_delete_failed: "Das Löschen ist fehlgeschlagen. Nichts wurde geändert.",
     err_play_failed:
       "Diese Aufnahme lässt sich nicht abspielen. Sie ist vielleicht beschädigt: Nehmen Sie sie neu auf oder importieren Sie sie erneut.",
     notice_broken:
-      "Ihre Aufnahme von „{line}“ lässt sich nicht abspielen; die Aufnahme der App spielt stattdessen.",
+      "Ihre Aufnahme von „{line}“ lässt sich nicht abspielen; stattdessen wird die Aufnahme der App abgespielt.",
     notice_unreadable:
-      "Ihre Aufnahmen können gerade nicht gelesen werden; die Aufnahmen der App spielen stattdessen.",
+      "Ihre Aufnahmen können gerade nicht gelesen werden; stattdessen werden die Aufnahmen der App abgespielt.",
     export_left_out: "Weggelassen, weil nicht lesbar: {lines}.",
     export_empty: "Es gibt noch keine Aufnahmen zum Exportieren.",
     err_export: "Der Export wurde nicht abgeschlossen. Nichts wurde geändert; bitte versuchen Sie es erneut.",
