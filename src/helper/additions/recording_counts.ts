@@ -58,7 +58,7 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
     },
     delete_all_question: {
       one: "Të fshihet {n} regjistrim? Kjo nuk mund të zhbëhet.",
-      other: "Të fshihen të gjitha {n} regjistrimet? Kjo nuk mund të zhbëhet.",
+      other: "Të fshihen të {n} regjistrimet? Kjo nuk mund të zhbëhet.",
     },
     export_done: {
       one: "U eksportua {n} regjistrim si {file}.",
