@@ -347,7 +347,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice: "Glas",
     voice_app: "Snimci aplikacije",
     voice_mine: "Moji snimci",
-    voice_hint: "Uz „Moji snimci“ za svaki red pušta se vaš snimak ako ga imate, a inače snimak aplikacije.",
+    voice_hint: "Uz „Moji snimci“ se za svaki red pušta vaš snimak ako ga imate, a inače snimak aplikacije.",
     kept_on_device: "Čuvaju se samo na ovom uređaju. Ništa se nikada nikamo ne šalje.",
     none_yet:
       "Još nema snimaka. U plejeru zadržite prst na redu ili dodirnite mikrofon da ga snimite, ili uvezite datoteke nazvane po redu, npr. sana_1.mp3.",
@@ -400,9 +400,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_list: "Vaši snimci se trenutno ne mogu pročitati na ovom uređaju.",
     err_delete_failed: "Brisanje nije uspjelo. Ništa nije promijenjeno.",
     err_play_failed: "Ovaj snimak se ne može pustiti. Možda je oštećen: snimite ga ili uvezite ponovo.",
-    notice_broken: "Vaš snimak reda „{line}“ ne može se pustiti; umjesto njega pušta se snimak aplikacije.",
+    notice_broken: "Vaš snimak reda „{line}“ ne može se pustiti; umjesto njega se pušta snimak aplikacije.",
     notice_unreadable:
-      "Vaši snimci se trenutno ne mogu pročitati; umjesto njih puštaju se snimci aplikacije.",
+      "Vaši snimci se trenutno ne mogu pročitati; umjesto njih se puštaju snimci aplikacije.",
     export_left_out: "Izostavljeno jer se ne može pročitati: {lines}.",
     export_empty: "Još nema snimaka za izvoz.",
     err_export: "Izvoz nije završen. Ništa nije promijenjeno; molimo pokušajte ponovo.",
