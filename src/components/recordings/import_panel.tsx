@@ -3,14 +3,13 @@
  * plain functions called inside the panel's region, so what they read re-renders the panel.
  */
 import { useId, type ReactElement } from "react";
-import { fillText } from "../../helper/additions/recording_texts";
 import type { ImportItem } from "../../services/recordings/import_recordings";
 import { recordableLines } from "../../services/recordings/recordable_lines";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { SheetFrame } from "./line_sheet";
 import { MessageLine } from "./recording_parts";
 import type { MyRecordingsLogic } from "./my_recordings_logic";
-import { lineName, recordingWords, shortLineName, storeFaultText } from "./recording_words";
+import { lineName, recordingText, recordingWords, shortLineName, storeFaultText } from "./recording_words";
 
 function reasonText(item: ImportItem): string {
   const words = recordingWords();
@@ -79,7 +78,7 @@ function review(logic: MyRecordingsLogic, items: readonly ImportItem[], saving: 
           disabled={count === 0 || saving}
           onClick={() => void logic.saveImport()}
         >
-          {fillText(words.import_save, { n: count })}
+          {recordingText("import_save", { n: count })}
         </button>
       </div>
     </>

@@ -2,6 +2,7 @@
  * The recordings screen's controller: the list of lines with a recording, playing and deleting them, export
  * to a zip, and import with its review (what goes where, what is left out and why) and its report.
  */
+import type { RecordingCountKey } from "../../helper/additions/recording_counts";
 import type { RecordingTextKey } from "../../helper/additions/recording_texts";
 import { exportRecordings, type ZipSaver } from "../../services/recordings/export_recordings";
 import {
@@ -27,7 +28,7 @@ import { storeFaultText } from "./recording_words";
 
 export interface ScreenMessage {
   readonly tone: "ok" | "error";
-  readonly key: RecordingTextKey;
+  readonly key: RecordingTextKey | RecordingCountKey;
   readonly values?: Readonly<Record<string, string | number>>;
   /** A second line, such as what an export left out. */
   readonly more?: {

@@ -1,7 +1,6 @@
 /** "My recordings": the voice choice, the lines recorded, play and delete, import, and export as a zip. */
 import { mdiDeleteOutline, mdiPause, mdiPlay } from "@mdi/js";
 import { useId, type ReactElement, type ReactNode } from "react";
-import { fillText } from "../../helper/additions/recording_texts";
 import { ptSans } from "../../services/fonts";
 import { recordableLines } from "../../services/recordings/recordable_lines";
 import { ControllerRegion } from "../../services/screen/controller_region";
@@ -13,7 +12,7 @@ import { ShrinkToFit } from "../../widget/shrink_to_fit";
 import { ImportPanel } from "./import_panel";
 import { SheetFrame } from "./line_sheet";
 import { MyRecordingsLogic } from "./my_recordings_logic";
-import { formatDay, formatDuration, lineName, recordingWords } from "./recording_words";
+import { formatDay, formatDuration, lineName, recordingText, recordingWords } from "./recording_words";
 import { Icon, MessageLine } from "./recording_parts";
 import { VoiceChoiceView } from "./voice_choice_view";
 import "./recordings.css";
@@ -90,7 +89,7 @@ function RecordingList({ logic }: { logic: MyRecordingsLogic }): ReactElement {
         return (
           <>
             <p className="rec-text small">
-              {fillText(words.lines_recorded, { n: list.length, total: recordableLines.length })}
+              {recordingText("lines_recorded", { n: list.length, total: recordableLines.length })}
             </p>
             <ul className="rec-list" aria-label={words.my_recordings}>
               {list.map((recording) => {
@@ -144,7 +143,7 @@ function ConfirmDialog({ logic }: { logic: MyRecordingsLogic }): ReactElement {
         const words = recordingWords();
         const question =
           asked.kind === "all"
-            ? fillText(words.delete_all_question, { n: asked.count })
+            ? recordingText("delete_all_question", { n: asked.count })
             : words.delete_one_question;
         return (
           <div className="rec-overlay" style={{ alignItems: "center", padding: 16 }}>

@@ -1,8 +1,7 @@
 /** Small pieces of the recording screens: an icon, and a message line in the interface language. */
 import type { ReactElement } from "react";
-import { fillText } from "../../helper/additions/recording_texts";
 import type { ScreenMessage } from "./my_recordings_logic";
-import { recordingWords } from "./recording_words";
+import { recordingText } from "./recording_words";
 
 export function Icon({ path, size = 24 }: { path: string; size?: number }): ReactElement {
   return (
@@ -13,18 +12,17 @@ export function Icon({ path, size = 24 }: { path: string; size?: number }): Reac
 }
 
 export function MessageLine({ message }: { message: ScreenMessage }): ReactElement {
-  const words = recordingWords();
   return (
     <p
       className={message.tone === "error" ? "rec-message error" : "rec-message"}
       role={message.tone === "error" ? "alert" : "status"}
       data-message={message.key}
     >
-      {fillText(words[message.key], message.values ?? {})}
+      {recordingText(message.key, message.values)}
       {message.more && (
         <>
           <br />
-          {fillText(words[message.more.key], message.more.values)}
+          {recordingText(message.more.key, message.more.values)}
         </>
       )}
     </p>

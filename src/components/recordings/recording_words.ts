@@ -1,7 +1,9 @@
 /** How the recording screens name a line, a length and a day, and which message a fault gets. */
 import { translate } from "../../services/screen/translation";
 import { currentLocale } from "../../services/screen/translation";
-import { recordingTexts, type RecordingTextKey } from "../../helper/additions/recording_texts";
+import { countText } from "../../helper/additions/count_texts";
+import { recordingCounts, type RecordingCountKey } from "../../helper/additions/recording_counts";
+import { fillText, recordingTexts, type RecordingTextKey } from "../../helper/additions/recording_texts";
 import { textsFor } from "../../helper/additions/texts";
 import type { StoreFaultKind } from "../../services/recordings/recording_store";
 import type { RecorderFaultKind } from "../../services/recordings/take_recorder";
@@ -73,4 +75,17 @@ export function recorderFaultText(kind: RecorderFaultKind): RecordingTextKey {
     case "failed":
       return "err_record_failed";
   }
+}
+
+function isCountKey(key: string): key is RecordingCountKey {
+  return Object.hasOwn(recordingCounts.en, key);
+}
+
+/** A recording text with its places filled; a text with a count takes the form of the count in "n". */
+export function recordingText(
+  key: RecordingTextKey | RecordingCountKey,
+  values: Readonly<Record<string, string | number>> = {},
+): string {
+  if (isCountKey(key)) return countText(recordingCounts, key, Number(values.n ?? 0), values);
+  return fillText(recordingWords()[key], values);
 }

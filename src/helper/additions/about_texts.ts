@@ -52,9 +52,9 @@ export const aboutTexts: TextTable<AboutKey> = {
     about_qunut:
       "Qunut: Hanafiten sprechen es im Witr vor der Verbeugung; Schafiiten nach der Verbeugung im Morgengebet, Hanbaliten nach der Verbeugung im Witr, Malikiten vor der Verbeugung im Morgengebet.",
     about_sitting:
-      "Sitzen: Hanafitische Männer sitzen auf dem linken Fuß, der rechte Fuß bleibt aufgestellt; im letzten Sitzen sitzen Schafiiten auf der linken Hüfte, Hanbaliten ebenso, wenn das Gebet zwei Sitzungen hat, Malikiten in jedem Sitzen.",
+      "Sitzen: Hanafitische Männer sitzen auf dem linken Fuß, der rechte Fuß bleibt aufgestellt; im letzten Sitz sitzen Schafiiten auf der linken Hüfte, ebenso Hanbaliten in Gebeten mit zwei Sitzen, Malikiten in jedem Sitz.",
     about_recordings:
-      "Die Aufnahmen stammen aus einer Sprachsynthese und sind nur eine Hilfe. Lerne die Rezitation, wo immer es geht, bei einem Lehrer: Die Rezitation eines Lehrers ist stets vorzuziehen.",
+      "Die Aufnahmen stammen aus einer Sprachsynthese und sind nur eine Hilfe. Lernen Sie die Rezitation, wo immer es geht, bei einem Lehrer: Die Rezitation eines Lehrers ist stets vorzuziehen.",
     about_version: "Version",
   },
   fr: {

@@ -114,7 +114,7 @@ export const postureTexts: TextTable<PostureTextKey> = {
   sq: {
     salat_stand: "Qëndroni drejt me fytyrë nga kibla, krahët anash trupit, shikimi te vendi i sexhdes.",
     salat_stand_f: "Qëndroni drejt me fytyrë nga kibla, krahët anash trupit, shikimi te vendi i sexhdes.",
-    salat_takbir: "Ngrini duart, pëllëmbët nga kibla, gishtat e mëdhenj të prekin buzët e veshëve.",
+    salat_takbir: "Ngrini duart, pëllëmbët nga kibla, gishtat e mëdhenj të prekin bulat e veshëve.",
     salat_takbir_f:
       "Ngrini duart deri te supet, pëllëmbët nga kibla, majat e gishtave në lartësinë e supeve.",
     salat_hand: "Dora e djathtë mbi të majtën, nën kërthizë; shikimi te vendi i sexhdes.",

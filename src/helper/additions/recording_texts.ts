@@ -1,6 +1,7 @@
 /**
  * Texts of the user's own recordings: the voice choice, the recordings screen, recording and comparing a
- * line, import and export, and every fault message. "{n}", "{line}", "{file}" and "{lines}" are filled in.
+ * line, import and export, and every fault message. "{line}" and "{lines}" are filled in; the texts with a
+ * count are in `recordingCounts`.
  */
 import type { TextTable } from "./texts";
 
@@ -14,11 +15,9 @@ const en = {
   kept_on_device: "Kept on this device only. Nothing is ever sent anywhere.",
   none_yet:
     "No recordings yet. In the player, hold a line or tap the microphone to record it, or import files named by line, such as sana_1.mp3.",
-  lines_recorded: "{n} of {total} lines recorded",
   import_files: "Import",
   export_zip: "Export .zip",
   delete_all: "Delete all",
-  delete_all_question: "Delete all {n} recordings? This cannot be undone.",
   delete_one_question: "Delete your recording of this line?",
   delete: "Delete",
   cancel: "Cancel",
@@ -67,7 +66,6 @@ const en = {
   err_play_failed: "This recording cannot be played. It may be damaged: record or import it again.",
   notice_broken: "Your recording of “{line}” cannot be played; the app’s recording plays instead.",
   notice_unreadable: "Your recordings cannot be read right now; the app’s recordings play instead.",
-  export_done: "Exported {n} recordings as {file}.",
   export_left_out: "Left out because they cannot be read: {lines}.",
   export_empty: "There are no recordings to export yet.",
   err_export: "The export did not finish. Nothing was changed; please try again.",
@@ -75,7 +73,6 @@ const en = {
   import_review: "Files to import",
   import_choose_line: "Choose a line",
   import_leave_out: "Leave out",
-  import_save: "Import {n}",
   import_nothing: "None of these files can be imported.",
   reason_unknown_name: "The name matches no line: choose one, or leave it out.",
   reason_duplicate: "Another file in this import is for the same line: choose a line, or leave it out.",
@@ -102,15 +99,13 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice_app: "Enregistrements de l’application",
     voice_mine: "Mes enregistrements",
     voice_hint:
-      "Avec « Mes enregistrements », chaque ligne joue votre enregistrement s’il existe, sinon celui de l’application.",
+      "Avec « Mes enregistrements », votre enregistrement est lu pour chaque ligne qui en a un, sinon celui de l’application.",
     kept_on_device: "Conservés sur cet appareil uniquement. Rien n’est jamais envoyé nulle part.",
     none_yet:
       "Aucun enregistrement pour l’instant. Dans le lecteur, maintenez une ligne ou touchez le micro pour l’enregistrer, ou importez des fichiers nommés par ligne, comme sana_1.mp3.",
-    lines_recorded: "{n} lignes enregistrées sur {total}",
     import_files: "Importer",
     export_zip: "Exporter en .zip",
     delete_all: "Tout supprimer",
-    delete_all_question: "Supprimer les {n} enregistrements ? Cette action est définitive.",
     delete_one_question: "Supprimer votre enregistrement de cette ligne ?",
     delete: "Supprimer",
     cancel: "Annuler",
@@ -156,14 +151,13 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_save_failed:
       "L’enregistrement n’a pas pu être sauvegardé. Votre enregistrement précédent de cette ligne est inchangé.",
     err_list: "Vos enregistrements ne peuvent pas être lus sur cet appareil pour le moment.",
-    err_delete_failed: "La suppression n’a pas fonctionné. Rien n’a changé.",
+    err_delete_failed: "La suppression a échoué. Rien n’a changé.",
     err_play_failed:
       "Cet enregistrement ne peut pas être lu. Il est peut-être endommagé : enregistrez-le ou importez-le à nouveau.",
     notice_broken:
-      "Votre enregistrement de « {line} » ne peut pas être lu ; celui de l’application est joué à la place.",
+      "Votre enregistrement de « {line} » ne peut pas être lu ; celui de l’application est lu à la place.",
     notice_unreadable:
-      "Vos enregistrements ne peuvent pas être lus pour le moment ; ceux de l’application sont joués à la place.",
-    export_done: "{n} enregistrements exportés dans {file}.",
+      "Vos enregistrements ne peuvent pas être lus pour le moment ; ceux de l’application sont lus à la place.",
     export_left_out: "Non inclus car illisibles : {lines}.",
     export_empty: "Il n’y a encore aucun enregistrement à exporter.",
     err_export: "L’export n’a pas abouti. Rien n’a changé ; veuillez réessayer.",
@@ -171,7 +165,6 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     import_review: "Fichiers à importer",
     import_choose_line: "Choisir une ligne",
     import_leave_out: "Ne pas importer",
-    import_save: "Importer {n}",
     import_nothing: "Aucun de ces fichiers ne peut être importé.",
     reason_unknown_name: "Le nom ne correspond à aucune ligne : choisissez-en une, ou laissez-le de côté.",
     reason_duplicate:
@@ -197,11 +190,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     kept_on_device: "Yalnızca bu cihazda saklanır. Hiçbir şey hiçbir yere gönderilmez.",
     none_yet:
       "Henüz kayıt yok. Oynatıcıda bir satıra basılı tutun veya mikrofona dokunarak kaydedin ya da satır adıyla adlandırılmış dosyaları (örneğin sana_1.mp3) içe aktarın.",
-    lines_recorded: "{total} satırdan {n} tanesi kaydedildi",
     import_files: "İçe aktar",
     export_zip: ".zip olarak dışa aktar",
     delete_all: "Tümünü sil",
-    delete_all_question: "{n} kaydın tümü silinsin mi? Bu geri alınamaz.",
     delete_one_question: "Bu satırdaki kaydınız silinsin mi?",
     delete: "Sil",
     cancel: "Vazgeç",
@@ -246,11 +237,10 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
       "Burada depolama kullanılamıyor (belki gizli pencere). Kayıtlar saklanamaz; hiçbir şey değişmedi.",
     err_save_failed: "Kayıt saklanamadı. Bu satırın önceki kaydı değişmedi.",
     err_list: "Kayıtlarınız şu anda bu cihazda okunamıyor.",
-    err_delete_failed: "Silme işlemi olmadı. Hiçbir şey değişmedi.",
+    err_delete_failed: "Silme işlemi başarısız oldu. Hiçbir şey değişmedi.",
     err_play_failed: "Bu kayıt çalınamıyor. Bozulmuş olabilir: yeniden kaydedin veya içe aktarın.",
     notice_broken: "“{line}” kaydınız çalınamıyor; yerine uygulamanın kaydı çalınıyor.",
     notice_unreadable: "Kayıtlarınız şu anda okunamıyor; yerine uygulamanın kayıtları çalınıyor.",
-    export_done: "{n} kayıt {file} dosyasına aktarıldı.",
     export_left_out: "Okunamadıkları için dahil edilmedi: {lines}.",
     export_empty: "Henüz dışa aktarılacak kayıt yok.",
     err_export: "Dışa aktarma tamamlanmadı. Hiçbir şey değişmedi; lütfen yeniden deneyin.",
@@ -258,7 +248,6 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     import_review: "İçe aktarılacak dosyalar",
     import_choose_line: "Bir satır seçin",
     import_leave_out: "Dahil etme",
-    import_save: "{n} dosyayı içe aktar",
     import_nothing: "Bu dosyaların hiçbiri içe aktarılamıyor.",
     reason_unknown_name: "Ad hiçbir satırla eşleşmiyor: bir satır seçin veya dahil etmeyin.",
     reason_duplicate: "Bu aktarımdaki başka bir dosya aynı satır için: bir satır seçin veya dahil etmeyin.",
@@ -280,15 +269,13 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice_app: "Regjistrimet e aplikacionit",
     voice_mine: "Regjistrimet e mia",
     voice_hint:
-      "Me “Regjistrimet e mia”, çdo rresht luan regjistrimin tuaj kur e keni, përndryshe atë të aplikacionit.",
+      "Me “Regjistrimet e mia”, për çdo rresht luhet regjistrimi juaj kur e keni, përndryshe ai i aplikacionit.",
     kept_on_device: "Ruhen vetëm në këtë pajisje. Asgjë nuk dërgohet askund.",
     none_yet:
       "Ende nuk ka regjistrime. Në luajtës, mbani të shtypur një rresht ose prekni mikrofonin për ta regjistruar, ose importoni skedarë të emërtuar sipas rreshtit, si sana_1.mp3.",
-    lines_recorded: "{n} nga {total} rreshta të regjistruar",
     import_files: "Importo",
     export_zip: "Eksporto .zip",
     delete_all: "Fshiji të gjitha",
-    delete_all_question: "T’i fshij të {n} regjistrimet? Kjo nuk mund të zhbëhet.",
     delete_one_question: "Ta fshij regjistrimin tuaj të këtij rreshti?",
     delete: "Fshi",
     cancel: "Anulo",
@@ -334,13 +321,12 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_save_failed:
       "Regjistrimi nuk u ruajt dot. Regjistrimi juaj i mëparshëm i këtij rreshti nuk ndryshoi.",
     err_list: "Regjistrimet tuaja nuk mund të lexohen në këtë pajisje tani.",
-    err_delete_failed: "Fshirja nuk funksionoi. Asgjë nuk ndryshoi.",
+    err_delete_failed: "Fshirja dështoi. Asgjë nuk ndryshoi.",
     err_play_failed:
       "Ky regjistrim nuk mund të luhet. Mund të jetë i dëmtuar: regjistrojeni ose importojeni përsëri.",
     notice_broken: "Regjistrimi juaj i “{line}” nuk mund të luhet; në vend të tij luhet ai i aplikacionit.",
     notice_unreadable:
       "Regjistrimet tuaja nuk mund të lexohen tani; në vend të tyre luhen ato të aplikacionit.",
-    export_done: "U eksportuan {n} regjistrime si {file}.",
     export_left_out: "Nuk u përfshinë sepse nuk lexohen: {lines}.",
     export_empty: "Ende nuk ka regjistrime për t’u eksportuar.",
     err_export: "Eksportimi nuk përfundoi. Asgjë nuk ndryshoi; ju lutemi provoni përsëri.",
@@ -348,7 +334,6 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     import_review: "Skedarët për import",
     import_choose_line: "Zgjidhni një rresht",
     import_leave_out: "Mos e importo",
-    import_save: "Importo {n}",
     import_nothing: "Asnjë nga këta skedarë nuk mund të importohet.",
     reason_unknown_name: "Emri nuk përputhet me asnjë rresht: zgjidhni një, ose lëreni jashtë.",
     reason_duplicate:
@@ -370,15 +355,13 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice: "Glas",
     voice_app: "Snimci aplikacije",
     voice_mine: "Moji snimci",
-    voice_hint: "Uz „Moji snimci“ svaki red pušta vaš snimak kad ga imate, a inače snimak aplikacije.",
+    voice_hint: "Uz „Moji snimci“ se za svaki red pušta vaš snimak ako ga imate, a inače snimak aplikacije.",
     kept_on_device: "Čuvaju se samo na ovom uređaju. Ništa se nikada nikamo ne šalje.",
     none_yet:
       "Još nema snimaka. U plejeru zadržite prst na redu ili dodirnite mikrofon da ga snimite, ili uvezite datoteke nazvane po redu, npr. sana_1.mp3.",
-    lines_recorded: "Snimljeno {n} od {total} redova",
     import_files: "Uvezi",
     export_zip: "Izvezi .zip",
     delete_all: "Izbriši sve",
-    delete_all_question: "Izbrisati svih {n} snimaka? Ovo se ne može poništiti.",
     delete_one_question: "Izbrisati vaš snimak ovog reda?",
     delete: "Izbriši",
     cancel: "Odustani",
@@ -425,9 +408,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_list: "Vaši snimci se trenutno ne mogu pročitati na ovom uređaju.",
     err_delete_failed: "Brisanje nije uspjelo. Ništa nije promijenjeno.",
     err_play_failed: "Ovaj snimak se ne može pustiti. Možda je oštećen: snimite ga ili uvezite ponovo.",
-    notice_broken: "Vaš snimak reda „{line}“ ne može se pustiti; umjesto njega svira snimak aplikacije.",
-    notice_unreadable: "Vaši snimci se trenutno ne mogu pročitati; umjesto njih sviraju snimci aplikacije.",
-    export_done: "Izvezeno {n} snimaka kao {file}.",
+    notice_broken: "Vaš snimak reda „{line}“ ne može se pustiti; umjesto njega se pušta snimak aplikacije.",
+    notice_unreadable:
+      "Vaši snimci se trenutno ne mogu pročitati; umjesto njih se puštaju snimci aplikacije.",
     export_left_out: "Izostavljeno jer se ne može pročitati: {lines}.",
     export_empty: "Još nema snimaka za izvoz.",
     err_export: "Izvoz nije završen. Ništa nije promijenjeno; molimo pokušajte ponovo.",
@@ -435,7 +418,6 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     import_review: "Datoteke za uvoz",
     import_choose_line: "Odaberite red",
     import_leave_out: "Izostavi",
-    import_save: "Uvezi {n}",
     import_nothing: "Nijedna od ovih datoteka se ne može uvesti.",
     reason_unknown_name: "Naziv ne odgovara nijednom redu: odaberite jedan ili je izostavite.",
     reason_duplicate: "Druga datoteka u ovom uvozu je za isti red: odaberite red ili je izostavite.",
@@ -456,15 +438,14 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     voice: "Stimme",
     voice_app: "Aufnahmen der App",
     voice_mine: "Meine Aufnahmen",
-    voice_hint: "Mit „Meine Aufnahmen“ spielt jede Zeile Ihre Aufnahme, wo es eine gibt, sonst die der App.",
+    voice_hint:
+      "Mit „Meine Aufnahmen“ wird bei jeder Zeile Ihre Aufnahme abgespielt, sofern es eine gibt, sonst die der App.",
     kept_on_device: "Nur auf diesem Gerät gespeichert. Nichts wird je irgendwohin gesendet.",
     none_yet:
       "Noch keine Aufnahmen. Halten Sie im Player eine Zeile gedrückt oder tippen Sie auf das Mikrofon, um sie aufzunehmen, oder importieren Sie Dateien, die nach der Zeile benannt sind, etwa sana_1.mp3.",
-    lines_recorded: "{n} von {total} Zeilen aufgenommen",
     import_files: "Importieren",
     export_zip: "Als .zip exportieren",
     delete_all: "Alle löschen",
-    delete_all_question: "Alle {n} Aufnahmen löschen? Das lässt sich nicht rückgängig machen.",
     delete_one_question: "Ihre Aufnahme dieser Zeile löschen?",
     delete: "Löschen",
     cancel: "Abbrechen",
@@ -512,14 +493,13 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     err_save_failed:
       "Die Aufnahme konnte nicht gespeichert werden. Ihre frühere Aufnahme dieser Zeile ist unverändert.",
     err_list: "Ihre Aufnahmen können auf diesem Gerät gerade nicht gelesen werden.",
-    err_delete_failed: "Das Löschen hat nicht geklappt. Nichts wurde geändert.",
+    err_delete_failed: "Das Löschen ist fehlgeschlagen. Nichts wurde geändert.",
     err_play_failed:
       "Diese Aufnahme lässt sich nicht abspielen. Sie ist vielleicht beschädigt: Nehmen Sie sie neu auf oder importieren Sie sie erneut.",
     notice_broken:
-      "Ihre Aufnahme von „{line}“ lässt sich nicht abspielen; die Aufnahme der App spielt stattdessen.",
+      "Ihre Aufnahme von „{line}“ lässt sich nicht abspielen; stattdessen wird die Aufnahme der App abgespielt.",
     notice_unreadable:
-      "Ihre Aufnahmen können gerade nicht gelesen werden; die Aufnahmen der App spielen stattdessen.",
-    export_done: "{n} Aufnahmen als {file} exportiert.",
+      "Ihre Aufnahmen können gerade nicht gelesen werden; stattdessen werden die Aufnahmen der App abgespielt.",
     export_left_out: "Weggelassen, weil nicht lesbar: {lines}.",
     export_empty: "Es gibt noch keine Aufnahmen zum Exportieren.",
     err_export: "Der Export wurde nicht abgeschlossen. Nichts wurde geändert; bitte versuchen Sie es erneut.",
@@ -527,7 +507,6 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     import_review: "Zu importierende Dateien",
     import_choose_line: "Zeile wählen",
     import_leave_out: "Weglassen",
-    import_save: "{n} importieren",
     import_nothing: "Keine dieser Dateien kann importiert werden.",
     reason_unknown_name: "Der Name passt zu keiner Zeile: Wählen Sie eine oder lassen Sie die Datei weg.",
     reason_duplicate:
@@ -546,10 +525,4 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
   },
 };
 
-/** A text with its "{name}" places filled. */
-export function fillText(text: string, values: Readonly<Record<string, string | number>>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
-    const value = values[name];
-    return value === undefined ? whole : String(value);
-  });
-}
+export { fillText } from "./fill_text";

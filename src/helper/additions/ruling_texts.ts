@@ -28,11 +28,11 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_wajib: "Notwendig (Wajib)",
     ruling_sunnah: "Sunna, sehr empfohlen",
     ruling_sunnahOptional: "Sunna, freiwillig",
-    ruling_order: "Bete die Einheiten in dieser Reihenfolge, von oben nach unten.",
+    ruling_order: "Verrichten Sie die Gebete in dieser Reihenfolge, von oben nach unten.",
   },
   fr: {
     ruling_fard: "Obligation (fard)",
-    ruling_wajib: "Devoir (wâjib)",
+    ruling_wajib: "Nécessaire (wâjib)",
     ruling_sunnah: "Sunna fortement recommandée",
     ruling_sunnahOptional: "Sunna facultative",
     ruling_order: "Accomplissez les prières dans cet ordre, de haut en bas.",

@@ -13,10 +13,15 @@ function isInterfaceLanguage(code: string): code is InterfaceLanguage {
   return (interfaceLanguages as readonly string[]).includes(code);
 }
 
+/** The interface language the tables answer in: the current one, English for an unknown one. */
+export function currentInterfaceLanguage(): InterfaceLanguage {
+  const code = currentLocale()?.languageCode ?? "en";
+  return isInterfaceLanguage(code) ? code : "en";
+}
+
 /** The table's texts in the current interface language. */
 export function textsFor<K extends string>(table: TextTable<K>): Readonly<Record<K, string>> {
-  const code = currentLocale()?.languageCode ?? "en";
-  return table[isInterfaceLanguage(code) ? code : "en"];
+  return table[currentInterfaceLanguage()];
 }
 
 /** Arabic letters and marks, as the catalogue's Arabic lines use them. */

@@ -19,7 +19,7 @@ export const bs_BA: LocaleTable = {
   prep_main: "Priprema za namaz",
   condition_main: "Šarti namaza",
   prayer_finish: "– namaz je završen",
-  save: "Done",
+  save: "Gotovo",
   contact_email: "E-pošta",
   contact_text1: "Ova aplikacija služi kao pomoć u učenju namaza.",
   cred_dismiss: "Zatvori",
@@ -80,7 +80,8 @@ export const bs_BA: LocaleTable = {
   condition_before_6: "Nijjet: namjera u srcu za namaz koji se klanja.",
   condition_after_1: "Početni tekbir.",
   condition_after_2: "Stajanje (kijam), za onoga ko može stajati.",
-  condition_after_3: "Učenje Kur'ana na stajanju (Fatiha i sura).",
+  condition_after_3:
+    "Učenje Kur'ana na stajanju: najmanje jedan ajet je farz; učenje Fatihe na početku i sure poslije nje je vadžib.",
   condition_after_4: "Ruku' (pregibanje).",
   condition_after_5: "Dvije sedžde na svakom rekatu.",
   condition_after_6: "Posljednje sjedenje, koliko traje učenje Ettehijjatu.",

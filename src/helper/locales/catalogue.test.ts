@@ -398,9 +398,9 @@ const QUOTED_ENGLISH: readonly (readonly [string, string])[] = [
   ["condition_des", "Conditions Of Prayer Being Valid"],
   ["condition_before", "Before prayer"],
   ["condition_in", "In prayer"],
-  ["second_rakah", "2nd rakaat"],
-  ["third_rakah", "3rd rakaat"],
-  ["four_rakah", "4th rakaat"],
+  ["second_rakah", "2nd rakah"],
+  ["third_rakah", "3rd rakah"],
+  ["four_rakah", "4th rakah"],
   ["salam_right", "Salam to the right"],
   ["salam_left", "Salam to the left"],
   ["wudu_dua_title", "The supplication after finishing the washing (wudu)"],
@@ -546,10 +546,16 @@ describe("texts", () => {
     expect(Object.entries(table).filter(([, text]) => text.trim() === "")).toEqual([]);
   });
 
-  it.each(tables)("%s reads Done for save, and a line break in the ablution heading", (_name, table) => {
-    expect(table.save).toBe("Done");
+  it.each(tables)("%s has a line break in the ablution heading", (_name, table) => {
     expect(table.wudu_title).toContain("\n");
   });
+
+  it.each(tables.filter(([name]) => name !== "en_GB"))(
+    "%s says Done (save) in its own language",
+    (_name, table) => {
+      expect(table.save).not.toBe(english.save);
+    },
+  );
 
   it.each(tables.filter(([name]) => name !== "en_GB"))(
     "%s does not answer in English by accident",
@@ -558,7 +564,6 @@ describe("texts", () => {
         ([key, text]) =>
           SHARED_KEYS.includes(key as (typeof SHARED_KEYS)[number]) &&
           !TRANSLITERATION_KEYS.has(key) &&
-          key !== "save" &&
           key !== "app_name" &&
           text === english[key] &&
           !SAME_IN_OTHER_LANGUAGES.has(text),

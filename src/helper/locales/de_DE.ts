@@ -19,7 +19,7 @@ export const de_DE: LocaleTable = {
   prep_main: "Vorbereitung auf das Gebet",
   condition_main: "Bedingungen des Gebets",
   prayer_finish: "– das Gebet ist beendet",
-  save: "Done",
+  save: "Fertig",
   contact_email: "E-Mail",
   contact_text1: "Diese App soll Ihnen helfen, das Gebet zu erlernen.",
   cred_dismiss: "Schließen",
@@ -98,7 +98,7 @@ export const de_DE: LocaleTable = {
   condition_after_1: "Der Eröffnungstakbir: das Gebet mit „Allahu akbar“ beginnen.",
   condition_after_2: "Das Stehen (Qiyam), sofern man dazu in der Lage ist.",
   condition_after_3:
-    "Die Rezitation (Qira'a): im Stehen aus dem Koran rezitieren – die Fatiha und danach eine Sure oder einige Verse.",
+    "Die Rezitation (Qira'a) im Stehen: Pflicht (Fard) ist mindestens ein Vers aus dem Koran; mit der Fatiha zu beginnen und danach eine Sure oder einige Verse zu rezitieren, ist notwendig (Wajib).",
   condition_after_4: "Die Verbeugung (Ruku), die Hände auf den Knien.",
   condition_after_5: "Die Niederwerfung (Sudschud), zweimal in jeder Rakat.",
   condition_after_6:

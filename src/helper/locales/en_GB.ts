@@ -104,7 +104,8 @@ export const en_GB = {
   condition_before_6: "You make the intention for the particular prayer you are about to pray.",
   condition_after_1: "The opening takbir: saying “Allahu akbar” to enter the prayer.",
   condition_after_2: "Standing upright (qiyam), for anyone who is able to stand.",
-  condition_after_3: "Reciting from the Quran while standing, beginning with Surah al-Fatiha.",
+  condition_after_3:
+    "Reciting from the Quran while standing: at least one verse is obligatory (fard); beginning with Surah al-Fatiha and adding a surah after it is necessary (wajib).",
   condition_after_4: "Bowing (ruku’), bending forward with the hands on the knees.",
   condition_after_5: "Prostration (sujud), twice in every rakah, with the forehead and nose on the ground.",
   condition_after_6: "Sitting at the end of the prayer for as long as it takes to recite the tashahud.",
@@ -193,9 +194,9 @@ export const en_GB = {
   suzud_seat_1_tr: "My Lord, forgive me.",
 
   // Unit separators
-  second_rakah: "2nd rakaat",
-  third_rakah: "3rd rakaat",
-  four_rakah: "4th rakaat",
+  second_rakah: "2nd rakah",
+  third_rakah: "3rd rakah",
+  four_rakah: "4th rakah",
 
   // Tashahhud, blessings and ending
   tashahud_title1: "Sitting up for tashahud",

@@ -22,7 +22,7 @@ export const fr_FR: LocaleTable = {
   prep_main: "Se préparer à la prière",
   condition_main: "Conditions de la prière",
   prayer_finish: "accomplies",
-  save: "Done",
+  save: "Terminé",
   contact_email: "E-mail",
   contact_text1: "Cette application vous accompagne pour apprendre à prier.",
   cred_dismiss: "Fermer",
@@ -88,7 +88,8 @@ export const fr_FR: LocaleTable = {
   condition_before_6: "Avoir l'intention de la prière que l'on va accomplir",
   condition_after_1: "Prononcer le takbir d'ouverture\u00a0: dire «\u00a0Allâhou akbar\u00a0» pour entrer dans la prière",
   condition_after_2: "Se tenir debout, si l'on en est capable",
-  condition_after_3: "Réciter du Coran debout, en commençant par la sourate al-Fatiha",
+  condition_after_3:
+    "Réciter du Coran debout\u00a0: au moins un verset est obligatoire (fard)\u00a0; commencer par la sourate al-Fatiha puis y ajouter une sourate est nécessaire (wâjib)",
   condition_after_4: "S'incliner (roukou'), le buste penché en avant, les mains sur les genoux",
   condition_after_5: "Se prosterner (soujoud) deux fois à chaque rak'a, le front et le nez posés au sol",
   condition_after_6: "Rester assis à la fin de la prière, le temps de réciter le tachahhoud",

@@ -21,7 +21,7 @@ export const id_ID: LocaleTable = {
   prep_main: "Persiapan Salat",
   condition_main: "Syarat Salat",
   prayer_finish: "telah selesai",
-  save: "Done",
+  save: "Selesai",
   contact_email: "Surel",
   contact_text1: "Aplikasi ini membantu Anda belajar cara mengerjakan salat.",
   cred_dismiss: "Tutup",
@@ -85,7 +85,8 @@ export const id_ID: LocaleTable = {
   condition_before_6: "Niat dalam hati untuk salat yang akan dikerjakan.",
   condition_after_1: "Takbiratul ihram.",
   condition_after_2: "Berdiri, bagi yang mampu.",
-  condition_after_3: "Membaca Al-Qur'an ketika berdiri (Al-Fatihah dan surah).",
+  condition_after_3:
+    "Membaca Al-Qur'an ketika berdiri: minimal satu ayat hukumnya fardu; memulai dengan Al-Fatihah lalu membaca surah hukumnya wajib.",
   condition_after_4: "Rukuk.",
   condition_after_5: "Sujud dua kali pada setiap rakaat.",
   condition_after_6: "Duduk terakhir selama bacaan tasyahud.",

@@ -22,7 +22,7 @@ export const sq_AL: LocaleTable = {
   prep_main: "Përgatitja për namaz",
   condition_main: "Kushtet e namazit",
   prayer_finish: "u falën",
-  save: "Done",
+  save: "Gati",
   contact_email: "E-mail",
   contact_text1: "Ky aplikacion ju ndihmon të mësoni si falet namazi.",
   cred_dismiss: "Mbyll",
@@ -87,7 +87,8 @@ export const sq_AL: LocaleTable = {
   condition_before_6: "Nijeti për namazin që do të falet",
   condition_after_1: "Tekbiri fillestar",
   condition_after_2: "Qëndrimi në këmbë, për atë që mundet",
-  condition_after_3: "Leximi i Kur'anit në këmbë, duke filluar me suren El-Fatiha",
+  condition_after_3:
+    "Leximi i Kur'anit në këmbë: së paku një ajet është farz; fillimi me suren El-Fatiha dhe pas saj leximi i një sureje janë vaxhib",
   condition_after_4: "Rukuja (përkulja)",
   condition_after_5: "Sexhdja (vënia e ballit në tokë)",
   condition_after_6: "Ulja në fund të namazit, sa për të lexuar Et-tehijjatun",

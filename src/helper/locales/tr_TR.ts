@@ -19,7 +19,7 @@ export const tr_TR: LocaleTable = {
   prep_main: "Namaza Hazırlık",
   condition_main: "Namazın Şartları",
   prayer_finish: "namazı tamamlandı",
-  save: "Done",
+  save: "Tamam",
   contact_email: "E-posta",
   contact_text1: "Bu uygulama, namaz kılmayı öğrenmenize yardımcı olmak için hazırlanmıştır.",
   cred_dismiss: "Kapat",
@@ -92,7 +92,8 @@ export const tr_TR: LocaleTable = {
   condition_before_6: "Niyet: hangi namazı kıldığını kalben bilerek o namaza niyet etmek.",
   condition_after_1: "İftitah tekbiri: namaza “Allâhu Ekber” diyerek başlamak.",
   condition_after_2: "Kıyam: gücü yeten için namazda ayakta durmak.",
-  condition_after_3: "Kıraat: ayakta Kur'an okumak; Fâtiha'dan sonra bir sure ya da birkaç ayet okunur.",
+  condition_after_3:
+    "Kıraat: ayakta Kur'an'dan en az bir ayet okumak farzdır; önce Fâtiha'yı, ardından bir sure okumak vâciptir.",
   condition_after_4: "Rükû: elleri dizlere koyarak eğilmek.",
   condition_after_5: "Sücud: her rekâtta iki kez secdeye varmak.",
   condition_after_6: "Ka'de-i ahîre: namazın sonunda Ettehiyyâtü okunacak kadar oturmak.",

@@ -21,8 +21,16 @@ const CORRECTED: readonly (readonly [string, string, string])[] = [
     "wudu_dua_1",
     "Ach-hadou an lâ ilâha illa-llâhou wahdahou lâ charîka lah, wa ach-hadou anna Mouhammadan 'abdouhou wa rasoûlouh",
   ],
-  ["fr_FR", "condition_after_3", "Réciter du Coran debout, en commençant par la sourate al-Fatiha"],
-  ["sq_AL", "condition_after_3", "Leximi i Kur'anit në këmbë, duke filluar me suren El-Fatiha"],
+  [
+    "fr_FR",
+    "condition_after_3",
+    "Réciter du Coran debout\u00a0: au moins un verset est obligatoire (fard)\u00a0; commencer par la sourate al-Fatiha puis y ajouter une sourate est nécessaire (wâjib)",
+  ],
+  [
+    "sq_AL",
+    "condition_after_3",
+    "Leximi i Kur'anit në këmbë: së paku një ajet është farz; fillimi me suren El-Fatiha dhe pas saj leximi i një sureje janë vaxhib",
+  ],
   ["fr_FR", "kausar_2_tr", "Accomplis donc la prière pour ton Seigneur et offre le sacrifice"],
   [
     "fr_FR",

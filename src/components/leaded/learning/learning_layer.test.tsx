@@ -258,7 +258,7 @@ describe("which lines show", () => {
     expect([...text()].map((p) => p.getAttribute("lang") ?? "latin")).toEqual(["ar", "latin"]);
     await user.click(screen.getByRole("switch", { name: "Meaning" }));
     expect([...text()].map((p) => p.getAttribute("lang"))).toEqual(["ar"]);
-    await user.click(screen.getByRole("switch", { name: "Larger Arabic" }));
+    await user.click(screen.getByRole("switch", { name: "Larger Arabic script" }));
     expect(parseFloat((text()[0] as HTMLElement).style.fontSize)).toBeCloseTo(latinSize * 1.4);
     // The intention is an instruction, not a transliteration: it stays.
     expect(row(1).textContent).toContain("INTENTION");

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { applyLocale, resetTranslations } from "../../services/screen/translation";
+import { countText, countTableProblems, countTextIn, type CountTable } from "./count_texts";
+
+const files: CountTable<"files"> = {
+  en: { files: { one: "{n} file", other: "{n} files" } },
+  fr: { files: { one: "{n} fichier", many: "{n} fichiers", other: "{n} fichiers" } },
+  tr: { files: { one: "{n} dosya", other: "{n} dosya" } },
+  sq: { files: { one: "{n} skedar", other: "{n} skedarë" } },
+  bs: { files: { one: "{n} datoteka", few: "{n} datoteke", other: "{n} datoteka" } },
+  de: { files: { one: "{n} Datei", other: "{n} Dateien" } },
+};
+
+describe("texts with a count", () => {
+  afterEach(() => resetTranslations());
+
+  it.each([
+    ["en", 1, "1 file"],
+    ["en", 0, "0 files"],
+    ["fr", 0, "0 fichier"],
+    ["fr", 2, "2 fichiers"],
+    ["bs", 3, "3 datoteke"],
+    ["bs", 12, "12 datoteka"],
+    ["de", 1500, "1.500 Dateien"],
+    ["fr", 1500, "1\u202f500 fichiers"],
+  ] as const)("%s, %i: %s", (language, count, expected) => {
+    expect(countTextIn(files, language, "files", count)).toBe(expected);
+  });
+
+  it("answer in the current language, and in English for an unknown one", () => {
+    applyLocale({ languageCode: "sq", countryCode: "AL" });
+    expect(countText(files, "files", 2)).toBe("2 skedarë");
+    applyLocale({ languageCode: "es", countryCode: "ES" });
+    expect(countText(files, "files", 2)).toBe("2 files");
+  });
+
+  it("fill the other places, numbers written the language's way", () => {
+    const table = { ...files, de: { files: { one: "{n} von {total}", other: "{n} von {total}" } } };
+    expect(countTextIn(table, "de", "files", 3, { total: 1200 })).toBe("3 von 1.200");
+  });
+
+  it.each([
+    ["a complete table", files, []],
+    [
+      "a missing few form",
+      { ...files, bs: { files: { one: "{n} datoteka", other: "{n} datoteka" } } },
+      ["bs.files.few: missing"],
+    ],
+    [
+      "an empty form",
+      { ...files, de: { files: { one: " ", other: "{n} Dateien" } } },
+      ["de.files.one: empty"],
+    ],
+    [
+      "a form without the count",
+      { ...files, sq: { files: { one: "një skedar", other: "{n} skedarë" } } },
+      ["sq.files.one: places"],
+    ],
+  ] as const)("find the faults of %s", (_name, table, expected) => {
+    expect(countTableProblems(table as CountTable<"files">)).toEqual(expected);
+  });
+});

@@ -1,0 +1,103 @@
+/**
+ * The recording texts that hold a count, in every plural form of each language: how many lines have a
+ * recording, how many would be deleted or were exported, how many files an import takes. "{n}" is the
+ * count; "{total}" and "{file}" are filled in too.
+ */
+import type { CountTable } from "./count_texts";
+
+export type RecordingCountKey = "lines_recorded" | "delete_all_question" | "export_done" | "import_save";
+
+export const recordingCounts: CountTable<RecordingCountKey> = {
+  en: {
+    lines_recorded: { one: "{n} of {total} lines recorded", other: "{n} of {total} lines recorded" },
+    delete_all_question: {
+      one: "Delete {n} recording? This cannot be undone.",
+      other: "Delete all {n} recordings? This cannot be undone.",
+    },
+    export_done: { one: "Exported {n} recording as {file}.", other: "Exported {n} recordings as {file}." },
+    import_save: { one: "Import {n}", other: "Import {n}" },
+  },
+  fr: {
+    lines_recorded: {
+      one: "{n} ligne enregistrée sur {total}",
+      many: "{n} lignes enregistrées sur {total}",
+      other: "{n} lignes enregistrées sur {total}",
+    },
+    delete_all_question: {
+      one: "Supprimer {n} enregistrement\u00a0? Cette action est définitive.",
+      many: "Supprimer les {n} enregistrements\u00a0? Cette action est définitive.",
+      other: "Supprimer les {n} enregistrements\u00a0? Cette action est définitive.",
+    },
+    export_done: {
+      one: "{n} enregistrement exporté dans {file}.",
+      many: "{n} enregistrements exportés dans {file}.",
+      other: "{n} enregistrements exportés dans {file}.",
+    },
+    import_save: { one: "Importer {n}", many: "Importer {n}", other: "Importer {n}" },
+  },
+  // A noun after a number stays singular in Turkish: "1 kayıt", "5 kayıt".
+  tr: {
+    lines_recorded: {
+      one: "{total} satırdan {n} tanesi kaydedildi",
+      other: "{total} satırdan {n} tanesi kaydedildi",
+    },
+    delete_all_question: {
+      one: "{n} kayıt silinsin mi? Bu geri alınamaz.",
+      other: "{n} kaydın tümü silinsin mi? Bu geri alınamaz.",
+    },
+    export_done: {
+      one: "{n} kayıt {file} dosyasına aktarıldı.",
+      other: "{n} kayıt {file} dosyasına aktarıldı.",
+    },
+    import_save: { one: "{n} dosyayı içe aktar", other: "{n} dosyayı içe aktar" },
+  },
+  sq: {
+    lines_recorded: {
+      one: "{n} rresht i regjistruar nga {total}",
+      other: "{n} rreshta të regjistruar nga {total}",
+    },
+    delete_all_question: {
+      one: "Të fshihet {n} regjistrim? Kjo nuk mund të zhbëhet.",
+      other: "Të fshihen të {n} regjistrimet? Kjo nuk mund të zhbëhet.",
+    },
+    export_done: {
+      one: "U eksportua {n} regjistrim si {file}.",
+      other: "U eksportuan {n} regjistrime si {file}.",
+    },
+    import_save: { one: "Importo {n}", other: "Importo {n}" },
+  },
+  // One: 1, 21, 101 ("snimak"); few: 2–4, 22–24 ("snimka"); other: 0, 5–20, 25 ("snimaka").
+  bs: {
+    lines_recorded: {
+      one: "Snimljen {n} red od {total}",
+      few: "Snimljena {n} reda od {total}",
+      other: "Snimljeno {n} redova od {total}",
+    },
+    delete_all_question: {
+      one: "Izbrisati {n} snimak? Ovo se ne može poništiti.",
+      few: "Izbrisati sva {n} snimka? Ovo se ne može poništiti.",
+      other: "Izbrisati svih {n} snimaka? Ovo se ne može poništiti.",
+    },
+    export_done: {
+      one: "Izvezen je {n} snimak kao {file}.",
+      few: "Izvezena su {n} snimka kao {file}.",
+      other: "Izvezeno je {n} snimaka kao {file}.",
+    },
+    import_save: { one: "Uvezi {n}", few: "Uvezi {n}", other: "Uvezi {n}" },
+  },
+  de: {
+    lines_recorded: {
+      one: "{n} von {total} Zeilen aufgenommen",
+      other: "{n} von {total} Zeilen aufgenommen",
+    },
+    delete_all_question: {
+      one: "{n} Aufnahme löschen? Das lässt sich nicht rückgängig machen.",
+      other: "Alle {n} Aufnahmen löschen? Das lässt sich nicht rückgängig machen.",
+    },
+    export_done: {
+      one: "{n} Aufnahme als {file} exportiert.",
+      other: "{n} Aufnahmen als {file} exportiert.",
+    },
+    import_save: { one: "{n} importieren", other: "{n} importieren" },
+  },
+};
