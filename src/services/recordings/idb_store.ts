@@ -13,7 +13,7 @@ import {
   type RecordingInfo,
   type RecordingStore,
 } from "./recording_store";
-import { recordableLines } from "./recordable_lines";
+import { recordableLineKeys } from "./recordable_lines";
 
 interface StoredRow extends RecordingInfo {
   audio: ArrayBuffer;
@@ -71,7 +71,7 @@ export function createIdbStore(name: string = DB_NAME): RecordingStore {
     list: () =>
       run("list recordings", async (database) => {
         const rows = (await database.getAll("recordings")).filter(isRow);
-        return inLineOrder(rows.map(info), recordableLines);
+        return inLineOrder(rows.map(info), recordableLineKeys());
       }),
 
     get: (key) =>
