@@ -3,6 +3,8 @@ import { cleanup } from "@testing-library/react";
 import { loadAllTables } from "./helper/catalogue_tables";
 // The prayers' own texts, which the screens that show them register as they arrive.
 import "./helper/additions/additional_texts";
+// The lines that may be recorded, which the recordings screens and the player hand to the recordings service.
+import "./helper/recordable_lines";
 import { preloadScreenChunks } from "./services/screen/screen_chunks";
 
 // Tests start with the whole catalogue loaded, as the app has it shortly after start-up.

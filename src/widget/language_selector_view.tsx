@@ -2,11 +2,15 @@ import { mdiCheckCircle, mdiCircleOutline } from "@mdi/js";
 import type { ReactElement } from "react";
 import { ptSans } from "../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../services/screen/screen_size";
+import { textGrey } from "./profile_parts";
 import { RowPicture } from "./row_picture";
 
 export interface LanguageSelectorViewProps {
   /** The language's name, already translated. */
   languageName: string;
+  /** The language's name in itself, and its language code; the translated name goes beneath it. */
+  ownName: string;
+  ownLanguage: string;
   /** Upper-case country code; it names the flag picture. */
   flagCode: string;
   isSelected: boolean;
@@ -32,6 +36,8 @@ function SelectionMark({ selected }: { selected: boolean }): ReactElement {
 /** One language of a language list: flag, name and selection mark; the whole row is a radio button. */
 export function LanguageSelectorView({
   languageName,
+  ownName,
+  ownLanguage,
   flagCode,
   isSelected,
   onPress,
@@ -61,15 +67,27 @@ export function LanguageSelectorView({
       <RowPicture src={`assets/images/${flagCode.toLowerCase()}.png`} />
       <span
         style={{
+          display: "flex",
+          flexDirection: "column",
           flex: "1 1 auto",
           minWidth: 0,
           marginLeft: scaledWidth(10),
           fontFamily: ptSans,
-          fontSize: scaledFont(18),
-          lineHeight: 1.25,
+          overflowWrap: "anywhere",
         }}
       >
-        {languageName}
+        <span lang={ownLanguage} style={{ fontSize: scaledFont(18), lineHeight: 1.25 }}>
+          {ownName}
+        </span>
+        {/* In the language in force its name is said once; the comma makes a pause for a screen reader. */}
+        {languageName !== ownName && (
+          <>
+            <span className="sr-only">, </span>
+            <span style={{ fontSize: scaledFont(13), lineHeight: 1.25, color: textGrey }}>
+              {languageName}
+            </span>
+          </>
+        )}
       </span>
       <SelectionMark selected={isSelected} />
     </button>

@@ -5,7 +5,7 @@ import { amiri, titillium } from "../services/fonts";
 import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { currentLocale, translate } from "../services/screen/translation";
-import { withoutFootnoteMark } from "../components/leaded/unit_titles";
+import { withoutFootnoteMark } from "../helper/unit_label";
 import type {
   SalatClosingLine,
   SalatImage,

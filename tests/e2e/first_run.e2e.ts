@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { de_DE } from "../../src/helper/locales/de_DE.ts";
 import { en_GB } from "../../src/helper/locales/en_GB.ts";
+import { tr_TR } from "../../src/helper/locales/tr_TR.ts";
 import { openApp, screenshot, startSession, type Session } from "./harness.ts";
 
 function de(key: string): string {
@@ -13,6 +14,19 @@ function de(key: string): string {
 
 const layers = (page: Page) => page.locator(".screen-layer").count();
 const topLayer = (page: Page) => page.locator(".screen-top");
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    ["isFirstRun", "selected_lang", "selected_locale", "isMale"].map((k) => window.localStorage.getItem(k)),
+  );
+
+/** Waits until exactly the expected language row is marked (the stored or the device's language arrives). */
+async function markedLanguages(page: Page, prompt: string, expected: string): Promise<string[]> {
+  const group = page.getByRole("radiogroup", { name: prompt });
+  await group.waitFor({ state: "visible", timeout: 8000 });
+  const marked = group.locator('[role="radio"][aria-checked="true"]');
+  await marked.filter({ hasText: new RegExp(`^${expected}$`) }).waitFor({ timeout: 8000 });
+  return marked.allTextContents();
+}
 
 /** Every control of the shown screen lies inside the viewport, and no two of them overlap. */
 async function assertControlsFit(page: Page, screenName: string): Promise<void> {
@@ -114,6 +128,64 @@ describe("first run", () => {
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
   });
+
+  it("a first run left on the language screen starts again there, nothing stored", async () => {
+    const app = await openApp(session);
+    const { page } = app;
+    assert.deepEqual(await markedLanguages(page, en_GB.select_lang, "English"), ["English"]);
+    await page.getByRole("radio", { name: en_GB.lang_de }).tap();
+    await page.locator('[role="radio"][aria-checked="true"]', { hasText: "Deutsch" }).waitFor();
+    assert.deepEqual(await stored(page), [null, null, null, null]);
+
+    await page.reload();
+    await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+    // A tap alone was no choice: English again.
+    assert.deepEqual(await markedLanguages(page, en_GB.select_lang, "English"), ["English"]);
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+
+  it("a first run left on the gender screen starts again on the language screen, in the language confirmed", async () => {
+    const app = await openApp(session);
+    const { page } = app;
+    await page.getByRole("radio", { name: en_GB.lang_de }).tap();
+    await page.getByRole("button", { name: en_GB.selection_continue }).tap();
+    await page.getByRole("radiogroup", { name: de("select_gender") }).waitFor({ state: "visible" });
+    await page.getByRole("radio", { name: de("gen_woman") }).tap();
+    assert.deepEqual(await stored(page), [null, "DE", "de", null]);
+
+    await page.reload();
+    await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
+    assert.deepEqual(await markedLanguages(page, de("select_lang"), "Deutsch"), ["Deutsch"]);
+    await page.getByRole("button", { name: de("selection_continue") }).tap();
+    // The woman tapped before was never saved.
+    await page.getByRole("radiogroup", { name: de("select_gender") }).waitFor({ state: "visible" });
+    assert.equal(await page.getByRole("radio", { name: de("gen_man") }).getAttribute("aria-checked"), "true");
+    await page.getByRole("button", { name: de("selection_finish") }).tap();
+    await page.getByRole("heading", { name: de("daily_prayer") }).waitFor({ state: "visible" });
+    assert.deepEqual(await stored(page), ["true", "DE", "de", "true"]);
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+
+  for (const [locale, marked] of [
+    ["tr-TR", "Türkçe, Turkish"],
+    ["de-AT", "Deutsch, German"],
+    ["ja-JP", "English"],
+  ] as const) {
+    it(`a device in ${locale} finds ${marked.split(",")[0]} marked on the first run`, async () => {
+      const app = await openApp(session, { locale });
+      const { page } = app;
+      assert.deepEqual(await markedLanguages(page, en_GB.select_lang, marked), [marked]);
+      await page.getByRole("button", { name: en_GB.selection_continue }).tap();
+      if (locale === "tr-TR") {
+        await page.getByRole("radiogroup", { name: tr_TR.select_gender }).waitFor({ state: "visible" });
+        assert.deepEqual(await stored(page), [null, "TR", "tr", null]);
+      }
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    });
+  }
 
   for (const [width, height] of [
     [390, 844],

@@ -74,6 +74,8 @@ export async function openApp(
     bypassCSP?: boolean;
     /** "block" keeps the service worker out, so that every fetch is the page's own and can be held. */
     serviceWorkers?: "allow" | "block";
+    /** The device's language ("tr-TR"); Chromium's own when absent. */
+    locale?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await session.browser.newContext({
@@ -82,6 +84,7 @@ export async function openApp(
     hasTouch: true,
     bypassCSP: options.bypassCSP ?? false,
     serviceWorkers: options.serviceWorkers ?? "allow",
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const origin = new URL(session.baseUrl).origin;
   const foreignRequests: string[] = [];

@@ -11,13 +11,13 @@ describe("application shell", () => {
     await session.close();
   });
 
-  it("keeps the first-run preferences over a reload", async () => {
+  it("stores nothing before a choice is confirmed, so a reload shows the first run again", async () => {
     const app = await openApp(session);
     await waitForText(app.page, "Select language");
     const stored = await app.page.evaluate(() => ({ ...window.localStorage }));
-    assert.deepEqual(stored, { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" });
+    assert.deepEqual(stored, {});
     await app.page.reload();
-    await waitForText(app.page, "Daily Prayer");
+    await app.page.getByRole("radiogroup", { name: "Select language" }).waitFor({ timeout: 8000 });
     assert.deepEqual(app.foreignRequests, []);
     await app.context.close();
   });

@@ -30,10 +30,11 @@ export class GenderController extends Controller {
     console.log("Getting gender: " + String(isMale));
   }
 
-  /** First run: keep the gender and end on the home screen alone. */
+  /** First run: keep the gender, mark the first run done and end on the home screen alone. */
   saveGender(): void {
     console.log("Saving gender: " + String(this.isMale.value));
     this.store();
+    (this.localStorage ?? appStore).setBool("isFirstRun", true);
     showScreenNamed("home", replaceAllScreens);
   }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { en_GB } from "../../helper/locales/en_GB";
 import { findController, registerController } from "../../services/screen/controllers";
 import { getStack, goBack } from "../../services/screen/navigation";
+import { LanguagePage } from "../language/language_page";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { SettingsPage } from "../settings/settings_page";
 import { settle, startTestApp } from "../../testing/test_utils";
@@ -30,7 +31,8 @@ async function firstRunGenderScreen() {
   const app = await startRun(<SplashPage />);
   await passSplash();
   tap(button(en_GB.selection_continue));
-  expect(stackKinds()).toEqual([PrayerStartPage, GenderView]);
+  // Until "Finish" the language screen stays beneath, where the device's back button returns.
+  expect(stackKinds()).toEqual([LanguagePage, GenderView]);
   app.writes.length = 0;
   return app;
 }
@@ -75,15 +77,37 @@ describe("the first-run gender screen", () => {
   it.each([
     { name: "without a tap", choose: () => {}, value: "true" },
     { name: 'after "Woman"', choose: () => tap(card(en_GB.gen_woman)), value: "false" },
-  ])('"Finish" $name stores isMale $value and leaves the home screen alone', async ({ choose, value }) => {
-    const app = await firstRunGenderScreen();
-    choose();
-    expect(app.writes).toEqual([]);
-    forgetLines();
-    tap(button(en_GB.selection_finish));
-    expect(printedLines()).toContain("Saving gender: " + value);
-    expect(app.writes).toEqual([["isMale", value]]);
-    expect(stackKinds()).toEqual([PrayerStartPage]);
+  ])(
+    '"Finish" $name stores isMale $value, marks the first run done and leaves the home screen alone',
+    async ({ choose, value }) => {
+      const app = await firstRunGenderScreen();
+      choose();
+      expect(app.writes).toEqual([]);
+      forgetLines();
+      tap(button(en_GB.selection_finish));
+      expect(printedLines()).toContain("Saving gender: " + value);
+      expect(app.writes).toEqual([
+        ["isMale", value],
+        ["isFirstRun", "true"],
+      ]);
+      expect(stackKinds()).toEqual([PrayerStartPage]);
+    },
+  );
+
+  it("the device's back button returns to the language screen, which keeps the choice", async () => {
+    const app = await startRun(<SplashPage />);
+    await passSplash();
+    tap(screen.getByRole("radio", { name: /German/ }));
+    tap(button(en_GB.selection_continue));
+    await settle();
+    act(() => goBack());
+    await settle();
+    expect(stackKinds()).toEqual([LanguagePage]);
+    expect(framed()).toEqual(["Deutsch"]);
+    expect(app.writes).toEqual([
+      ["selected_lang", "DE"],
+      ["selected_locale", "de"],
+    ]);
   });
 });
 

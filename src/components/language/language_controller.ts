@@ -8,12 +8,27 @@ import {
   localStorage as appStore,
   type SettingsStore,
 } from "../../services/settings_store";
+import { offeredDeviceLanguage, offeredLanguageOf } from "./languages";
 
-/** The language being chosen on either language screen; nothing is stored until it is confirmed. */
+/** The device's languages, most preferred first. */
+function deviceLanguages(): readonly string[] {
+  if (typeof navigator === "undefined") return [];
+  return navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+}
+
+/**
+ * The language being chosen on either language screen; nothing is stored until it is confirmed. It starts
+ * on the stored language; on the first run, when none is stored, on the device's language if it is offered;
+ * else on English.
+ */
 export class LanguageController extends Controller {
   readonly languageCode = new Observable("en");
   readonly countryCode = new Observable("GB");
   localStorage: SettingsStore | undefined;
+
+  constructor(private readonly offerDeviceLanguage = false) {
+    super();
+  }
 
   override onInit(): void {
     super.onInit();
@@ -23,10 +38,11 @@ export class LanguageController extends Controller {
   async initSharedPref(): Promise<void> {
     const store = await getSettingsStore();
     this.localStorage = store;
-    const country = store.getString("selected_lang");
-    if (country !== undefined) this.countryCode.value = country;
-    const language = store.getString("selected_locale");
-    if (language !== undefined) this.languageCode.value = language;
+    const stored = offeredLanguageOf(store.getString("selected_locale"), store.getString("selected_lang"));
+    const start = stored ?? (this.offerDeviceLanguage ? offeredDeviceLanguage(deviceLanguages()) : undefined);
+    if (start === undefined) return;
+    this.countryCode.value = start.countryCode;
+    this.languageCode.value = start.languageCode;
   }
 
   isFlagSelected(code: string): boolean {

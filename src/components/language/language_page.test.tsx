@@ -1,5 +1,5 @@
 import { act, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { de_DE } from "../../helper/locales/de_DE";
 import { en_GB } from "../../helper/locales/en_GB";
 import { fr_FR } from "../../helper/locales/fr_FR";
@@ -34,7 +34,8 @@ const earlierRun = { isFirstRun: "true", selected_lang: "GB", selected_locale: "
 quietConsole({ fakeTimers: true });
 
 const tap = (element: HTMLElement) => act(() => element.click());
-const radio = (name: string) => screen.getByRole("radio", { name });
+/** A row by the name of its language in the interface language, which its accessible name contains. */
+const radio = (name: string) => screen.getByRole("radio", { name: (n) => n.includes(name) });
 const button = (name: string) => screen.getByRole("button", { name });
 const checked = () =>
   screen
@@ -70,8 +71,24 @@ describe("the first-run language screen", () => {
       within(group)
         .getAllByRole("radio")
         .map((r) => r.textContent),
-    ).toEqual([en_GB.lang_en, en_GB.lang_fr, en_GB.lang_tr, en_GB.lang_sq, en_GB.lang_bs, en_GB.lang_de]);
-    expect(checked()).toEqual([en_GB.lang_en]);
+    ).toEqual([
+      "English",
+      "Français, French",
+      "Türkçe, Turkish",
+      "Shqip, Albanian",
+      "Bosanski, Bosnian",
+      "Deutsch, German",
+    ]);
+    // Each name in itself is marked as its language, for the screen reader's voice.
+    expect([...group.querySelectorAll("[lang]")].map((n) => n.getAttribute("lang"))).toEqual([
+      "en",
+      "fr",
+      "tr",
+      "sq",
+      "bs",
+      "de",
+    ]);
+    expect(checked()).toEqual(["English"]);
     const flags = within(group)
       .getAllByRole("radio")
       .map((r) => r.querySelector("img")?.getAttribute("src"));
@@ -85,7 +102,7 @@ describe("the first-run language screen", () => {
       ["selected_lang", "GB"],
       ["selected_locale", "en"],
     ]);
-    expect(stackKinds()).toEqual([PrayerStartPage, GenderView]);
+    expect(stackKinds()).toEqual([LanguagePage, GenderView]);
     expect(screen.getByText(en_GB.select_gender)).toBeTruthy();
   });
 
@@ -94,7 +111,7 @@ describe("the first-run language screen", () => {
     tap(radio(en_GB.lang_de));
     // The tap alone stores nothing and keeps the texts as they were.
     expect(app.writes).toEqual([]);
-    expect(checked()).toEqual([en_GB.lang_de]);
+    expect(checked()).toEqual(["Deutsch, German"]);
     expect(button(en_GB.selection_continue)).toBeTruthy();
 
     tap(button(en_GB.selection_continue));
@@ -103,9 +120,9 @@ describe("the first-run language screen", () => {
       ["selected_locale", "de"],
     ]);
     expect(screen.getByText(de("select_gender"))).toBeTruthy();
-    // The entry beneath the gender screen now shows the home screen, in German.
-    expect(stackKinds()).toEqual([PrayerStartPage, GenderView]);
-    expect(bottomText()).toContain(de("daily_prayer"));
+    // The entry beneath the gender screen stays the language screen until "Finish", now in German.
+    expect(stackKinds()).toEqual([LanguagePage, GenderView]);
+    expect(bottomText()).toContain(de("select_lang"));
 
     tap(button(de("selection_finish")));
     expect(stackKinds()).toEqual([PrayerStartPage]);
@@ -116,12 +133,12 @@ describe("the first-run language screen", () => {
     await firstRunLanguageScreen();
     forgetLines();
     tap(radio(en_GB.lang_tr));
-    expect(checked()).toEqual([en_GB.lang_tr]);
+    expect(checked()).toEqual(["Türkçe, Turkish"]);
     // Every row follows the selection, so every row is rendered again.
     expect(printedLines()).toEqual(allRows);
     forgetLines();
     tap(radio(en_GB.lang_tr));
-    expect(checked()).toEqual([en_GB.lang_tr]);
+    expect(checked()).toEqual(["Türkçe, Turkish"]);
     expect(printedLines()).toEqual([]);
   });
 
@@ -139,7 +156,7 @@ describe("the settings language screen", () => {
   it('Turkish, then "Done", stores Turkish and shows the settings screen in Turkish with its flag', async () => {
     const app = await settingsLanguageScreen();
     expect(screen.getByRole("radiogroup", { name: en_GB.lang_chg })).toBeTruthy();
-    expect(checked()).toEqual([en_GB.lang_en]);
+    expect(checked()).toEqual(["English"]);
     tap(radio(en_GB.lang_tr));
     tap(button(en_GB.save));
     expect(app.writes).toEqual([
@@ -165,7 +182,7 @@ describe("the settings language screen", () => {
     expect(isControllerRegistered(LanguageController)).toBe(false);
     tap(button(en_GB.lang_chg));
     await settle();
-    expect(checked()).toEqual([en_GB.lang_en]);
+    expect(checked()).toEqual(["English"]);
   });
 
   it("in the run of the first start, keeps the first screen's selection, even one left with the back picture", async () => {
@@ -176,16 +193,16 @@ describe("the settings language screen", () => {
     tap(button(fr("settings_title")));
     tap(button(fr("lang_chg")));
     await settle();
-    expect(checked()).toEqual([fr("lang_fr")]);
+    expect(checked()).toEqual(["Français"]);
     tap(radio(fr("lang_de")));
     tap(button("Retour"));
     tap(button(fr("lang_chg")));
     await settle();
-    expect(checked()).toEqual([fr("lang_de")]);
+    expect(checked()).toEqual(["Deutsch, " + fr("lang_de")]);
     expect(isControllerRegistered(LanguageController)).toBe(true);
   });
 
-  it("names the languages in the interface language", async () => {
+  it("names each language in itself, with its name in the interface language beneath", async () => {
     await startRun(<SplashPage />, {
       preferences: { ...earlierRun, selected_lang: "DE", selected_locale: "de" },
     });
@@ -194,14 +211,81 @@ describe("the settings language screen", () => {
     tap(button(de("lang_chg")));
     await settle();
     expect(screen.getAllByRole("radio").map((r) => r.textContent)).toEqual([
-      de("lang_en"),
-      de("lang_fr"),
-      de("lang_tr"),
-      de("lang_sq"),
-      de("lang_bs"),
-      de("lang_de"),
+      "English, " + de("lang_en"),
+      "Français, " + de("lang_fr"),
+      "Türkçe, " + de("lang_tr"),
+      "Shqip, " + de("lang_sq"),
+      "Bosanski, " + de("lang_bs"),
+      "Deutsch",
     ]);
-    expect(checked()).toEqual([de("lang_de")]);
+    expect(checked()).toEqual(["Deutsch"]);
+  });
+});
+
+describe("the language marked when the screen opens", () => {
+  async function markedOnFirstRun(preferences: Record<string, string>, device: string[]) {
+    const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(device);
+    try {
+      await startRun(<SplashPage />, { preferences });
+      await passSplash();
+      expect(stackKinds()).toEqual([LanguagePage]);
+      return checked();
+    } finally {
+      languages.mockRestore();
+    }
+  }
+
+  it.each<[string, Record<string, string>, string[], string]>([
+    ["nothing stored, a Turkish device", {}, ["tr-TR"], "Türkçe, Turkish"],
+    ["nothing stored, the device's first offered language", {}, ["ja-JP", "de-AT", "fr"], "Deutsch, German"],
+    ["nothing stored, a Bosnian device in Latin script", {}, ["bs-Latn-BA"], "Bosanski, Bosnian"],
+    ["nothing stored, no offered language on the device", {}, ["ja-JP", "ar"], "English"],
+    ["nothing stored, no language on the device", {}, [], "English"],
+    ["an English device before a Turkish one", {}, ["en-US", "tr-TR"], "English"],
+    [
+      "German stored, no flag, a Turkish device",
+      { selected_lang: "DE", selected_locale: "de" },
+      ["tr-TR"],
+      "Deutsch",
+    ],
+    [
+      "German stored, a garbage flag",
+      { isFirstRun: "maybe", selected_lang: "DE", selected_locale: "de" },
+      ["en-GB"],
+      "Deutsch",
+    ],
+    [
+      "two codes of different languages stored (the texts follow the language code)",
+      { selected_lang: "DE", selected_locale: "fr" },
+      ["tr"],
+      "Türkçe, " + fr("lang_tr"),
+    ],
+  ])("%s", async (_name, preferences, device, marked) => {
+    expect(await markedOnFirstRun(preferences, device)).toEqual([marked]);
+  });
+
+  it('a stored German beside a missing flag is what "Continue" stores, not English', async () => {
+    const app = await startRun(<SplashPage />, {
+      preferences: { selected_lang: "DE", selected_locale: "de" },
+    });
+    await passSplash();
+    expect(screen.getByText(de("select_lang"))).toBeTruthy();
+    tap(button(de("selection_continue")));
+    expect(app.writes).toEqual([
+      ["selected_lang", "DE"],
+      ["selected_locale", "de"],
+    ]);
+    expect(screen.getByText(de("select_gender"))).toBeTruthy();
+  });
+
+  it("the settings screen marks the language in force, whatever the device's", async () => {
+    const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(["tr-TR"]);
+    try {
+      await settingsLanguageScreen();
+      expect(checked()).toEqual(["English"]);
+    } finally {
+      languages.mockRestore();
+    }
   });
 });
 

@@ -31,4 +31,5 @@ export function LanguagePage(): ReactElement {
   );
 }
 
-ownsController(LanguagePage, LanguageController, () => new LanguageController());
+// Only the first run offers the device's language: later, the language in force is the one stored.
+ownsController(LanguagePage, LanguageController, () => new LanguageController(true));

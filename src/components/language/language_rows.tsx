@@ -28,6 +28,8 @@ export function LanguageRows({
             builder={() => (
               <LanguageSelectorView
                 languageName={translate(language.nameKey)}
+                ownName={language.ownName}
+                ownLanguage={language.languageCode}
                 flagCode={language.countryCode}
                 isSelected={controller.isFlagSelected(language.countryCode)}
                 onPress={() => controller.setLanguage(language.languageCode, language.countryCode)}

@@ -22,7 +22,7 @@ import { speedLabel } from "./learning/speed_label";
 import { playerLabels, textSizeName } from "./player_labels";
 import { estimatedRowHeight } from "./row_estimate";
 import type { UnitLogic } from "./unit_logic";
-import { withoutFootnoteMark } from "./unit_titles";
+import { withoutFootnoteMark } from "../../helper/unit_label";
 import "./player_screen.css";
 
 const positionsHeight = 347.52;

@@ -4,7 +4,7 @@
  */
 import { useId, type ReactElement } from "react";
 import type { ImportItem } from "../../services/recordings/import_recordings";
-import { recordableLines } from "../../services/recordings/recordable_lines";
+import { recordableLines } from "../../helper/recordable_lines";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { SheetFrame } from "./line_sheet";
 import { MessageLine } from "./recording_parts";

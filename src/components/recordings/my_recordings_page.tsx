@@ -2,7 +2,7 @@
 import { mdiDeleteOutline, mdiPause, mdiPlay } from "@mdi/js";
 import { useId, type ReactElement, type ReactNode } from "react";
 import { ptSans } from "../../services/fonts";
-import { recordableLines } from "../../services/recordings/recordable_lines";
+import { recordableLines } from "../../helper/recordable_lines";
 import { ControllerRegion } from "../../services/screen/controller_region";
 import { ownsController } from "../../services/screen/controllers";
 import { ReactiveRegion } from "../../services/screen/reactive_region";

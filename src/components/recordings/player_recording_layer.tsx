@@ -8,7 +8,7 @@ import { SalatTextItem } from "../../helper/salat_model";
 import { fillText, recordingTexts } from "../../helper/additions/recording_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { lineSources } from "../../services/recordings/player_voice";
-import { isRecordableLine } from "../../services/recordings/recordable_lines";
+import { isRecordableLine } from "../../helper/recordable_lines";
 import type { SourceNotice } from "../../services/recordings/line_sources";
 import { Observable } from "../../services/screen/observable";
 import { ReactiveRegion } from "../../services/screen/reactive_region";

@@ -20,27 +20,25 @@ const de = wordsOf(de_DE);
 quietConsole({ fakeTimers: true });
 
 describe("checkFirstRun", () => {
-  const firstWrites = [
-    ["isFirstRun", "true"],
-    ["selected_lang", "GB"],
-    ["selected_locale", "en"],
-  ];
-  it.each<{ name: string; preferences: Record<string, string>; first: boolean; writes: string[][] }>([
-    { name: "an empty store", preferences: {}, first: true, writes: firstWrites },
-    { name: "a store marked false", preferences: { isFirstRun: "false" }, first: true, writes: firstWrites },
+  it.each<{ name: string; preferences: Record<string, string>; first: boolean }>([
+    { name: "an empty store", preferences: {}, first: true },
+    { name: "a store marked false", preferences: { isFirstRun: "false" }, first: true },
+    {
+      name: "a German choice without the flag",
+      preferences: { selected_lang: "DE", selected_locale: "de" },
+      first: true,
+    },
     {
       name: "a store of an earlier run",
       preferences: { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" },
       first: false,
-      writes: [],
     },
-  ])("with $name answers $first", async ({ preferences, first, writes }) => {
+  ])("with $name answers $first and writes nothing", async ({ preferences, first }) => {
     const app = await startRun(<div />, { preferences });
     expect(checkFirstRun()).toBe(first);
-    expect(app.writes).toEqual(writes);
-    // Whatever it answered, the next start is not a first run.
-    expect(checkFirstRun()).toBe(false);
-    expect(app.writes).toEqual(writes);
+    // Asking again changes nothing: only "Finish" ends the first run.
+    expect(checkFirstRun()).toBe(first);
+    expect(app.writes).toEqual([]);
   });
 });
 
@@ -65,11 +63,7 @@ describe("the splash screen", () => {
     await passSplash(1);
     expect(stackKinds()).toEqual([LanguagePage]);
     expect(screen.getByText(en_GB.select_lang)).toBeTruthy();
-    expect(app.writes).toEqual([
-      ["isFirstRun", "true"],
-      ["selected_lang", "GB"],
-      ["selected_locale", "en"],
-    ]);
+    expect(app.writes).toEqual([]);
   });
 
   it("routes a later start to the home screen and writes nothing", async () => {
@@ -91,13 +85,26 @@ describe("the splash screen", () => {
   });
 });
 
+const checkedRows = () =>
+  screen
+    .getAllByRole("radio")
+    .filter((r) => r.getAttribute("aria-checked") === "true")
+    .map((r) => r.textContent);
+
 describe("a first run left unfinished", () => {
   it.each([
-    ["on the language screen", async () => {}, en_GB],
+    [
+      "on the language screen, after a tap on German",
+      async () => {
+        act(() => screen.getByRole("radio", { name: /German/ }).click());
+      },
+      en_GB,
+      "English",
+    ],
     [
       "on the gender screen, after German",
       async () => {
-        act(() => screen.getByRole("radio", { name: en_GB.lang_de }).click());
+        act(() => screen.getByRole("radio", { name: /German/ }).click());
         act(() => screen.getByRole("button", { name: en_GB.selection_continue }).click());
         await act(async () => {});
         expect(stackKinds().at(-1)).toBe(GenderView);
@@ -105,19 +112,40 @@ describe("a first run left unfinished", () => {
         act(() => screen.getByRole("radio", { name: de("gen_woman") }).click());
       },
       de_DE,
+      "Deutsch",
     ],
-  ])("%s starts again on the home screen in the stored language, male", async (_name, leave, table) => {
+  ])(
+    "%s starts the first run again, on the language confirmed so far",
+    async (_name, leave, table, marked) => {
+      const first = await startRun(<SplashPage />);
+      await passSplash();
+      await leave();
+      first.view.unmount();
+
+      const again = await startRun(<SplashPage />, { preferences: storedAfter(first) });
+      await passSplash();
+      expect(stackKinds()).toEqual([LanguagePage]);
+      expect(screen.getByRole("radiogroup", { name: table.select_lang })).toBeTruthy();
+      expect(checkedRows()).toEqual([marked]);
+      expect(localStorage.getBool("isMale")).toBeUndefined();
+      expect(findController(GenderController).isMale.value).toBe(true);
+      expect(again.writes).toEqual([]);
+    },
+  );
+
+  it('after "Finish" the next start goes to the home screen', async () => {
     const first = await startRun(<SplashPage />);
     await passSplash();
-    await leave();
+    act(() => screen.getByRole("radio", { name: /German/ }).click());
+    act(() => screen.getByRole("button", { name: en_GB.selection_continue }).click());
+    await act(async () => {});
+    act(() => screen.getByRole("button", { name: de("selection_finish") }).click());
     first.view.unmount();
 
     const again = await startRun(<SplashPage />, { preferences: storedAfter(first) });
     await passSplash();
     expect(stackKinds()).toEqual([PrayerStartPage]);
-    expect(screen.getByRole("heading", { name: table.daily_prayer })).toBeTruthy();
-    expect(localStorage.getBool("isMale")).toBeUndefined();
-    expect(findController(GenderController).isMale.value).toBe(true);
+    expect(screen.getByRole("heading", { name: de("daily_prayer") })).toBeTruthy();
     expect(again.writes).toEqual([]);
   });
 });

@@ -10,25 +10,22 @@ import { firstRunChunk } from "../screen_chunks";
 
 export const splashDelayMs = 2000;
 
-/** True until the first run has begun (read only; `checkFirstRun` is what writes it). */
+/** True until the first run has been finished ("isFirstRun" is written by the first gender screen's "Finish"). */
 function firstRunAhead(): boolean {
   return localStorage.getBool("isFirstRun") !== true;
 }
 
 /**
- * True on the first run, false on every later one. The first run counts as done at once: the flag and the
- * default language are written before the user has chosen anything.
+ * True on the first run, false on every later one. It writes nothing: a first run left before "Finish" is
+ * still ahead at the next start, with whatever language was confirmed so far.
  */
 export function checkFirstRun(): boolean {
-  if (!firstRunAhead()) return false;
-  localStorage.setBool("isFirstRun", true);
-  localStorage.setString("selected_lang", "GB");
-  localStorage.setString("selected_locale", "en");
-  return true;
+  return firstRunAhead();
 }
 
 function routeAfterSplash(LanguagePage: ComponentType | null): void {
-  // Run at every rendering of the entry, so once a language is confirmed the entry shows the home screen.
+  // Run at every rendering of the entry: until "Finish" it stays the language screen, so that going back from
+  // the first gender screen returns to the language.
   replaceTopScreen(() =>
     checkFirstRun() && LanguagePage ? (
       <LanguagePage />

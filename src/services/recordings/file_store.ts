@@ -13,7 +13,7 @@ import {
   type RecordingInfo,
   type RecordingStore,
 } from "./recording_store";
-import { recordableLines } from "./recordable_lines";
+import { recordableLineKeys } from "./recordable_lines";
 
 /** The part of @capacitor/filesystem the store uses, with the directory already chosen. */
 export interface FileAccess {
@@ -111,7 +111,7 @@ export function createFileStore(files: FileAccess): RecordingStore {
 
   return {
     list: () =>
-      serial("list recordings", async () => inLineOrder((await readIndex()).map(info), recordableLines)),
+      serial("list recordings", async () => inLineOrder((await readIndex()).map(info), recordableLineKeys())),
 
     get: (key) =>
       serial(`read ${key}`, async () => {

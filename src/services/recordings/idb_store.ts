@@ -14,7 +14,7 @@ import {
   type RecordingStore,
 } from "./recording_store";
 import { showNotice } from "../screen/app_notice";
-import { recordableLines } from "./recordable_lines";
+import { recordableLineKeys } from "./recordable_lines";
 
 interface StoredRow extends RecordingInfo {
   audio: ArrayBuffer;
@@ -95,7 +95,7 @@ export function createIdbStore(name: string = DB_NAME): RecordingStore {
     list: () =>
       run("list recordings", async (database) => {
         const rows = (await database.getAll("recordings")).filter(isRow);
-        return inLineOrder(rows.map(info), recordableLines);
+        return inLineOrder(rows.map(info), recordableLineKeys());
       }),
 
     get: (key) =>

@@ -9,7 +9,7 @@ import {
   MAX_IMPORT_BYTES,
   type IncomingFile,
 } from "./line_matching";
-import { recordableLines } from "./recordable_lines";
+import { recordableLines } from "../../helper/recordable_lines";
 
 const file = (name: string, type = "", size = 1000): IncomingFile => ({ name, type, size });
 

@@ -1,12 +1,19 @@
 /**
- * The lines a user may record: every line that has a packaged recording (the recited texts of the units,
- * the Qunut, the ablution supplications), named by its key as the packaged files are. Taken from that one
- * list, so a line added there is recordable at once.
+ * The lines a user may record, by key, in the order the lists show them. Which lines have a packaged
+ * recording is the prayer content's to say: it hands the list over with `defineRecordableLines` as its module
+ * is loaded, before any recording is listed or any file is matched to a line.
  */
-import { recordedLines } from "../../helper/recorded_lines";
+let lines: readonly string[] | undefined;
 
-export const recordableLines: readonly string[] = recordedLines.map((line) => line.key);
+export function defineRecordableLines(keys: readonly string[]): void {
+  lines = keys;
+}
+
+export function recordableLineKeys(): readonly string[] {
+  if (!lines) throw new Error("The recordable lines were never defined");
+  return lines;
+}
 
 export function isRecordableLine(key: string): boolean {
-  return recordableLines.includes(key);
+  return recordableLineKeys().includes(key);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { withoutFootnoteMark } from "./unit_titles";
+import { withoutFootnoteMark } from "./unit_label";
 
 describe("a unit label in the player", () => {
   it.each([
