@@ -52,7 +52,7 @@ interface Step {
   picture: string;
 }
 
-const qunutTakbir = "Takbir for the Qunut (hands raised to the ears)";
+const qunutTakbir = "Takbir for the Qunut, hands raised";
 const throughQunut: Step[] = [
   // Al-Falaq, after al-Ikhlas in the mushaf as in the rakahs.
   ...[1, 2, 3, 4, 5].map((n) => ({
