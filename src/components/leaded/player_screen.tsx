@@ -5,6 +5,8 @@
 import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from "react";
 import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
 import type { UnitItem } from "../../helper/salat_model";
+import { pictureDescription, postureDescriptions } from "../../helper/additions/posture_pictures";
+import { textsFor } from "../../helper/additions/texts";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
 import { goBack } from "../../services/screen/navigation";
@@ -61,7 +63,8 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
               image={picture}
               width={scaledWidth(200)}
               height={scaledHeight(180)}
-              alt={playerLabels().picture + ": " + title}
+              // What the picture shows, the posture and the person; the section's title is in the bar below.
+              alt={pictureDescription(textsFor(postureDescriptions), picture.imageName)}
             />
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
               <ShrinkToFit
