@@ -60,6 +60,10 @@ describe("the surahs after the Fatiha, rakah by rakah", () => {
       const read = surahsPerRakah(plan.sections);
       expect(read).toEqual(surahs);
       expect(isAscending(read.flat())).toBe(ascending);
+      // Nor is a single short surah skipped between one rakah and the next, which is disliked as well.
+      const numbers = read.flat() as number[];
+      if (ascending)
+        expect(numbers.filter((n, i) => i > 0 && n - (numbers[i - 1] as number) === 2)).toEqual([]);
     },
   );
 
