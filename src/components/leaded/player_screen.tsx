@@ -5,8 +5,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from "react";
 import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
 import type { UnitItem } from "../../helper/salat_model";
-import { pictureDescription, postureDescriptions } from "../../helper/additions/posture_pictures";
-import { textsFor } from "../../helper/additions/texts";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
 import { goBack } from "../../services/screen/navigation";
@@ -23,6 +21,7 @@ import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
 import { playerLabels, textSizeName } from "./player_labels";
 import { estimatedRowHeight } from "./row_estimate";
+import { describedPicture } from "../../helper/additions/posture_pictures";
 import type { UnitLogic } from "./unit_logic";
 import { withoutFootnoteMark } from "./unit_titles";
 import "./player_screen.css";
@@ -63,8 +62,7 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
               image={picture}
               width={scaledWidth(200)}
               height={scaledHeight(180)}
-              // What the picture shows, the posture and the person; the section's title is in the bar below.
-              alt={pictureDescription(textsFor(postureDescriptions), picture.imageName)}
+              alt={describedPicture(picture.imageName)}
             />
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
               <ShrinkToFit

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { WorldLanguage } from "../world_language";
-import { pictureDescription, postureDescriptions } from "./posture_pictures";
+import { applyLocale, resetTranslations } from "../../services/screen/translation";
+import { describedPicture, pictureDescription, postureDescriptions } from "./posture_pictures";
 import { postureTexts, type PostureTextKey } from "./posture_texts";
 import { interfaceLanguages, tableProblems, type InterfaceLanguage } from "./texts";
 
@@ -69,6 +70,14 @@ describe("what each posture picture shows", () => {
       expect([described(man).includes(hers), described(woman).includes(his)]).toEqual([false, false]);
     },
   );
+
+  it("speaks in the interface language, English for one without a table", () => {
+    applyLocale({ languageCode: "sq", countryCode: "AL" });
+    expect(describedPicture("salat_takbir_f")).toBe(postureDescriptions.sq.salat_takbir_f);
+    applyLocale({ languageCode: "id", countryCode: "ID" });
+    expect(describedPicture("salat_takbir_f")).toBe(postureDescriptions.en.salat_takbir_f);
+    resetTranslations();
+  });
 
   it("answers a picture by its name, and nothing for one it does not know", () => {
     expect(pictureDescription(postureDescriptions.de, "salat_hand_f")).toBe(

@@ -4,7 +4,7 @@
  * The person is named with the gender screen's word, so that the two pictures of a posture never read alike.
  */
 import type { PostureTextKey } from "./posture_texts";
-import type { TextTable } from "./texts";
+import { textsFor, type TextTable } from "./texts";
 
 export const postureDescriptions: TextTable<PostureTextKey> = {
   en: {
@@ -142,4 +142,12 @@ export function pictureDescription(
   imageName: string,
 ): string {
   return isPicturedPosture(imageName) ? texts[imageName] : "";
+}
+
+/**
+ * What the picture shows, the posture and the person, in the interface language: the picture's spoken name.
+ * The section it belongs to is the title beside it.
+ */
+export function describedPicture(imageName: string): string {
+  return pictureDescription(textsFor(postureDescriptions), imageName);
 }
