@@ -31,7 +31,7 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["tr", "salat_takbir", "kulak meme", "salat_takbir_f", "omuz hizasına"],
   ["tr", "salat_hand", "göbeğin altında", "salat_hand_f", "göğsün üstünde"],
   ["tr", "salat_seat", "sol ayağ", "salat_seat_f", "yere otur"],
-  ["sq", "salat_takbir", "buzët e veshëve", "salat_takbir_f", "deri te supet"],
+  ["sq", "salat_takbir", "e veshëve", "salat_takbir_f", "deri te supet"],
   ["sq", "salat_hand", "nën kërthizë", "salat_hand_f", "mbi gjoks"],
   ["sq", "salat_seat", "këmbën e majtë", "salat_seat_f", "në tokë"],
   ["bs", "salat_takbir", "resice ušiju", "salat_takbir_f", "do ramena"],

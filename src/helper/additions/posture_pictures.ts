@@ -71,7 +71,7 @@ export const postureDescriptions: TextTable<PostureTextKey> = {
   sq: {
     salat_stand: "Në këmbë drejt, krahët anash trupit (burrë)",
     salat_stand_f: "Në këmbë drejt, krahët anash trupit (grua)",
-    salat_takbir: "Në këmbë, duart e ngritura, gishtat e mëdhenj te buzët e veshëve (burrë)",
+    salat_takbir: "Në këmbë, duart e ngritura, gishtat e mëdhenj te bulat e veshëve (burrë)",
     salat_takbir_f: "Në këmbë, duart e ngritura deri te supet (grua)",
     salat_hand: "Në këmbë, dora e djathtë mbi të majtën, nën kërthizë (burrë)",
     salat_hand_f: "Në këmbë, dora e djathtë mbi të majtën, mbi gjoks (grua)",
