@@ -135,6 +135,10 @@ describe("what a reciter holds and darkens", () => {
     ["the nasal held where tanwin merges into n", "أَحَدٌ نَعَمۡ", "?'aHadunN n'aAam"],
     ["the nasal held where a nun merges into y", "مَن يَقُولُ", "m'an^ j:aq'u:u:u:u:u:l"],
     ["no nasal where a nun merges into r", "مِن رَبِّهِمۡ", "m'iR R'a.b:ihim"],
+    // before the fifteen letters of ikhfa the nun is hidden: its nasal held, neither said plainly nor merged
+    ["the nasal held where a nun is hidden before sh", "مِن شَرِّ", "m'inN S'aR:"],
+    ["the nasal held where tanwin is hidden before sh", "عَذَابًا شَدِيدًا", "AaD'a:banN Sad'i:da:"],
+    ["no hiding before a throat letter", "غَاسِقٍ إِذَا", "Q'a.:siqin ?'iDa:"],
   ])("%s", (_name, line, expected) => {
     expect(arabicToPhonemes(line)).toBe(expected);
   });

@@ -136,6 +136,9 @@ const EMPHATIC = new Set(["s[", "dH", "t[", "Z"]);
 const HEAVY = new Set(["q", "X", "Q"]);
 // letters the nun of a word end merges into across the word boundary
 const IDGHAM = new Set(["R", "l", "m", "n", "j", "w"]);
+// letters before which the nun of a word end is hidden: neither said plainly nor merged, only its nasal
+// sound held about two counts (ikhfa)
+const IKHFA = new Set(["t", "T", "dZ", "d", "D", "z", "s", "S", "s[", "dH", "t[", "Z", "f", "q", "k"]);
 const NASAL = new Set(["n", "m"]);
 // what the voice needs to hold a nasal about two counts: a third m, or a velar murmur inside the n
 const NASAL_HOLD: Record<string, string> = { n: "nN", m: "m:" };
@@ -478,6 +481,8 @@ function joinAcross(prev: Word, cur: Word): void {
     first.gem = false;
   } else if (nunAtEnd && first.ph === "b") {
     last.ph = "m";
+  } else if (nunAtEnd && IKHFA.has(first.ph)) {
+    last.ghunna = true;
   }
 }
 

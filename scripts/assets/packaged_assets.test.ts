@@ -4,6 +4,7 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { audioTextKeys, recordedLines } from "../../src/helper/recorded_lines";
 import { qunutLineKeys } from "../../src/helper/additions/witr_texts";
+import { falaqLineKeys } from "../../src/helper/additions/falaq_texts";
 import { wuduSteps } from "../../src/components/wudu/wudu_page";
 import { readMp4AudioInfo } from "./mp4_info";
 
@@ -62,7 +63,13 @@ describe("packaged assets", () => {
     const files = readdirSync(join(publicDir, "assets", "audio")).filter((f) => !f.startsWith("."));
     expect(files.sort()).toEqual(audioKeys.map((key) => `${key}.m4a`).sort());
     expect(audioTextKeys).toHaveLength(52);
-    expect(audioKeys).toEqual([...audioTextKeys, "wudu_dua_1", "wudu_dua_2", ...qunutLineKeys]);
+    expect(audioKeys).toEqual([
+      ...audioTextKeys,
+      "wudu_dua_1",
+      "wudu_dua_2",
+      ...qunutLineKeys,
+      ...falaqLineKeys,
+    ]);
   });
 
   // AAC in MP4 plays in every browser the app runs in; the edit list makes the player skip the

@@ -141,5 +141,13 @@ describe.skipIf(!tools)(title, () => {
       expect(hold / COUNT).toBeGreaterThanOrEqual(1.5);
       expect(hold / COUNT).toBeLessThanOrEqual(2.6);
     });
+
+    // between the vowels lie the nun and the sh; hidden, the nun is held, so the gap between them grows
+    it('holds the nasal of a nun hidden before sh, as in al-Falaq\'s "min sharri"', () => {
+      const hidden = nasalHold("مِن شَرِّ");
+      const plain = nasalHold("مِل شَرِّ");
+      // against a lam in its place, said plainly: held about half a count longer at the least
+      expect((hidden - plain) / COUNT).toBeGreaterThanOrEqual(0.5);
+    });
   });
 });

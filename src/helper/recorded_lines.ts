@@ -8,6 +8,8 @@ import { recitedKeys, sharedKeys, type RecitedKey } from "./recited_texts";
 import { wuduSupplicationArabic } from "./additions/wudu_supplications";
 import { qunutArabic } from "./additions/qunut_arabic";
 import { qunutLineKeys } from "./additions/witr_texts";
+import { falaqArabic } from "./additions/falaq_arabic";
+import { falaqLineKeys } from "./additions/falaq_texts";
 // The recordings screens name these lines, the Qunut's among them.
 import "./additions/additional_texts";
 
@@ -32,4 +34,5 @@ export const recordedLines: readonly RecordedLine[] = [
   ...audioTextKeys.map((key) => ({ key, arabic: catalogue[arabicKeyOf(key)] ?? "" })),
   ...Object.entries(wuduSupplicationArabic).map(([key, arabic]) => ({ key, arabic })),
   ...qunutLineKeys.map((key) => ({ key, arabic: qunutArabic[`${key}_ar`] })),
+  ...falaqLineKeys.map((key) => ({ key, arabic: falaqArabic[`${key}_ar`] })),
 ];

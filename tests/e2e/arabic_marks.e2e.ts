@@ -5,6 +5,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { arabicForDisplay } from "../../src/helper/arabic/arabic_display.ts";
+import { falaqArabic } from "../../src/helper/additions/falaq_arabic.ts";
 import { wuduSupplicationArabic } from "../../src/helper/additions/wudu_supplications.ts";
 import { arabic } from "../../src/helper/locales/arabic.ts";
 import { openApp, returningUser, startSession, topScreen, waitForText, type Session } from "./harness.ts";
@@ -39,9 +40,11 @@ const MEANT: Record<string, Record<number, Tanwin>> = {
   last_dua_1_ar: { 4: "open fathatan" },
   last_dua_2_ar: { 2: "open fathatan" },
   wudu_dua_1: { 12: "fathatan" },
+  falaq_3_ar: { 2: "kasratan" },
+  falaq_5_ar: { 2: "kasratan" },
 };
 
-const stored: Record<string, string> = { ...arabic, ...wuduSupplicationArabic };
+const stored: Record<string, string> = { ...arabic, ...wuduSupplicationArabic, ...falaqArabic };
 
 /** Words as the salawat were written before, in the Uthmani marks: what a reader used to see. */
 const FORMER_SALAWAT: readonly [string, Tanwin][] = [

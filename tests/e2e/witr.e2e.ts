@@ -52,31 +52,38 @@ interface Step {
   picture: string;
 }
 
-const qunutTakbir = "Takbir for the Qunut (hands raised to the ears)";
+const qunutTakbir = "Takbir for the Qunut, hands raised";
 const throughQunut: Step[] = [
-  { row: 113, key: "takbir_1", title: qunutTakbir, picture: "salat_takbir" },
+  // Al-Falaq, after al-Ikhlas in the mushaf as in the rakahs.
   ...[1, 2, 3, 4, 5].map((n) => ({
-    row: 114 + n,
+    row: 108 + n,
+    key: "falaq_" + n,
+    title: "Surah Al Falaq",
+    picture: "salat_hand",
+  })),
+  { row: 115, key: "takbir_1", title: qunutTakbir, picture: "salat_takbir" },
+  ...[1, 2, 3, 4, 5].map((n) => ({
+    row: 116 + n,
     key: "qunut_" + n,
     title: "Qunut supplication 1",
     picture: "salat_hand",
   })),
   ...[6, 7, 8, 9, 10].map((n) => ({
-    row: 115 + n,
+    row: 117 + n,
     key: "qunut_" + n,
     title: "Qunut supplication 2",
     picture: "salat_hand",
   })),
-  { row: 127, key: "takbir_2", title: "Bowing - Ruku-Position", picture: "salat_ruku" },
-  { row: 128, key: "ruku_1", title: "Bowing - Ruku-Position", picture: "salat_ruku" },
+  { row: 129, key: "takbir_2", title: "Bowing - Ruku-Position", picture: "salat_ruku" },
+  { row: 130, key: "ruku_1", title: "Bowing - Ruku-Position", picture: "salat_ruku" },
 ];
 const toTheEnd: Step[] = [
-  { row: 163, key: "last_dua_1", title: "Dua", picture: "salat_tashahud" },
-  { row: 164, key: "last_dua_2", title: "Dua", picture: "salat_tashahud" },
-  { row: 165, key: "last_dua_3", title: "Dua", picture: "salat_tashahud" },
-  { row: 166, key: "last_dua_4", title: "Dua", picture: "salat_tashahud" },
-  { row: 168, key: "salam_1", title: "Salam to the right", picture: "salat_salam" },
-  { row: 170, key: "salam_2", title: "Salam to the left", picture: "salat_salam2" },
+  { row: 165, key: "last_dua_1", title: "Dua", picture: "salat_tashahud" },
+  { row: 166, key: "last_dua_2", title: "Dua", picture: "salat_tashahud" },
+  { row: 167, key: "last_dua_3", title: "Dua", picture: "salat_tashahud" },
+  { row: 168, key: "last_dua_4", title: "Dua", picture: "salat_tashahud" },
+  { row: 170, key: "salam_1", title: "Salam to the right", picture: "salat_salam" },
+  { row: 172, key: "salam_2", title: "Salam to the left", picture: "salat_salam2" },
 ];
 
 /** Waits for each step to be the highlighted one while its own file sounds, and checks what the player shows. */
@@ -127,25 +134,27 @@ describe("the Witr", () => {
     for (let i = 0; i < 3; i++) await page.getByRole("button", { name: /^Speed / }).click();
     assert.equal(await page.getByRole("button", { name: /^Speed / }).textContent(), "2.0x");
 
-    // From the takbir after the third rakah's surah, through both parts of the Qunut, into the bow.
-    await page.locator('.salat-row[data-index="113"]').click();
-    await followSteps(page, throughQunut.slice(0, 4));
+    // From the third rakah's surah, through the takbir and both parts of the Qunut, into the bow.
+    await page.locator('.salat-row[data-index="109"]').click();
+    await followSteps(page, throughQunut.slice(0, 2));
+    await screenshot(page, "witr-falaq");
+    await followSteps(page, throughQunut.slice(2, 9));
     await screenshot(page, "witr-qunut");
-    await followSteps(page, throughQunut.slice(4));
+    await followSteps(page, throughQunut.slice(9));
     await page.getByRole("button", { name: "Stop" }).click();
     assert.deepEqual((await shown(page)).sounding, []);
 
     // The end: the closing supplication and the two greetings, then the unit stops on its last line.
-    await page.locator('.salat-row[data-index="163"]').click();
+    await page.locator('.salat-row[data-index="165"]').click();
     await followSteps(page, toTheEnd);
     await page.waitForFunction(() => document.querySelector(".player-control[data-playing='false']"), null, {
       timeout: 20_000,
     });
     const end = await shown(page);
-    assert.deepEqual([end.row, end.control, end.sounding], [170, "Play", []]);
+    assert.deepEqual([end.row, end.control, end.sounding], [172, "Play", []]);
     assert.deepEqual(app.consoleLines.slice(-3), ["Doing things", "Stopping Audio", "Stopping Audio"]);
     assert.equal(
-      await page.locator('.salat-row[data-index="171"]').textContent(),
+      await page.locator('.salat-row[data-index="173"]').textContent(),
       "3 Rakah Witr prayer is finished now",
     );
     await screenshot(page, "witr-end");

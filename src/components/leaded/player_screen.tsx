@@ -21,6 +21,7 @@ import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
 import { playerLabels, textSizeName } from "./player_labels";
 import { estimatedRowHeight } from "./row_estimate";
+import { describedPicture } from "../../helper/additions/posture_pictures";
 import type { UnitLogic } from "./unit_logic";
 import { withoutFootnoteMark } from "../../helper/unit_label";
 import "./player_screen.css";
@@ -61,7 +62,7 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
               image={picture}
               width={scaledWidth(200)}
               height={scaledHeight(180)}
-              alt={playerLabels().picture + ": " + title}
+              alt={describedPicture(picture.imageName)}
             />
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
               <ShrinkToFit

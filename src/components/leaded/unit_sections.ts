@@ -5,9 +5,10 @@
  */
 import { recitedKeys, type RecitedKey } from "../../helper/recited_texts";
 import type { QunutLineKey } from "../../helper/additions/witr_texts";
+import { falaqLineKeys, type FalaqLineKey } from "../../helper/additions/falaq_texts";
 
-/** A text a section recites: one of the 53 every unit is made of, or a line of the Witr's Qunut. */
-export type UnitTextKey = RecitedKey | QunutLineKey;
+/** A text a section recites: one of the 53 every unit is made of, or a line the Witr adds (Qunut, al-Falaq). */
+export type UnitTextKey = RecitedKey | QunutLineKey | FalaqLineKey;
 
 export type PictureName =
   | "takbirImage"
@@ -103,6 +104,7 @@ function lines(text: string): RecitedKey[] {
 export const fatiha = section("fatiha_title", "handImage", ["tasmia", ...lines("fatiha")]);
 export const kausar = section("kausar_title", "handImage", ["tasmia", ...lines("kausar")]);
 export const ikhlas = section("ikhlas_title", "handImage", ["tasmia", ...lines("ikhlas")]);
+export const falaq = section("falaq_title", "handImage", ["tasmia", ...falaqLineKeys]);
 
 /** Bowing, rising, and the two prostrations with the seated pause between them: the end of every rakah. */
 export const bowingAndProstrations: readonly Section[] = [

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { applyLocale, resetTranslations, translate } from "../../services/screen/translation";
 import { aboutTexts } from "./about_texts";
+import { postureTexts } from "./posture_texts";
 import { qunutArabic } from "./qunut_arabic";
 import { rulingTexts } from "./ruling_texts";
 import { interfaceLanguages, tableProblems, type TextTable } from "./texts";
@@ -96,6 +97,30 @@ describe("Witr texts", () => {
     "names the unit in %s with the word its Muslims use (%s, declined as the language needs)",
     (language, word) => {
       expect(witrTexts[language].witr_3_rakat).toMatch(new RegExp(`^3 \\S+ ${word}\\p{Ll}?$`, "u"));
+    },
+  );
+
+  // A man raises his hands to the earlobes and a woman to her shoulders; the title stands above both pictures.
+  it.each([
+    ["en", ["ear", "shoulder"]],
+    ["fr", ["oreille", "épaule"]],
+    ["tr", ["kulak", "omuz"]],
+    ["sq", ["vesh", "sup"]],
+    ["bs", ["uš", "ramen", "rame"]],
+    ["de", ["Ohr", "Schulter"]],
+  ] as const)(
+    "%s: the Qunut's takbir is titled for men and women alike, naming no height of the hands",
+    (language, heights) => {
+      const title = witrTexts[language].qunut_takbir_title;
+      expect(heights.filter((word) => title.toLowerCase().includes(word.toLowerCase()))).toEqual([]);
+      // The words of the how-to lines are the ones the test looks for.
+      const howTo = postureTexts[language];
+      expect(heights.some((word) => howTo.salat_takbir.toLowerCase().includes(word.toLowerCase()))).toBe(
+        true,
+      );
+      expect(heights.some((word) => howTo.salat_takbir_f.toLowerCase().includes(word.toLowerCase()))).toBe(
+        true,
+      );
     },
   );
 

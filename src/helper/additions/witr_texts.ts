@@ -1,7 +1,9 @@
 /**
  * Texts of the Witr unit: its label, its section titles, and each line of the Qunut in Latin letters (in the
  * reading tradition each language's catalogue already follows) and in meaning. A line's Arabic is in
- * `qunut_arabic.ts`; keys follow the catalogue's pattern (line, line + "_ar", line + "_tr").
+ * `qunut_arabic.ts`; keys follow the catalogue's pattern (line, line + "_ar", line + "_tr"). The Qunut's takbir
+ * names no height of the hands: a man raises his to the ears and a woman hers to the shoulders, and the
+ * list's title rows are drawn before the reader's gender may be known; the posture line and the picture say it.
  */
 import type { TextTable } from "./texts";
 
@@ -31,7 +33,7 @@ type WitrKey =
 export const witrTexts: TextTable<WitrKey> = {
   en: {
     witr_3_rakat: "3 Rakah Witr",
-    qunut_takbir_title: "Takbir for the Qunut (hands raised to the ears)",
+    qunut_takbir_title: "Takbir for the Qunut, hands raised",
     qunut_title1: "Qunut supplication 1",
     qunut_title2: "Qunut supplication 2",
     qunut_1: "Allahumma inna nasta’inuka wa nastaghfiruka wa nastahdik",
@@ -57,7 +59,7 @@ export const witrTexts: TextTable<WitrKey> = {
   },
   tr: {
     witr_3_rakat: "3 Rekât Vitir",
-    qunut_takbir_title: "Kunut tekbiri (eller kulak hizasına kaldırılır)",
+    qunut_takbir_title: "Kunut tekbiri, eller kaldırılır",
     qunut_title1: "Kunut duası 1",
     qunut_title2: "Kunut duası 2",
     qunut_1: "Allâhümme innâ nesteînüke ve nestağfiruke ve nestehdîk",
@@ -83,7 +85,7 @@ export const witrTexts: TextTable<WitrKey> = {
   },
   de: {
     witr_3_rakat: "3 Rakat Witr",
-    qunut_takbir_title: "Takbir vor dem Qunut (Hände bis zu den Ohren)",
+    qunut_takbir_title: "Takbir vor dem Qunut, Hände erhoben",
     qunut_title1: "Qunut-Bittgebet 1",
     qunut_title2: "Qunut-Bittgebet 2",
     qunut_1: "Allahumma inna nasta'inuka wa nastaghfiruka wa nastahdik",
@@ -109,7 +111,7 @@ export const witrTexts: TextTable<WitrKey> = {
   },
   fr: {
     witr_3_rakat: "3 rak'ât witr",
-    qunut_takbir_title: "Takbir du qounoût (mains levées jusqu'aux oreilles)",
+    qunut_takbir_title: "Takbir du qounoût, mains levées",
     qunut_title1: "Invocation du qounoût 1",
     qunut_title2: "Invocation du qounoût 2",
     qunut_1: "Allâhoumma innâ nasta'înouka wa nastaghfirouka wa nastahdîk",
@@ -135,7 +137,7 @@ export const witrTexts: TextTable<WitrKey> = {
   },
   sq: {
     witr_3_rakat: "3 rekate vitri",
-    qunut_takbir_title: "Tekbiri i kunutit (duart ngrihen deri te veshët)",
+    qunut_takbir_title: "Tekbiri i kunutit, duart ngrihen",
     qunut_title1: "Duaja e kunutit 1",
     qunut_title2: "Duaja e kunutit 2",
     qunut_1: "Allahumme inna neste'inuke ve nestagfiruke ve nestehdik",
@@ -161,7 +163,7 @@ export const witrTexts: TextTable<WitrKey> = {
   },
   bs: {
     witr_3_rakat: "3 rekata vitra",
-    qunut_takbir_title: "Tekbir za kunut (ruke se dižu do ušiju)",
+    qunut_takbir_title: "Tekbir za kunut, ruke se dižu",
     qunut_title1: "Kunut-dova 1",
     qunut_title2: "Kunut-dova 2",
     qunut_1: "Allahumme inna neste'inuke ve nestagfiruke ve nestehdike",

@@ -55,8 +55,9 @@ const witrSections: Section[] = [
   tashahud,
   ["third_rakah", ["takbir_4"], "handImage"],
   fatiha,
-  ["kausar_title", lines("tasmia kausar_1 kausar_2 kausar_3"), "handImage"],
-  // Hands raised to the ears as at the opening, then folded again for the Qunut.
+  // The surah after al-Ikhlas in the mushaf, so that the three rakahs keep its order.
+  ["falaq_title", lines("tasmia falaq_1 falaq_2 falaq_3 falaq_4 falaq_5"), "handImage"],
+  // Hands raised as at the opening, then folded again for the Qunut.
   ["qunut_takbir_title", ["takbir_1"], "takbirImage"],
   ["qunut_title1", lines("qunut_1 qunut_2 qunut_3 qunut_4 qunut_5"), "handImage"],
   ["qunut_title2", lines("qunut_6 qunut_7 qunut_8 qunut_9 qunut_10"), "handImage"],
@@ -116,15 +117,15 @@ describe("the Witr sequence", () => {
     vi.restoreAllMocks();
   });
 
-  it("holds the tables its sections give: 36 sections, 173 entries, 134 audio steps", () => {
+  it("holds the tables its sections give: 36 sections, 175 entries, 136 audio steps", () => {
     const { logic, items } = built();
     expect(logic.titleKeys).toEqual(derived.titleKeys);
     expect(logic.titleIndexes).toEqual(derived.titleIndexes);
     expect(logic.audioIndexes).toEqual(derived.audioIndexes);
     expect(logic.pictureBounds).toEqual(derived.pictureBounds);
     expect(logic.titleKeys).toHaveLength(36);
-    expect(items).toHaveLength(173);
-    expect(logic.stepCount).toBe(134);
+    expect(items).toHaveLength(175);
+    expect(logic.stepCount).toBe(136);
   });
 
   it("builds its list row by row from the same sections, then the closing line named after the unit", () => {
@@ -149,7 +150,7 @@ describe("the Witr sequence", () => {
     const at = (row: string, from = 95) => rows.indexOf(row, from);
     const order = [
       at("#third_rakah"),
-      at("kausar_3"),
+      at("falaq_5"),
       at("#qunut_takbir_title"),
       at("qunut_1"),
       at("qunut_10"),
@@ -161,8 +162,8 @@ describe("the Witr sequence", () => {
     expect(order.every((row) => row > 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     // The takbir directly follows the surah, the Qunut the takbir, the bowing the Qunut.
-    expect(rows.slice(at("kausar_3"), at("#ruku_title1") + 2)).toEqual([
-      "kausar_3",
+    expect(rows.slice(at("falaq_5"), at("#ruku_title1") + 2)).toEqual([
+      "falaq_5",
       "#qunut_takbir_title",
       "takbir_1",
       "#qunut_title1",
