@@ -12,14 +12,13 @@ export function Icon({ path, size = 24 }: { path: string; size?: number }): Reac
   );
 }
 
+/** A message as the screen shows it. */
 export function MessageLine({ message }: { message: ScreenMessage }): ReactElement {
   const words = recordingWords();
   return (
-    <p
-      className={message.tone === "error" ? "rec-message error" : "rec-message"}
-      role={message.tone === "error" ? "alert" : "status"}
-      data-message={message.key}
-    >
+    // Said by the screen's live message, which is there before it: a region that comes with its words is
+    // not always heard.
+    <p className={message.tone === "error" ? "rec-message error" : "rec-message"} data-message={message.key}>
       {fillText(words[message.key], message.values ?? {})}
       {message.more && (
         <>
@@ -29,4 +28,12 @@ export function MessageLine({ message }: { message: ScreenMessage }): ReactEleme
       )}
     </p>
   );
+}
+
+/** A message's words, for the screen's live message. */
+export function messageText(message: ScreenMessage | null): string {
+  if (!message) return "";
+  const words = recordingWords();
+  const more = message.more ? " " + fillText(words[message.more.key], message.more.values) : "";
+  return fillText(words[message.key], message.values ?? {}) + more;
 }
