@@ -242,6 +242,8 @@ export function LineSheet({ logic }: { logic: LineSheetLogic }): ReactElement {
               labelledBy={titleId}
               onClose={() => logic.close()}
               initialFocus={(sheet) => focusTarget(sheet, phase)}
+              // Opened by a long press that left the focus nowhere: back to the player's microphone.
+              returnFocus={() => document.querySelector<HTMLElement>(".screen-top .rec-mic-button")}
             >
               <p className="rec-text small">{words.record_line}</p>
               <h2 id={titleId} className="rec-sheet-title" data-line={key} tabIndex={-1}>
