@@ -67,7 +67,7 @@ export interface ModalOptions {
   onClose: () => void;
   /** Where the focus goes on opening; the first control when not given or not found. */
   initialFocus?: (box: HTMLElement) => HTMLElement | null | undefined;
-  /** Where the focus goes on closing when the control that opened the dialog is gone. */
+  /** Where the focus goes on closing when no control opened the dialog, or when it is gone. */
   returnFocus?: () => HTMLElement | null | undefined;
 }
 
@@ -121,7 +121,8 @@ export function ModalFrame({
       document.removeEventListener("keydown", onKey, true);
       openDialogs.splice(openDialogs.indexOf(element), 1);
       undoInert();
-      const back = focusable(opener) ? opener : latest.current.returnFocus?.();
+      // A title or the page had the focus when it opened (files handed over, a long press): no control.
+      const back = focusable(opener) && opener.tabIndex >= 0 ? opener : latest.current.returnFocus?.();
       if (focusable(back)) back.focus({ preventScroll: true });
     };
   }, [opener]);

@@ -111,72 +111,77 @@ describe("high contrast", () => {
     });
   }
 
-  it("shows the learning switches and the choices with their state", async () => {
-    const app = await start(390, 844);
-    const { page } = app;
-    const highlight = await systemColour(page, "Highlight");
-    const canvas = await systemColour(page, "Canvas");
-    await openPlayer(page);
-    await page.getByRole("button", { name: "Learning options" }).click();
-    const first = page.getByRole("switch").first();
-    await first.waitFor();
-    const was = await first.isChecked();
-    const lookBefore = await look(first);
-    await first.click();
-    await page.waitForFunction(
-      (checked) => (document.querySelector("[role='switch']") as HTMLInputElement).checked !== checked,
-      was,
-    );
-    const lookAfter = await look(first);
-    const [on, off] = was ? [lookBefore, lookAfter] : [lookAfter, lookBefore];
-    assert.notDeepEqual(on, off, "a switch looks the same on and off");
-    // Drawn at all: a frame around the track, and the knob in a colour other than the page's.
-    for (const state of [on, off]) {
-      assert.notEqual(state.border, "none", "the switch's track has no frame");
-      assert.ok(!state.before.startsWith(canvas), `the knob is the page's colour: ${state.before}`);
-    }
-    assert.ok(on.before.startsWith(highlight), `the knob when on: ${on.before}`);
-    assert.ok(on.border.endsWith(highlight), `the track when on: ${on.border}`);
-    await screenshot(page, "forced-switches");
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ] as const) {
+    it(`shows the learning switches and the choices with their state at ${width}x${height}`, async () => {
+      const app = await start(width, height);
+      const { page } = app;
+      const highlight = await systemColour(page, "Highlight");
+      const canvas = await systemColour(page, "Canvas");
+      await openPlayer(page);
+      await page.getByRole("button", { name: "Learning options" }).click();
+      const first = page.getByRole("switch").first();
+      await first.waitFor();
+      const was = await first.isChecked();
+      const lookBefore = await look(first);
+      await first.click();
+      await page.waitForFunction(
+        (checked) => (document.querySelector("[role='switch']") as HTMLInputElement).checked !== checked,
+        was,
+      );
+      const lookAfter = await look(first);
+      const [on, off] = was ? [lookBefore, lookAfter] : [lookAfter, lookBefore];
+      assert.notDeepEqual(on, off, "a switch looks the same on and off");
+      // Drawn at all: a frame around the track, and the knob in a colour other than the page's.
+      for (const state of [on, off]) {
+        assert.notEqual(state.border, "none", "the switch's track has no frame");
+        assert.ok(!state.before.startsWith(canvas), `the knob is the page's colour: ${state.before}`);
+      }
+      assert.ok(on.before.startsWith(highlight), `the knob when on: ${on.before}`);
+      assert.ok(on.border.endsWith(highlight), `the track when on: ${on.border}`);
+      await screenshot(page, `forced-switches-${width}`);
 
-    const chosenVoice = await lookAt(page, ".learning-panel .voice-choice label.chosen");
-    const otherVoice = await lookAt(page, ".learning-panel .voice-choice label:not(.chosen)");
-    assert.equal(chosenVoice.background, highlight, "the chosen voice");
-    assert.notEqual(otherVoice.background, highlight);
-    const chosen = await lookAt(page, ".learning-choice input:checked + span");
-    const notChosen = await lookAt(page, ".learning-choice input:not(:checked) + span");
-    assert.equal(chosen.background, highlight, "the chosen pause, speed or repeat");
-    assert.notEqual(notChosen.background, highlight);
-    await page.locator(".learning-panel .voice-choice").scrollIntoViewIfNeeded();
-    await screenshot(page, "forced-voice-choice");
-    await app.context.close();
-  });
+      const chosenVoice = await lookAt(page, ".learning-panel .voice-choice label.chosen");
+      const otherVoice = await lookAt(page, ".learning-panel .voice-choice label:not(.chosen)");
+      assert.equal(chosenVoice.background, highlight, "the chosen voice");
+      assert.notEqual(otherVoice.background, highlight);
+      const chosen = await lookAt(page, ".learning-choice input:checked + span");
+      const notChosen = await lookAt(page, ".learning-choice input:not(:checked) + span");
+      assert.equal(chosen.background, highlight, "the chosen pause, speed or repeat");
+      assert.notEqual(notChosen.background, highlight);
+      await page.locator(".learning-panel .voice-choice").scrollIntoViewIfNeeded();
+      await screenshot(page, `forced-voice-choice-${width}`);
+      await app.context.close();
+    });
 
-  it("shows the chosen gender and a ticked condition", async () => {
-    const app = await start(390, 844);
-    const { page } = app;
-    const highlight = await systemColour(page, "Highlight");
-    await topScreen(page).locator(".home-settings").click({ timeout: 8000 });
-    await page.getByRole("button", { name: "Select Gender" }).click();
-    await page.getByRole("radio", { checked: true }).waitFor();
-    const chosen = await look(page.getByRole("radio", { checked: true }));
-    const other = await look(page.getByRole("radio", { checked: false }));
-    assert.notDeepEqual(chosen, other, "both gender cards look the same");
-    assert.ok(chosen.border.endsWith(highlight), `the chosen card: ${chosen.border}`);
-    await screenshot(page, "forced-gender");
+    it(`shows the chosen gender and a ticked condition at ${width}x${height}`, async () => {
+      const app = await start(width, height);
+      const { page } = app;
+      const highlight = await systemColour(page, "Highlight");
+      await topScreen(page).locator(".home-settings").click({ timeout: 8000 });
+      await page.getByRole("button", { name: "Select Gender" }).click();
+      await page.getByRole("radio", { checked: true }).waitFor();
+      const chosen = await look(page.getByRole("radio", { checked: true }));
+      const other = await look(page.getByRole("radio", { checked: false }));
+      assert.notDeepEqual(chosen, other, "both gender cards look the same");
+      assert.ok(chosen.border.endsWith(highlight), `the chosen card: ${chosen.border}`);
+      await screenshot(page, `forced-gender-${width}`);
 
-    await page.goto(new URL("/", page.url()).href);
-    await topScreen(page)
-      .getByRole("button", { name: /Prayer Conditions/ })
-      .click({ timeout: 8000 });
-    const box = topScreen(page).getByRole("checkbox").first();
-    await box.click();
-    await page.locator(".screen-top [role='checkbox'][aria-checked='true']").waitFor();
-    const ticked = await lookAt(page, ".screen-top [role='checkbox'][aria-checked='true']");
-    const open = await lookAt(page, ".screen-top [role='checkbox'][aria-checked='false']");
-    assert.equal(ticked.child, highlight, "the tick");
-    assert.notEqual(open.child, highlight);
-    await screenshot(page, "forced-condition");
-    await app.context.close();
-  });
+      await page.goto(new URL("/", page.url()).href);
+      await topScreen(page)
+        .getByRole("button", { name: /Prayer Conditions/ })
+        .click({ timeout: 8000 });
+      const box = topScreen(page).getByRole("checkbox").first();
+      await box.click();
+      await page.locator(".screen-top [role='checkbox'][aria-checked='true']").waitFor();
+      const ticked = await lookAt(page, ".screen-top [role='checkbox'][aria-checked='true']");
+      const open = await lookAt(page, ".screen-top [role='checkbox'][aria-checked='false']");
+      assert.equal(ticked.child, highlight, "the tick");
+      assert.notEqual(open.child, highlight);
+      await screenshot(page, `forced-condition-${width}`);
+      await app.context.close();
+    });
+  }
 });

@@ -3,7 +3,8 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { screenshot, startSession, type Session } from "./harness.ts";
-import { microphoneArgs, open, openUnit } from "./recordings_kit.ts";
+import type { Page } from "playwright-core";
+import { audioFile, fixture, microphoneArgs, open, openRecordings, openUnit } from "./recordings_kit.ts";
 
 declare global {
   interface Window {
@@ -134,6 +135,81 @@ describe("the recording sheet with the keyboard", () => {
     await page.locator(".rec-sheet").waitFor({ state: "detached" });
     assert.ok(await page.evaluate(() => document.activeElement?.classList.contains("rec-mic-button")));
     await page.waitForFunction(() => window.__tracks.every((t) => t.readyState === "ended"));
+    await app.context.close();
+  });
+
+  it("imports and deletes with the keyboard, the focus never on the page and each result said", async () => {
+    const app = await open(session, { width: 360, height: 640 });
+    const { page } = app;
+    await openRecordings(page);
+    const focusOn = (page: Page) =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        return active === document.body || !active
+          ? "the page"
+          : active.getAttribute("data-action") || active.className || active.tagName;
+      });
+    const said = (page: Page, pattern: RegExp, where: string) =>
+      page.waitForFunction(
+        ([source, selector]) => new RegExp(source).test(document.querySelector(selector)?.textContent ?? ""),
+        [pattern.source, where] as const,
+        { timeout: 10_000 },
+      );
+    await page
+      .locator('.my-recordings-page input[type="file"]')
+      .setInputFiles([
+        audioFile("sana_1.mp3", fixture("line_a.mp3")),
+        audioFile("tashahud_2.mp3", fixture("line_b.mp3")),
+        audioFile("teacher.mp3", fixture("line_c.mp3")),
+      ]);
+    const review = page.locator(".rec-sheet[role='dialog']");
+    await page.locator('[data-action="import-save"]').waitFor();
+    // The file that matches no line comes first: its choice of a line has the focus.
+    await page.waitForFunction(() => document.activeElement?.classList.contains("rec-select"));
+    assert.ok(
+      await page.evaluate(() => !!document.querySelector(".my-recordings-page main")?.closest("[inert]")),
+    );
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press("Tab");
+      assert.ok(await page.evaluate(() => !!document.activeElement?.closest(".rec-sheet")), `Tab ${i}`);
+    }
+    await page.locator('[data-action="import-save"]').focus();
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => document.activeElement?.getAttribute("data-action") === "import-done");
+    await said(page, /^Imported \(2\)\. Skipped \(1\)\.$/, ".rec-sheet [role='status']");
+    await screenshot(page, "dialog-import-report");
+    await page.keyboard.press("Enter");
+    await review.waitFor({ state: "detached" });
+    // Back on the import, whose button shows the focus.
+    assert.equal(await focusOn(page), "rec-file-input");
+    await screenshot(page, "dialog-import-closed");
+
+    await page.locator(".rec-row[data-line] button").nth(1).focus();
+    await page.keyboard.press("Enter");
+    await page.locator(".rec-confirm").waitFor();
+    assert.equal(await focusOn(page), "confirm-cancel");
+    await page.keyboard.press("Tab");
+    assert.equal(await focusOn(page), "confirm-delete");
+    await screenshot(page, "dialog-delete-question");
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => document.querySelectorAll(".rec-row[data-line]").length === 1);
+    await said(page, /is deleted\.$/, ".my-recordings-page [role='status']");
+    // The row now in the deleted one's place has the focus.
+    await page.waitForFunction(() => !!document.activeElement?.closest(".rec-row[data-line]"));
+    await screenshot(page, "dialog-deleted");
+
+    await page.locator('[data-action="delete-all"]').focus();
+    await page.keyboard.press("Enter");
+    await page.locator(".rec-confirm").waitFor();
+    await page.keyboard.press("Escape");
+    await page.locator(".rec-confirm").waitFor({ state: "detached" });
+    assert.equal(await focusOn(page), "delete-all");
+    await page.keyboard.press("Enter");
+    await page.locator('[data-action="confirm-delete"]').click();
+    await page.locator("[data-empty]").waitFor();
+    await said(page, /^All your recordings are deleted\.$/, ".my-recordings-page [role='status']");
+    await page.waitForFunction(() => document.activeElement?.classList.contains("rec-file-input"));
+    assert.deepEqual(app.pageErrors, []);
     await app.context.close();
   });
 });

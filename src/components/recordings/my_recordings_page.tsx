@@ -73,7 +73,7 @@ function useRowFocus(box: RefObject<HTMLElement | null>): () => void {
     lastRow.current = null;
     const rows = element.querySelectorAll(".rec-row");
     const row = rows[Math.min(lost, rows.length - 1)];
-    (row?.querySelector<HTMLElement>("button") ?? importInput())?.focus({ preventScroll: true });
+    (row?.querySelector<HTMLElement>("button") ?? importInput())?.focus();
   };
 }
 
@@ -92,7 +92,7 @@ function Actions({ logic }: { logic: MyRecordingsLogic }): ReactElement {
             <AfterRender
               run={() => {
                 if (logic.message.peek()?.key === "deleted_all" && focusLost()) {
-                  importInput()?.focus({ preventScroll: true });
+                  importInput()?.focus();
                 }
               }}
             />
