@@ -1,81 +1,22 @@
 /** "My recordings": the voice choice, the lines recorded, play and delete, import, and export as a zip. */
-import { mdiDeleteOutline, mdiPause, mdiPlay } from "@mdi/js";
-import { useId, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from "react";
-import { fillText } from "../../helper/additions/recording_texts";
+import { useId, useRef, type ReactElement, type ReactNode } from "react";
 import { ptSans } from "../../services/fonts";
-import { recordableLines } from "../../services/recordings/recordable_lines";
 import { ControllerRegion } from "../../services/screen/controller_region";
 import { ownsController } from "../../services/screen/controllers";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
+import { AfterRender, focusLost } from "../../widget/focus_keeping";
 import { GuideFrame } from "../../widget/guide_frame";
 import { LiveMessage } from "../../widget/live_message";
-import { ModalFrame } from "../../widget/modal_frame";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { DeleteQuestion } from "./delete_question";
 import { ImportPanel } from "./import_panel";
+import { RecordingList } from "./recording_list";
 import { MyRecordingsLogic } from "./my_recordings_logic";
-import { formatDay, formatDuration, lineName, recordingWords } from "./recording_words";
-import { Icon, MessageLine, messageText } from "./recording_parts";
+import { recordingWords } from "./recording_words";
+import { importInput, MessageLine, messageText } from "./recording_parts";
 import { VoiceChoiceView } from "./voice_choice_view";
 import "./recordings.css";
-
-/** The file input behind "Import": where the focus goes when nothing nearer is left. */
-function importInput(): HTMLElement | null {
-  return document.querySelector<HTMLElement>(".screen-top .my-recordings-page .rec-file-input");
-}
-
-/** Whether the focus has nowhere to be: fallen to the page, or on a control that went away or off. */
-function focusLost(): boolean {
-  const active = document.activeElement;
-  return (
-    !(active instanceof HTMLElement) ||
-    active === document.body ||
-    !active.isConnected ||
-    (active as HTMLButtonElement).disabled === true
-  );
-}
-
-/** Runs after every rendering of the region it is in. */
-function AfterRender({ run }: { run: () => void }): null {
-  useLayoutEffect(run);
-  return null;
-}
-
-/**
- * Remembers which of `box`'s rows last held the focus, so that when that row goes (a recording deleted) the
- * focus moves to the row now in its place, or to the import when none is left, and not to the page.
- */
-function useRowFocus(box: RefObject<HTMLElement | null>): () => void {
-  const lastRow = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const onIn = (event: FocusEvent) => {
-      const row = (event.target as Element).closest(".rec-row");
-      lastRow.current = row ? [...element.querySelectorAll(".rec-row")].indexOf(row) : null;
-    };
-    const onOut = (event: FocusEvent) => {
-      // Gone elsewhere on purpose; a dialog opened from the row gives the focus back to it.
-      const to = event.relatedTarget as Element | null;
-      if (to && !element.contains(to) && !to.closest("[role='dialog']")) lastRow.current = null;
-    };
-    element.addEventListener("focusin", onIn);
-    element.addEventListener("focusout", onOut);
-    return () => {
-      element.removeEventListener("focusin", onIn);
-      element.removeEventListener("focusout", onOut);
-    };
-  }, [box]);
-  return () => {
-    const lost = lastRow.current;
-    const element = box.current;
-    if (lost === null || !element || !focusLost()) return;
-    lastRow.current = null;
-    const rows = element.querySelectorAll(".rec-row");
-    const row = rows[Math.min(lost, rows.length - 1)];
-    (row?.querySelector<HTMLElement>("button") ?? importInput())?.focus();
-  };
-}
 
 function Actions({ logic }: { logic: MyRecordingsLogic }): ReactElement {
   const words = recordingWords();
@@ -131,132 +72,6 @@ function Actions({ logic }: { logic: MyRecordingsLogic }): ReactElement {
             >
               {words.delete_all}
             </button>
-          </div>
-        );
-      }}
-    />
-  );
-}
-
-function RecordingList({ logic }: { logic: MyRecordingsLogic }): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
-  const keepFocus = useRowFocus(box);
-  return (
-    <div ref={box} className="rec-list-area">
-      <ReactiveRegion
-        builder={() => (
-          <>
-            {listBody(logic)}
-            <AfterRender run={keepFocus} />
-          </>
-        )}
-      />
-    </div>
-  );
-}
-
-/** The list as it stands; called inside the list's region, so what it reads re-renders the list. */
-function listBody(logic: MyRecordingsLogic): ReactNode {
-  const words = recordingWords();
-  const list = logic.recordings.value;
-  const playing = logic.clip.playing.value;
-  if (list === null) return <p className="rec-text">{words.preparing}</p>;
-  if (logic.listFailed.value) {
-    return <MessageLine message={{ tone: "error", key: "err_list" }} />;
-  }
-  if (list.length === 0)
-    return (
-      <p className="rec-text" data-empty="true">
-        {words.none_yet}
-      </p>
-    );
-  return (
-    <>
-      <p className="rec-text small">
-        {fillText(words.lines_recorded, { n: list.length, total: recordableLines.length })}
-      </p>
-      <ul className="rec-list" aria-label={words.my_recordings}>
-        {list.map((recording) => {
-          const name = lineName(recording.key);
-          const isPlaying = playing === recording.key;
-          return (
-            <li key={recording.key} className="rec-row" data-line={recording.key}>
-              <button
-                type="button"
-                className="rec-icon-button"
-                aria-label={(isPlaying ? words.stop : words.play) + ": " + name}
-                aria-pressed={isPlaying}
-                onClick={() => void logic.play(recording.key)}
-              >
-                <Icon path={isPlaying ? mdiPause : mdiPlay} />
-              </button>
-              <div className="rec-row-text">
-                <span className="rec-row-name">{name}</span>
-                <span className="rec-row-details">
-                  {recording.key} · {formatDuration(recording.durationMs)} · {formatDay(recording.savedAt)}
-                </span>
-              </div>
-              <button
-                type="button"
-                className="rec-icon-button"
-                style={{ color: "#b3261e" }}
-                aria-label={words.delete + ": " + name}
-                onClick={() => logic.askDelete(recording.key)}
-              >
-                <Icon path={mdiDeleteOutline} />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
-    </>
-  );
-}
-
-function ConfirmDialog({ logic }: { logic: MyRecordingsLogic }): ReactElement {
-  const titleId = useId();
-  return (
-    <ReactiveRegion
-      builder={() => {
-        const asked = logic.confirmation.value;
-        if (!asked) return null;
-        const words = recordingWords();
-        const question =
-          asked.kind === "all"
-            ? fillText(words.delete_all_question, { n: asked.count })
-            : words.delete_one_question;
-        return (
-          <div className="rec-overlay" style={{ alignItems: "center", padding: 16 }}>
-            <ModalFrame
-              className="rec-sheet rec-confirm"
-              labelledBy={titleId}
-              onClose={() => logic.cancelConfirmation()}
-              // Nothing is lost by a press that was not meant: the safe answer comes first.
-              initialFocus={(box) => box.querySelector<HTMLElement>('[data-action="confirm-cancel"]')}
-            >
-              <p id={titleId} className="rec-text">
-                {question}
-              </p>
-              {asked.kind === "one" && <p className="rec-row-name">{lineName(asked.key)}</p>}
-              <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
-                <button
-                  type="button"
-                  className="rec-button"
-                  data-action="confirm-cancel"
-                  onClick={() => logic.cancelConfirmation()}
-                >
-                  {words.cancel}
-                </button>
-                <button
-                  type="button"
-                  className="rec-button danger primary"
-                  data-action="confirm-delete"
-                  onClick={() => void logic.confirm()}
-                >
-                  {words.delete}
-                </button>
-              </div>
-            </ModalFrame>
           </div>
         );
       }}
@@ -347,7 +162,7 @@ export function MyRecordingsPage(): ReactElement {
               </Card>
             </main>
             <ImportPanel logic={logic} returnFocus={importInput} />
-            <ConfirmDialog logic={logic} />
+            <DeleteQuestion logic={logic} />
           </GuideFrame>
         );
       }}

@@ -1,4 +1,4 @@
-/** Small pieces of the recording screens: an icon, and a message line in the interface language. */
+/** Small pieces of the recording screens: an icon, a message line in the interface language, the import. */
 import type { ReactElement } from "react";
 import { fillText } from "../../helper/additions/recording_texts";
 import type { ScreenMessage } from "./my_recordings_logic";
@@ -36,4 +36,9 @@ export function messageText(message: ScreenMessage | null): string {
   const words = recordingWords();
   const more = message.more ? " " + fillText(words[message.more.key], message.more.values) : "";
   return fillText(words[message.key], message.values ?? {}) + more;
+}
+
+/** The file input behind "Import": where the focus goes when nothing nearer is left. */
+export function importInput(): HTMLElement | null {
+  return document.querySelector<HTMLElement>(".screen-top .my-recordings-page .rec-file-input");
 }
