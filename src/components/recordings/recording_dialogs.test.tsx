@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createFileStore } from "../../services/recordings/file_store";
 import type { SourceFile } from "../../services/recordings/import_recordings";
 import { RecordingLibrary, setRecordingLibrary } from "../../services/recordings/recording_library";
-import type { Take } from "../../services/recordings/take_recorder";
+import { RecorderFault, type Take } from "../../services/recordings/take_recorder";
 import { Observable } from "../../services/screen/observable";
 import { MemoryFiles } from "../../testing/memory_files";
 import { settle, startTestApp } from "../../testing/test_utils";
@@ -61,10 +61,15 @@ describe("the recording sheet as a dialog", () => {
     const cancel = vi.fn();
     const stop = vi.fn(async () => new Blob(["raw"]));
     let resolveTake: ((take: Take) => void) | null = null;
+    let rejectTake: ((error: unknown) => void) | null = null;
     const logic = new LineSheetLogic({
       library: memoryLibrary,
       clip: fakeClip(),
-      startTake: () => new Promise<Take>((resolve) => (resolveTake = resolve)),
+      startTake: () =>
+        new Promise<Take>((resolve, reject) => {
+          resolveTake = resolve;
+          rejectTake = reject;
+        }),
       trim: async () => ({ data: new Blob(["kept"], { type: "audio/wav" }), durationMs: 900 }),
       watchLifecycle: () => () => {},
     });
@@ -75,7 +80,8 @@ describe("the recording sheet as a dialog", () => {
       </>,
     );
     const giveTake = () => act(() => resolveTake?.({ stop, cancel }));
-    return { logic, cancel, stop, giveTake };
+    const refuseTake = () => act(() => rejectTake?.(new RecorderFault("denied", "refused")));
+    return { logic, cancel, stop, giveTake, refuseTake };
   }
 
   it("takes the focus, keeps Tab inside, makes the screen inert, and gives the focus back on Escape", async () => {
@@ -136,6 +142,17 @@ describe("the recording sheet as a dialog", () => {
     await user.keyboard("{Enter}");
     await waitFor(() => expect(focused()).toBe(action("done")));
     await waitFor(() => expect(live()).toMatch(/^Saved\./));
+  });
+
+  it("says why a take could not start and offers Record again with the focus on it", async () => {
+    const user = userEvent.setup();
+    const { refuseTake } = setUp();
+    await user.click(screen.getByRole("button", { name: "Open" }));
+    await user.keyboard("{Enter}");
+    await refuseTake();
+    await waitFor(() => expect(focused()).toBe(action("record")));
+    const live = screen.getByRole("dialog").querySelector("[role='status']");
+    await waitFor(() => expect(live?.textContent).toMatch(/may not use the microphone/));
   });
 });
 
