@@ -58,7 +58,13 @@ function StepCard({ textKey, pictures }: { textKey: TranslationKey; pictures: Re
 }
 
 /** One ablution step: its instruction above one picture. */
-export function WuduStep({ textKey, imageName }: { textKey: TranslationKey; imageName: string }): ReactElement {
+export function WuduStep({
+  textKey,
+  imageName,
+}: {
+  textKey: TranslationKey;
+  imageName: string;
+}): ReactElement {
   return <StepCard textKey={textKey} pictures={picture(imageName, 232.85)} />;
 }
 

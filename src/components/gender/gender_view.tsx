@@ -6,6 +6,7 @@ import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/scr
 import { translate } from "../../services/screen/translation";
 import { BottomPattern, darkBlue, FootButton, Greeting } from "../../widget/profile_parts";
 import { GenderController } from "./gender_controller";
+import "./gender_view.css";
 
 const ground = "#E8EFF8";
 const frameBlue = "#2A74B8";
@@ -31,7 +32,7 @@ function GenderCard({
       type="button"
       role="radio"
       aria-checked={isSelected}
-      className="pressable"
+      className="gender-card pressable"
       onClick={onPress}
       style={{
         display: "flex",

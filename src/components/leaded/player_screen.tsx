@@ -17,6 +17,7 @@ import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
+import { pictureHeight } from "./learning/learning_geometry";
 import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
 import { playerLabels, textSizeName } from "./player_labels";
@@ -61,7 +62,7 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
             <SalatImageView
               image={picture}
               width={scaledWidth(200)}
-              height={scaledHeight(180)}
+              height={pictureHeight()}
               alt={describedPicture(picture.imageName)}
             />
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>

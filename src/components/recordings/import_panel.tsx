@@ -6,9 +6,10 @@ import { useId, type ReactElement } from "react";
 import type { ImportItem } from "../../services/recordings/import_recordings";
 import { recordableLines } from "../../helper/recordable_lines";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
-import { SheetFrame } from "./line_sheet";
-import { MessageLine } from "./recording_parts";
-import type { MyRecordingsLogic } from "./my_recordings_logic";
+import { LiveMessage } from "../../widget/live_message";
+import { ModalFrame, StepFocus } from "../../widget/modal_frame";
+import { MessageLine, messageText } from "./recording_parts";
+import type { ImportState, MyRecordingsLogic } from "./my_recordings_logic";
 import { lineName, recordingText, recordingWords, shortLineName, storeFaultText } from "./recording_words";
 
 function reasonText(item: ImportItem): string {
@@ -68,7 +69,12 @@ function review(logic: MyRecordingsLogic, items: readonly ImportItem[], saving: 
       </ul>
       {count === 0 && <p className="rec-message error">{words.import_nothing}</p>}
       <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
-        <button type="button" className="rec-button" onClick={() => logic.closeImport()}>
+        <button
+          type="button"
+          className="rec-button"
+          data-action="import-cancel"
+          onClick={() => logic.closeImport()}
+        >
           {words.cancel}
         </button>
         <button
@@ -158,7 +164,65 @@ function report(logic: MyRecordingsLogic, items: readonly ImportItem[]): ReactEl
   );
 }
 
-export function ImportPanel({ logic }: { logic: MyRecordingsLogic }): ReactElement {
+/** What a screen reader hears at each step of an import: the check, nothing to import, or the report. */
+function importNews(logic: MyRecordingsLogic, state: ImportState): string {
+  const words = recordingWords();
+  const message = logic.message.value;
+  if (message) return messageText(message);
+  switch (state.phase) {
+    case "checking":
+      return words.import_checking;
+    case "review":
+      return logic.importCount(state.items, logic.assigned.value) === 0 ? words.import_nothing : "";
+    case "saving":
+      return "";
+    case "report": {
+      const { saved, superseded, failed } = state.report;
+      const assigned = logic.assigned.value;
+      const skipped = state.items.filter(
+        (item, i) => item.status === "skipped" || (item.status === "open" && !assigned.has(i)),
+      ).length;
+      return (
+        [
+          [words.imported, saved.length],
+          [words.skipped, skipped + superseded.length],
+          [words.not_saved, failed.length],
+        ] as const
+      )
+        .filter(([, count]) => count !== 0)
+        .map(([heading, count]) => `${heading} (${count}).`)
+        .join(" ");
+    }
+  }
+}
+
+/** At each step the focus goes to what comes next: a line to choose or the import, the report's Done. */
+function focusTarget(panel: HTMLElement, state: ImportState): HTMLElement | null {
+  const title = panel.querySelector<HTMLElement>(".rec-sheet-title");
+  switch (state.phase) {
+    case "checking":
+    case "saving":
+      return title;
+    case "review": {
+      const save = panel.querySelector<HTMLButtonElement>('[data-action="import-save"]');
+      return (
+        panel.querySelector<HTMLElement>(".rec-select") ??
+        (save && !save.disabled ? save : panel.querySelector<HTMLElement>('[data-action="import-cancel"]'))
+      );
+    }
+    case "report":
+      return panel.querySelector<HTMLElement>('[data-action="import-done"]');
+  }
+}
+
+export function ImportPanel({
+  logic,
+  returnFocus,
+}: {
+  logic: MyRecordingsLogic;
+  /** Where the focus goes back to when the control that chose the files has none. */
+  returnFocus: () => HTMLElement | null;
+}): ReactElement {
   const titleId = useId();
   return (
     <ReactiveRegion
@@ -168,20 +232,26 @@ export function ImportPanel({ logic }: { logic: MyRecordingsLogic }): ReactEleme
         const words = recordingWords();
         return (
           <div className="rec-overlay">
-            <SheetFrame titleId={titleId} onClose={() => logic.closeImport()}>
-              <h2 id={titleId} className="rec-sheet-title">
+            <ModalFrame
+              className="rec-sheet"
+              labelledBy={titleId}
+              onClose={() => logic.closeImport()}
+              initialFocus={(panel) => focusTarget(panel, state)}
+              returnFocus={returnFocus}
+            >
+              <h2 id={titleId} className="rec-sheet-title" tabIndex={-1}>
                 {words.import_review}
               </h2>
               {state.phase === "checking" ? (
-                <p className="rec-text" role="status">
-                  {words.import_checking}
-                </p>
+                <p className="rec-text">{words.import_checking}</p>
               ) : state.phase === "report" ? (
                 report(logic, state.items)
               ) : (
                 review(logic, state.items, state.phase === "saving")
               )}
-            </SheetFrame>
+              <StepFocus step={state.phase} target={(panel) => focusTarget(panel, state)} />
+              <LiveMessage text={importNews(logic, state)} />
+            </ModalFrame>
           </div>
         );
       }}

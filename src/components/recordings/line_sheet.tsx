@@ -1,9 +1,11 @@
 /** The sheet over the player for one line: record it, compare with the model, hear or delete one's own. */
-import { useEffect, useId, useRef, type ReactElement, type ReactNode } from "react";
+import { useId, type ReactElement, type ReactNode } from "react";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { chooseVoice, voiceChoice } from "../../services/recordings/voice_choice";
 import { MAX_TAKE_MS } from "../../services/recordings/take_recorder";
-import type { LineSheetLogic } from "./line_sheet_logic";
+import { LiveMessage } from "../../widget/live_message";
+import { ModalFrame, StepFocus } from "../../widget/modal_frame";
+import type { LineSheetLogic, SheetPhase } from "./line_sheet_logic";
 import { clock, lineName, recordingWords } from "./recording_words";
 import "./recordings.css";
 
@@ -81,15 +83,11 @@ function sheetBody(logic: LineSheetLogic): ReactNode {
     case "starting":
     case "trimming":
     case "saving":
-      return (
-        <p className="rec-text" role="status">
-          {words.preparing}
-        </p>
-      );
+      return <p className="rec-text">{words.preparing}</p>;
     case "recording":
       return (
         <>
-          <p className="rec-text" role="status">
+          <p className="rec-text">
             <span className="rec-dot" aria-hidden="true" />
             {words.recording_now}
             {" · "}
@@ -133,7 +131,7 @@ function sheetBody(logic: LineSheetLogic): ReactNode {
     case "saved":
       return (
         <>
-          <p className="rec-message" role="status">
+          <p className="rec-message">
             {words.saved} {voiceChoice.value === "app" ? words.saved_hear_hint : ""}
           </p>
           <div className="rec-actions">
@@ -149,17 +147,9 @@ function sheetBody(logic: LineSheetLogic): ReactNode {
         </>
       );
     case "model":
-      return (
-        <p className="rec-text" role="status">
-          {words.model_playing}
-        </p>
-      );
+      return <p className="rec-text">{words.model_playing}</p>;
     case "attempt":
-      return (
-        <p className="rec-text" role="status">
-          {words.attempt_playing}
-        </p>
-      );
+      return <p className="rec-text">{words.attempt_playing}</p>;
     case "compared":
       return (
         <>
@@ -181,6 +171,55 @@ function sheetBody(logic: LineSheetLogic): ReactNode {
   }
 }
 
+/** The control a phase offers next, which takes the focus; none while the sheet is busy. */
+const nextControl: Record<SheetPhase, string | null> = {
+  menu: "record",
+  starting: null,
+  recording: "stop",
+  trimming: null,
+  review: "keep",
+  saving: null,
+  saved: "done",
+  model: null,
+  attempt: null,
+  compared: "hear-both",
+};
+
+/** What a screen reader hears as the sheet moves on: the fault, or where the take is. */
+function phaseNews(logic: LineSheetLogic): string {
+  const words = recordingWords();
+  const problem = logic.problem.value;
+  if (problem) return words[problem];
+  switch (logic.phase.value) {
+    case "starting":
+    case "trimming":
+    case "saving":
+      return words.preparing;
+    case "recording":
+      return words.recording_now + ". " + words.your_turn;
+    case "review":
+      return words.take_done;
+    case "saved":
+      return words.saved + (voiceChoice.value === "app" ? " " + words.saved_hear_hint : "");
+    case "model":
+      return words.model_playing;
+    case "attempt":
+      return words.attempt_playing;
+    case "menu":
+    case "compared":
+      return "";
+  }
+}
+
+/** The phase's next control, or the sheet's title while it is busy. */
+function focusTarget(sheet: HTMLElement, phase: SheetPhase): HTMLElement | null {
+  const action = nextControl[phase];
+  return (
+    (action && sheet.querySelector<HTMLElement>(`[data-action="${action}"]`)) ||
+    sheet.querySelector<HTMLElement>(".rec-sheet-title")
+  );
+}
+
 export function LineSheet({ logic }: { logic: LineSheetLogic }): ReactElement {
   const titleId = useId();
   return (
@@ -190,6 +229,7 @@ export function LineSheet({ logic }: { logic: LineSheetLogic }): ReactElement {
         if (key === null) return null;
         const words = recordingWords();
         const problem = logic.problem.value;
+        const phase = logic.phase.value;
         return (
           <div
             className="rec-overlay"
@@ -197,13 +237,20 @@ export function LineSheet({ logic }: { logic: LineSheetLogic }): ReactElement {
               if (event.target === event.currentTarget) logic.close();
             }}
           >
-            <SheetFrame titleId={titleId} onClose={() => logic.close()}>
+            <ModalFrame
+              className="rec-sheet"
+              labelledBy={titleId}
+              onClose={() => logic.close()}
+              initialFocus={(sheet) => focusTarget(sheet, phase)}
+              // Opened by a long press that left the focus nowhere: back to the player's microphone.
+              returnFocus={() => document.querySelector<HTMLElement>(".screen-top .rec-mic-button")}
+            >
               <p className="rec-text small">{words.record_line}</p>
-              <h2 id={titleId} className="rec-sheet-title" data-line={key}>
+              <h2 id={titleId} className="rec-sheet-title" data-line={key} tabIndex={-1}>
                 {lineName(key)}
               </h2>
               {problem && (
-                <p className="rec-message error" role="alert" data-problem={problem}>
+                <p className="rec-message error" data-problem={problem}>
                   {words[problem]}
                 </p>
               )}
@@ -211,48 +258,12 @@ export function LineSheet({ logic }: { logic: LineSheetLogic }): ReactElement {
               <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
                 <Button name="close" label={words.close} onPress={() => logic.close()} />
               </div>
-            </SheetFrame>
+              <StepFocus step={phase} target={(sheet) => focusTarget(sheet, phase)} />
+              <LiveMessage text={phaseNews(logic)} />
+            </ModalFrame>
           </div>
         );
       }}
     />
-  );
-}
-
-/** The dialog box: focus moves into it, Escape closes it, and focus returns where it was. */
-export function SheetFrame({
-  titleId,
-  onClose,
-  children,
-  className = "rec-sheet",
-}: {
-  titleId: string;
-  onClose: () => void;
-  children: ReactNode;
-  className?: string;
-}): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    box.current?.focus();
-    return () => before?.focus();
-  }, []);
-  return (
-    <div
-      ref={box}
-      className={className}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") {
-          event.stopPropagation();
-          onClose();
-        }
-      }}
-    >
-      {children}
-    </div>
   );
 }

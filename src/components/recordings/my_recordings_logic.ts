@@ -24,7 +24,7 @@ import {
 } from "../../services/screen/lifecycle";
 import { Observable } from "../../services/screen/observable";
 import { ClipPlayer } from "./clip_player";
-import { storeFaultText } from "./recording_words";
+import { lineName, storeFaultText } from "./recording_words";
 
 export interface ScreenMessage {
   readonly tone: "ok" | "error";
@@ -63,6 +63,8 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
   readonly busy = new Observable(false);
   readonly clip = new ClipPlayer();
   private readonly services: RecordingsServices;
+  /** Bumped at every import started or closed, so that a check closed before it ends is dropped. */
+  private importRun = 0;
   private stopWatching: () => void = () => {};
   /** The import being checked, aborted when the user leaves its review. */
   private checking: AbortController | null = null;
@@ -142,6 +144,10 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
     try {
       if (asked.kind === "all") await this.library.clear();
       else await this.library.delete(asked.key);
+      this.message.value =
+        asked.kind === "all"
+          ? { tone: "ok", key: "deleted_all" }
+          : { tone: "ok", key: "deleted_one", values: { line: lineName(asked.key) } };
     } catch {
       this.message.value = { tone: "error", key: "err_delete_failed" };
     }
@@ -183,12 +189,12 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
     this.checking?.abort();
     const checking = new AbortController();
     this.checking = checking;
+    const run = ++this.importRun;
     try {
       const items = await prepareImport(files, this.services.decode, checking.signal);
-      if (checking.signal.aborted) return;
-      this.importState.value = { phase: "review", items };
+      if (run === this.importRun) this.importState.value = { phase: "review", items };
     } catch (error) {
-      if (checking.signal.aborted) return;
+      if (run !== this.importRun) return;
       // Files that vanished while being read (a card taken out, a cloud file not downloaded): no dead end.
       console.log("Import could not read the files: " + String(error));
       this.importState.value = null;
@@ -213,22 +219,26 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
     const state = this.importState.peek();
     if (state?.phase !== "review") return;
     this.importState.value = { phase: "saving", items: state.items };
+    const run = this.importRun;
     let report: ImportReport;
     try {
       report = await saveImport(state.items, this.assigned.peek(), this.library);
     } catch (error) {
+      if (run !== this.importRun) return;
       // The store could not even be listed: nothing was saved.
       this.importState.value = { phase: "review", items: state.items };
       this.message.value = { tone: "error", key: storeFaultText(asStoreFault(error, "import").kind) };
       return;
     }
-    this.importState.value = { phase: "report", items: state.items, report };
+    // Closed while saving: what was saved shows in the list, the review does not come back.
+    if (run === this.importRun) this.importState.value = { phase: "report", items: state.items, report };
     await this.refresh();
   }
 
   closeImport(): void {
     this.checking?.abort();
     this.checking = null;
+    this.importRun++;
     this.importState.value = null;
     this.assigned.value = new Map();
   }

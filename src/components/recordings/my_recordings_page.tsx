@@ -1,32 +1,42 @@
 /** "My recordings": the voice choice, the lines recorded, play and delete, import, and export as a zip. */
-import { mdiDeleteOutline, mdiPause, mdiPlay } from "@mdi/js";
-import { useId, type ReactElement, type ReactNode } from "react";
+import { useId, useRef, type ReactElement, type ReactNode } from "react";
 import { ptSans } from "../../services/fonts";
-import { recordableLines } from "../../helper/recordable_lines";
 import { ControllerRegion } from "../../services/screen/controller_region";
 import { ownsController } from "../../services/screen/controllers";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../../services/screen/screen_size";
+import { AfterRender, focusLost } from "../../widget/focus_keeping";
 import { GuideFrame } from "../../widget/guide_frame";
+import { LiveMessage } from "../../widget/live_message";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { DeleteQuestion } from "./delete_question";
 import { ImportPanel } from "./import_panel";
-import { SheetFrame } from "./line_sheet";
+import { RecordingList } from "./recording_list";
 import { MyRecordingsLogic } from "./my_recordings_logic";
-import { formatDay, formatDuration, lineName, recordingText, recordingWords } from "./recording_words";
-import { Icon, MessageLine } from "./recording_parts";
+import { recordingWords } from "./recording_words";
+import { importInput, MessageLine, messageText } from "./recording_parts";
 import { VoiceChoiceView } from "./voice_choice_view";
 import "./recordings.css";
 
 function Actions({ logic }: { logic: MyRecordingsLogic }): ReactElement {
   const words = recordingWords();
   const inputId = useId();
+  const box = useRef<HTMLDivElement>(null);
   return (
     <ReactiveRegion
       builder={() => {
         const count = logic.recordings.value?.length ?? 0;
         const busy = logic.busy.value;
         return (
-          <div className="rec-actions">
+          <div ref={box} className="rec-actions">
+            {/* After "Delete all" its button is off: the focus goes on to the import, not to the page. */}
+            <AfterRender
+              run={() => {
+                if (logic.message.peek()?.key === "deleted_all" && focusLost()) {
+                  importInput()?.focus();
+                }
+              }}
+            />
             <label htmlFor={inputId} className="rec-button primary" data-action="import">
               {words.import_files}
             </label>
@@ -62,114 +72,6 @@ function Actions({ logic }: { logic: MyRecordingsLogic }): ReactElement {
             >
               {words.delete_all}
             </button>
-          </div>
-        );
-      }}
-    />
-  );
-}
-
-function RecordingList({ logic }: { logic: MyRecordingsLogic }): ReactElement {
-  return (
-    <ReactiveRegion
-      builder={() => {
-        const words = recordingWords();
-        const list = logic.recordings.value;
-        const playing = logic.clip.playing.value;
-        if (list === null) return <p className="rec-text">{words.preparing}</p>;
-        if (logic.listFailed.value) {
-          return <MessageLine message={{ tone: "error", key: "err_list" }} />;
-        }
-        if (list.length === 0)
-          return (
-            <p className="rec-text" data-empty="true">
-              {words.none_yet}
-            </p>
-          );
-        return (
-          <>
-            <p className="rec-text small">
-              {recordingText("lines_recorded", { n: list.length, total: recordableLines.length })}
-            </p>
-            <ul className="rec-list" aria-label={words.my_recordings}>
-              {list.map((recording) => {
-                const name = lineName(recording.key);
-                const isPlaying = playing === recording.key;
-                return (
-                  <li key={recording.key} className="rec-row" data-line={recording.key}>
-                    <button
-                      type="button"
-                      className="rec-icon-button"
-                      aria-label={(isPlaying ? words.stop : words.play) + ": " + name}
-                      aria-pressed={isPlaying}
-                      onClick={() => void logic.play(recording.key)}
-                    >
-                      <Icon path={isPlaying ? mdiPause : mdiPlay} />
-                    </button>
-                    <div className="rec-row-text">
-                      <span className="rec-row-name">{name}</span>
-                      <span className="rec-row-details">
-                        {recording.key} · {formatDuration(recording.durationMs)} ·{" "}
-                        {formatDay(recording.savedAt)}
-                      </span>
-                    </div>
-                    <button
-                      type="button"
-                      className="rec-icon-button"
-                      style={{ color: "#b3261e" }}
-                      aria-label={words.delete + ": " + name}
-                      onClick={() => logic.askDelete(recording.key)}
-                    >
-                      <Icon path={mdiDeleteOutline} />
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          </>
-        );
-      }}
-    />
-  );
-}
-
-function ConfirmDialog({ logic }: { logic: MyRecordingsLogic }): ReactElement {
-  const titleId = useId();
-  return (
-    <ReactiveRegion
-      builder={() => {
-        const asked = logic.confirmation.value;
-        if (!asked) return null;
-        const words = recordingWords();
-        const question =
-          asked.kind === "all"
-            ? recordingText("delete_all_question", { n: asked.count })
-            : words.delete_one_question;
-        return (
-          <div className="rec-overlay" style={{ alignItems: "center", padding: 16 }}>
-            <SheetFrame
-              titleId={titleId}
-              onClose={() => logic.cancelConfirmation()}
-              className="rec-sheet rec-confirm"
-            >
-              <p id={titleId} className="rec-text">
-                {question}
-              </p>
-              {asked.kind === "one" && <p className="rec-row-name">{lineName(asked.key)}</p>}
-              <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
-                <button type="button" className="rec-button" onClick={() => logic.cancelConfirmation()}>
-                  {words.cancel}
-                </button>
-                <button
-                  type="button"
-                  className="rec-button danger primary"
-                  data-action="confirm-delete"
-                  onClick={() => void logic.confirm()}
-                >
-                  {words.delete}
-                </button>
-              </div>
-            </SheetFrame>
           </div>
         );
       }}
@@ -248,14 +150,19 @@ export function MyRecordingsPage(): ReactElement {
                 <ReactiveRegion
                   builder={() => {
                     const message = logic.importState.value === null ? logic.message.value : null;
-                    return message ? <MessageLine message={message} /> : null;
+                    return (
+                      <>
+                        {message && <MessageLine message={message} />}
+                        <LiveMessage text={messageText(message)} />
+                      </>
+                    );
                   }}
                 />
                 <RecordingList logic={logic} />
               </Card>
             </main>
-            <ImportPanel logic={logic} />
-            <ConfirmDialog logic={logic} />
+            <ImportPanel logic={logic} returnFocus={importInput} />
+            <DeleteQuestion logic={logic} />
           </GuideFrame>
         );
       }}

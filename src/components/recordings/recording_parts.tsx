@@ -1,4 +1,4 @@
-/** Small pieces of the recording screens: an icon, and a message line in the interface language. */
+/** Small pieces of the recording screens: an icon, a message line in the interface language, the import. */
 import type { ReactElement } from "react";
 import type { ScreenMessage } from "./my_recordings_logic";
 import { recordingText } from "./recording_words";
@@ -11,13 +11,12 @@ export function Icon({ path, size = 24 }: { path: string; size?: number }): Reac
   );
 }
 
+/** A message as the screen shows it. */
 export function MessageLine({ message }: { message: ScreenMessage }): ReactElement {
   return (
-    <p
-      className={message.tone === "error" ? "rec-message error" : "rec-message"}
-      role={message.tone === "error" ? "alert" : "status"}
-      data-message={message.key}
-    >
+    // Said by the screen's live message, which is there before it: a region that comes with its words is
+    // not always heard.
+    <p className={message.tone === "error" ? "rec-message error" : "rec-message"} data-message={message.key}>
       {recordingText(message.key, message.values)}
       {message.more && (
         <>
@@ -27,4 +26,16 @@ export function MessageLine({ message }: { message: ScreenMessage }): ReactEleme
       )}
     </p>
   );
+}
+
+/** A message's words, for the screen's live message. */
+export function messageText(message: ScreenMessage | null): string {
+  if (!message) return "";
+  const more = message.more ? " " + recordingText(message.more.key, message.more.values) : "";
+  return recordingText(message.key, message.values) + more;
+}
+
+/** The file input behind "Import": where the focus goes when nothing nearer is left. */
+export function importInput(): HTMLElement | null {
+  return document.querySelector<HTMLElement>(".screen-top .my-recordings-page .rec-file-input");
 }

@@ -87,6 +87,9 @@ const en = {
   skipped: "Skipped",
   not_saved: "Not saved",
   reason_superseded: "A later file in this import took this line.",
+  deleted_one: "Your recording of “{line}” is deleted.",
+  deleted_all: "All your recordings are deleted.",
+  take_done: "The take has ended. Listen to it, keep it or try again.",
 } as const;
 
 export type RecordingTextKey = keyof typeof en;
@@ -180,6 +183,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     skipped: "Ignorés",
     not_saved: "Non sauvegardés",
     reason_superseded: "Un fichier suivant de cet import a pris cette ligne.",
+    deleted_one: "Votre enregistrement de « {line} » est supprimé.",
+    deleted_all: "Tous vos enregistrements sont supprimés.",
+    take_done: "La prise est terminée. Écoutez-la, gardez-la ou recommencez.",
   },
   tr: {
     my_recordings: "Kayıtlarım",
@@ -262,6 +268,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     skipped: "Atlandı",
     not_saved: "Saklanmadı",
     reason_superseded: "Bu aktarımdaki sonraki bir dosya bu satırı aldı.",
+    deleted_one: "“{line}” kaydınız silindi.",
+    deleted_all: "Kayıtlarınızın tümü silindi.",
+    take_done: "Kayıt bitti. Dinleyin, saklayın ya da yeniden deneyin.",
   },
   sq: {
     my_recordings: "Regjistrimet e mia",
@@ -349,6 +358,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     skipped: "U anashkaluan",
     not_saved: "Nuk u ruajtën",
     reason_superseded: "Një skedar i mëvonshëm në këtë import e mori këtë rresht.",
+    deleted_one: "Regjistrimi juaj i “{line}” u fshi.",
+    deleted_all: "Të gjitha regjistrimet tuaja u fshinë.",
+    take_done: "Regjistrimi mbaroi. Dëgjojeni, mbajeni ose provoni përsëri.",
   },
   bs: {
     my_recordings: "Moji snimci",
@@ -432,6 +444,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     skipped: "Preskočeno",
     not_saved: "Nije sačuvano",
     reason_superseded: "Kasnija datoteka u ovom uvozu je preuzela ovaj red.",
+    deleted_one: "Vaš snimak reda „{line}“ je izbrisan.",
+    deleted_all: "Svi vaši snimci su izbrisani.",
+    take_done: "Snimanje je završeno. Poslušajte ga, zadržite ga ili pokušajte ponovo.",
   },
   de: {
     my_recordings: "Meine Aufnahmen",
@@ -522,6 +537,10 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     skipped: "Übersprungen",
     not_saved: "Nicht gespeichert",
     reason_superseded: "Eine spätere Datei dieses Imports hat diese Zeile übernommen.",
+    deleted_one: "Ihre Aufnahme von „{line}“ ist gelöscht.",
+    deleted_all: "Alle Ihre Aufnahmen sind gelöscht.",
+    take_done:
+      "Die Aufnahme ist beendet. Hören Sie sie an, behalten Sie sie oder versuchen Sie es noch einmal.",
   },
 };
 

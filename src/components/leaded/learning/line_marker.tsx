@@ -7,6 +7,8 @@ import { mdiVolumeHigh } from "@mdi/js";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
 import { scaledWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
+// The current line's mark and the learning panel's states in high contrast.
+import "./forced_colours.css";
 
 /** The app's dark blue: about 10:1 against white and 9:1 against the section band. */
 export const markerColour = "#173f5f";
