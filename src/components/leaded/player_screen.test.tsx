@@ -248,6 +248,27 @@ describe("keyboard", () => {
     expect(logic.isPlaying.value).toBe(true);
   });
 
+  it("leaves the keys to a dialog open over the player: no line starts beneath the recording sheet", async () => {
+    const { logic } = await openTwoRakah();
+    const dialog = document.createElement("div");
+    dialog.setAttribute("role", "dialog");
+    dialog.setAttribute("aria-modal", "true");
+    const button = document.createElement("button");
+    dialog.append(button);
+    document.body.append(dialog);
+    for (const [target, key] of [
+      [button, "ArrowRight"],
+      [button, "ArrowLeft"],
+      [document.body, " "],
+    ] as const) {
+      fireEvent.keyDown(target, { key });
+      expect([key, logic.isPlaying.value, logic.audioIndex.value]).toEqual([key, false, 0]);
+    }
+    dialog.remove();
+    fireEvent.keyDown(document.body, { key: " " });
+    expect(logic.isPlaying.value).toBe(true);
+  });
+
   it("a focused recited text plays on Enter or Space, once", async () => {
     const { logic } = await openTwoRakah();
     const target = within(row(10).parentElement as HTMLElement).getByRole("button");

@@ -241,6 +241,9 @@ function usePlayerKeys(logic: UnitLogic, root: RefObject<HTMLDivElement | null>)
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const element = root.current;
       if (!element || element.closest("[inert]") || isTextField(event.target)) return;
+      // A dialog over the player (the recording sheet, the learning options) holds the keys: a line started
+      // beneath it would play into a take, or over the model line.
+      if (document.querySelector("[aria-modal='true']")) return;
       if (event.key === " ") {
         // A focused control answers Space itself.
         if (isControl(event.target)) return;
