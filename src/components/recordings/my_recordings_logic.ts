@@ -55,6 +55,8 @@ export interface RecordingsServices {
 export class MyRecordingsLogic extends Controller implements AppLifecycleObserver {
   readonly recordings = new Observable<readonly RecordingInfo[] | null>(null);
   readonly listFailed = new Observable(false);
+  /** Lines whose stored recording is too damaged to list: shown as such, to be deleted. */
+  readonly damaged = new Observable<readonly string[]>([]);
   readonly message = new Observable<ScreenMessage | null>(null);
   readonly confirmation = new Observable<Confirmation | null>(null);
   readonly importState = new Observable<ImportState | null>(null);
@@ -100,7 +102,13 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
 
   async refresh(): Promise<void> {
     try {
-      this.recordings.value = await this.library.list();
+      const [list, damaged] = await Promise.all([
+        this.library.list(),
+        // The damaged rows are a list of their own: when even they cannot be read, the others still show.
+        this.library.listDamaged().catch(() => []),
+      ]);
+      this.damaged.value = damaged;
+      this.recordings.value = list;
       this.listFailed.value = false;
     } catch (error) {
       console.log("Recordings cannot be listed: " + String(error));
@@ -128,7 +136,8 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
   }
 
   askDeleteAll(): void {
-    this.confirmation.value = { kind: "all", count: this.recordings.peek()?.length ?? 0 };
+    const count = (this.recordings.peek()?.length ?? 0) + this.damaged.peek().length;
+    this.confirmation.value = { kind: "all", count };
   }
 
   cancelConfirmation(): void {

@@ -1,5 +1,5 @@
 /** The lines recorded on the recordings screen: play one, or ask to delete it. */
-import { mdiDeleteOutline, mdiPause, mdiPlay } from "@mdi/js";
+import { mdiAlertCircleOutline, mdiDeleteOutline, mdiPause, mdiPlay } from "@mdi/js";
 import { useRef, type ReactElement, type ReactNode } from "react";
 import { recordableLines } from "../../helper/recordable_lines";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
@@ -34,7 +34,8 @@ function listBody(logic: MyRecordingsLogic): ReactNode {
   if (logic.listFailed.value) {
     return <MessageLine message={{ tone: "error", key: "err_list" }} />;
   }
-  if (list.length === 0)
+  const damaged = logic.damaged.value;
+  if (list.length === 0 && damaged.length === 0)
     return (
       <p className="rec-text" data-empty="true">
         {words.none_yet}
@@ -66,19 +67,53 @@ function listBody(logic: MyRecordingsLogic): ReactNode {
                   {recording.key} · {formatDuration(recording.durationMs)} · {formatDay(recording.savedAt)}
                 </span>
               </div>
-              <button
-                type="button"
-                className="rec-icon-button"
-                style={{ color: "#b3261e" }}
-                aria-label={words.delete + ": " + name}
-                onClick={() => logic.askDelete(recording.key)}
-              >
-                <Icon path={mdiDeleteOutline} />
-              </button>
+              <DeleteButton logic={logic} recordingKey={recording.key} name={name} />
+            </li>
+          );
+        })}
+        {damaged.map((key) => {
+          const name = lineName(key);
+          return (
+            <li
+              key={"damaged:" + key}
+              className="rec-row rec-row-damaged"
+              data-line={key}
+              data-damaged="true"
+            >
+              <span className="rec-icon-button" aria-hidden="true">
+                <Icon path={mdiAlertCircleOutline} />
+              </span>
+              <div className="rec-row-text">
+                <span className="rec-row-name">{name}</span>
+                <span className="rec-row-details">{words.damaged_row}</span>
+              </div>
+              <DeleteButton logic={logic} recordingKey={key} name={name} />
             </li>
           );
         })}
       </ul>
     </>
+  );
+}
+
+function DeleteButton({
+  logic,
+  recordingKey,
+  name,
+}: {
+  logic: MyRecordingsLogic;
+  recordingKey: string;
+  name: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="rec-icon-button"
+      style={{ color: "#b3261e" }}
+      aria-label={recordingWords().delete + ": " + name}
+      onClick={() => logic.askDelete(recordingKey)}
+    >
+      <Icon path={mdiDeleteOutline} />
+    </button>
   );
 }

@@ -89,6 +89,7 @@ const en = {
   reason_superseded: "A later file in this import took this line.",
   deleted_one: "Your recording of “{line}” is deleted.",
   deleted_all: "All your recordings are deleted.",
+  damaged_row: "Damaged: this recording cannot be read. Delete it and record the line again.",
   take_done: "The take has ended. Listen to it, keep it or try again.",
 } as const;
 
@@ -185,6 +186,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_superseded: "Un fichier suivant de cet import a pris cette ligne.",
     deleted_one: "Votre enregistrement de « {line} » est supprimé.",
     deleted_all: "Tous vos enregistrements sont supprimés.",
+    damaged_row:
+      "Endommagé\u00a0: cet enregistrement ne peut pas être lu. Supprimez-le et enregistrez la ligne à nouveau.",
     take_done: "La prise est terminée. Écoutez-la, gardez-la ou recommencez.",
   },
   tr: {
@@ -270,6 +273,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_superseded: "Bu aktarımdaki sonraki bir dosya bu satırı aldı.",
     deleted_one: "“{line}” kaydınız silindi.",
     deleted_all: "Kayıtlarınızın tümü silindi.",
+    damaged_row: "Bozuk: bu kayıt okunamıyor. Silin ve satırı yeniden kaydedin.",
     take_done: "Kayıt bitti. Dinleyin, saklayın ya da yeniden deneyin.",
   },
   sq: {
@@ -360,6 +364,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_superseded: "Një skedar i mëvonshëm në këtë import e mori këtë rresht.",
     deleted_one: "Regjistrimi juaj i “{line}” u fshi.",
     deleted_all: "Të gjitha regjistrimet tuaja u fshinë.",
+    damaged_row: "I dëmtuar: ky regjistrim nuk mund të lexohet. Fshijeni dhe regjistrojeni rreshtin përsëri.",
     take_done: "Regjistrimi mbaroi. Dëgjojeni, mbajeni ose provoni përsëri.",
   },
   bs: {
@@ -446,6 +451,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_superseded: "Kasnija datoteka u ovom uvozu je preuzela ovaj red.",
     deleted_one: "Vaš snimak reda „{line}“ je izbrisan.",
     deleted_all: "Svi vaši snimci su izbrisani.",
+    damaged_row: "Oštećeno: ovaj snimak se ne može pročitati. Izbrišite ga i ponovo snimite red.",
     take_done: "Snimanje je završeno. Poslušajte ga, zadržite ga ili pokušajte ponovo.",
   },
   de: {
@@ -539,6 +545,8 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_superseded: "Eine spätere Datei dieses Imports hat diese Zeile übernommen.",
     deleted_one: "Ihre Aufnahme von „{line}“ ist gelöscht.",
     deleted_all: "Alle Ihre Aufnahmen sind gelöscht.",
+    damaged_row:
+      "Beschädigt: Diese Aufnahme lässt sich nicht lesen. Löschen Sie sie und nehmen Sie die Zeile neu auf.",
     take_done:
       "Die Aufnahme ist beendet. Hören Sie sie an, behalten Sie sie oder versuchen Sie es noch einmal.",
   },

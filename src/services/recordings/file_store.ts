@@ -6,6 +6,7 @@
  */
 import {
   asStoreFault,
+  damagedKey,
   hasRecordingInfo,
   inLineOrder,
   recordingInfo as info,
@@ -66,7 +67,7 @@ export function createFileStore(files: FileAccess): RecordingStore {
     return next;
   }
 
-  async function readIndex(): Promise<IndexEntry[]> {
+  async function readRawIndex(): Promise<unknown[]> {
     // A save stopped after moving the index aside left the next one, complete, or at least the old one.
     let path: string | null = null;
     for (const candidate of [INDEX, INDEX_NEXT, INDEX_OLD]) {
@@ -83,11 +84,15 @@ export function createFileStore(files: FileAccess): RecordingStore {
       if (error instanceof SyntaxError) throw new StoreFault("corrupt", "the recordings index is damaged");
       throw error;
     }
-    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+    return Array.isArray(parsed) ? (parsed as unknown[]) : [];
+  }
+
+  async function readIndex(): Promise<IndexEntry[]> {
+    return (await readRawIndex()).filter(isEntry);
   }
 
   /** The next index is written whole, the current one moved aside, the next one put in its place. */
-  async function writeIndex(entries: IndexEntry[]): Promise<void> {
+  async function writeIndex(entries: readonly unknown[]): Promise<void> {
     await files.write(INDEX_NEXT, JSON.stringify(entries), true);
     const hadIndex = await files.exists(INDEX);
     if (hadIndex) {
@@ -162,12 +167,22 @@ export function createFileStore(files: FileAccess): RecordingStore {
 
     delete: (key) =>
       serial(`delete ${key}`, async () => {
-        const entries = await readIndex();
-        const old = entries.find((e) => e.key === key);
-        if (!old) return;
-        await writeIndex(entries.filter((e) => e.key !== key));
-        await removeQuietly(old.file);
+        const raw = await readRawIndex();
+        const old = raw.filter(isEntry).find((e) => e.key === key);
+        const damaged = raw.some((e) => damagedKey(e) === key);
+        if (!old && !damaged) return;
+        // The other damaged entries stay listed as such, for the user to delete.
+        await writeIndex(raw.filter((e) => !(isEntry(e) && e.key === key) && damagedKey(e) !== key));
+        if (old) await removeQuietly(old.file);
       }),
+
+    listDamaged: () =>
+      serial("list damaged recordings", async () =>
+        (await readRawIndex()).flatMap((e) => {
+          const key = damagedKey(e);
+          return key ? [key] : [];
+        }),
+      ),
 
     clear: () =>
       serial("delete all recordings", async () => {

@@ -98,6 +98,17 @@ export function createIdbStore(name: string = DB_NAME): RecordingStore {
         return inLineOrder(rows.map(info), recordableLineKeys());
       }),
 
+    listDamaged: () =>
+      run("list damaged recordings", async (database) => {
+        const rows: unknown[] = await database.getAll("recordings");
+        // A row whose details read fine but whose sound is gone is damaged too.
+        return rows.flatMap((row) => {
+          if (isRow(row) || typeof row !== "object" || row === null) return [];
+          const key = (row as { key?: unknown }).key;
+          return typeof key === "string" && key !== "" ? [key] : [];
+        });
+      }),
+
     get: (key) =>
       run(`read ${key}`, async (database) => {
         const row: unknown = await database.get("recordings", key);

@@ -36,6 +36,10 @@ export class RecordingLibrary {
     return this.store.list();
   }
 
+  listDamaged(): Promise<string[]> {
+    return this.store.listDamaged();
+  }
+
   get(key: string) {
     return this.store.get(key);
   }

@@ -146,6 +146,26 @@ describe("the app files store when writing fails", () => {
   });
 });
 
+describe("the app files' store with a damaged index entry", () => {
+  it("lists it apart as damaged, and a delete takes it out of the index and leaves the others", async () => {
+    const files = new MemoryFiles();
+    const store = createFileStore(files);
+    await store.put("sana_1", audio("a"), { durationMs: 1 });
+    const index = JSON.parse(files.files.get("recordings/index.json") ?? "[]") as Record<string, unknown>[];
+    const bad = { key: "sana_2", type: "audio/wav", durationMs: 1, savedAt: 1e20, bytes: 1, file: "x" };
+    files.files.set("recordings/index.json", JSON.stringify([...index, bad, { ...bad, key: "sana_3" }]));
+    expect([(await store.list()).map((r) => r.key), await store.listDamaged()]).toEqual([
+      ["sana_1"],
+      ["sana_2", "sana_3"],
+    ]);
+    await store.delete("sana_2");
+    expect([(await store.list()).map((r) => r.key), await store.listDamaged()]).toEqual([
+      ["sana_1"],
+      ["sana_3"],
+    ]);
+  });
+});
+
 describe("the IndexedDB store when the browser's storage fails", () => {
   it("says storage is unavailable when IndexedDB is missing or refuses to open, and tries again later", async () => {
     const saved = globalThis.indexedDB;
@@ -189,6 +209,11 @@ describe("the IndexedDB store when the browser's storage fails", () => {
     ]);
     expect((await store.list()).map((r) => r.key)).toEqual(["sana_1", "fatiha_2"]);
     await expect(store.get("sana_3")).rejects.toMatchObject({ kind: "corrupt" });
+    // Listed apart, as damaged, and deleted one by one like any other.
+    expect(await store.listDamaged()).toEqual(["fatiha_1", "sana_2", "sana_3", "sana_4"]);
+    await store.delete("sana_3");
+    expect(await store.listDamaged()).toEqual(["fatiha_1", "sana_2", "sana_4"]);
+    expect((await store.list()).map((r) => r.key)).toEqual(["sana_1", "fatiha_2"]);
   });
 });
 

@@ -44,6 +44,15 @@ export interface RecordingStore {
   put(key: string, data: Blob, details: { durationMs: number; savedAt?: number }): Promise<RecordingInfo>;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** The keys of stored rows too damaged to list (their details unreadable): shown as damaged, to delete. */
+  listDamaged(): Promise<string[]>;
+}
+
+/** The key of a stored row that is no recording's details any more, if it still has one. */
+export function damagedKey(value: unknown): string | undefined {
+  if (hasRecordingInfo(value) || typeof value !== "object" || value === null) return undefined;
+  const key = (value as { key?: unknown }).key;
+  return typeof key === "string" && key !== "" ? key : undefined;
 }
 
 /** The latest time a saved recording can carry: the end of the range a date can show. */
