@@ -27,6 +27,7 @@ import {
 import { Observable } from "./screen/observable";
 import {
   linearOffset,
+  revealTargetFor,
   samePositions,
   scrollTargetFor,
   visibleItemPositions,
@@ -50,6 +51,7 @@ export class ItemPositionsListener {
 export interface ScrollTarget {
   scrollTo(index: number, durationMs: number): void;
   jumpTo(index: number): void;
+  focusRow(index: number): void;
 }
 
 /** Scrolls or jumps the attached list to a row; without a mounted list the requests are dropped. */
@@ -64,6 +66,14 @@ export class ItemScrollController {
   /** Without animation. */
   jumpTo(index: number): void {
     this.target?.jumpTo(index);
+  }
+
+  /**
+   * Moves the keyboard focus to a row (its first focusable element), bringing it wholly into view with the
+   * least movement; a row not built yet is built first and focused then.
+   */
+  focusRow(index: number): void {
+    this.target?.focusRow(index);
   }
 
   get isAttached(): boolean {
@@ -86,6 +96,11 @@ export interface ScrollListProps {
   itemPositionsListener: ItemPositionsListener;
   /** Accessible name of the list. */
   label?: string;
+  /**
+   * The rows hold the list's keyboard stop themselves (one of them at a time): the scroll box then is no
+   * stop of its own.
+   */
+  rowsTakeFocus?: boolean;
   /**
    * Height in pixels a row is expected to take before it has been drawn: it decides how many rows the first
    * rendering builds and the room held for rows not yet drawn. Rows drawn once keep their real height.
@@ -186,6 +201,8 @@ class ListEngine implements ScrollTarget {
   private aheadTask: ReturnType<typeof setTimeout> | undefined;
   private lastTop = 0;
   private movingDown = true;
+  /** A row to be focused once it is built. */
+  private pendingFocus: number | null = null;
 
   constructor(
     private readonly viewport: HTMLElement,
@@ -454,6 +471,42 @@ class ListEngine implements ScrollTarget {
     this.viewport.scrollTop = this.targetOf(index);
     this.report();
     this.releaseDrawnRowsLater();
+  }
+
+  focusRow(index: number): void {
+    this.cancelAnimation();
+    this.pinned = null;
+    this.wantRow(index);
+    const row = this.elements.rows()[index];
+    if (!row) {
+      this.pendingFocus = index;
+      return;
+    }
+    this.pendingFocus = null;
+    this.drawBlock(Math.floor(index / rowsPerBlock));
+    this.measure();
+    // As for a jump: the rows about to come on screen are drawn, so that the row lands where it really is.
+    for (let pass = 0; pass < 3 && this.drawRowsAround(this.revealTarget(index)); pass++) this.measure();
+    this.viewport.scrollTop = this.revealTarget(index);
+    this.report();
+    this.releaseDrawnRowsLater();
+    (row.querySelector<HTMLElement>("[tabindex]") ?? row).focus({ preventScroll: true });
+  }
+
+  /** After a commit: a row asked for focus before it was built takes it now. */
+  rowsBuilt(): void {
+    const pending = this.pendingFocus;
+    if (pending !== null && this.elements.rows()[pending]) this.focusRow(pending);
+  }
+
+  private revealTarget(index: number): number {
+    return revealTargetFor(
+      this.layout,
+      index,
+      this.viewport.scrollTop,
+      this.viewportHeight,
+      this.contentHeight,
+    );
   }
 
   /**
@@ -806,6 +859,7 @@ export function ScrollList({
   itemScrollController,
   itemPositionsListener,
   label,
+  rowsTakeFocus = false,
   estimatedRowHeight = defaultRowHeight,
   expectedHeight,
   background,
@@ -898,6 +952,7 @@ export function ScrollList({
     engine?.setWaitingHeight(waitingRef.current);
     watchRef.current?.update(shown);
     if (typeof ResizeObserver === "undefined") engine?.relayout();
+    engine?.rowsBuilt();
   });
 
   const groups: ReactNode[] = [];
@@ -945,7 +1000,7 @@ export function ScrollList({
       ref={viewportRef}
       role={label ? "region" : undefined}
       aria-label={label}
-      tabIndex={0}
+      tabIndex={rowsTakeFocus ? undefined : 0}
       style={{
         height: "100%",
         overflowY: "auto",

@@ -96,14 +96,14 @@ describe("controls", () => {
     const size = (el: Element | null) => (el instanceof HTMLElement ? parseFloat(el.style.fontSize) : NaN);
     const recited = () => row(5).querySelectorAll("p");
     const before = [...recited()].map(size);
-    const title = size(row(4).querySelector("h3"));
+    const title = size(row(4).querySelector("h2"));
     const header = size(screen.getByRole("heading", { level: 1 }));
     const closing = size(row(111).firstElementChild);
     expect(before).toEqual([16, 16, 16]);
     for (const scale of [1.25, 1.5, 1.0, 1.25]) {
       fireEvent.click(screen.getByRole("button", { name: /^Aa, Text size/ }));
       expect([...recited()].map(size)).toEqual(before.map((s) => s * scale));
-      expect(size(row(4).querySelector("h3"))).toBe(title);
+      expect(size(row(4).querySelector("h2"))).toBe(title);
       expect(size(screen.getByRole("heading", { level: 1 }))).toBe(header);
       expect(size(row(111).firstElementChild)).toBe(closing);
     }

@@ -2,12 +2,25 @@
  * The player every unit kind shows: the positions area (picture and section title), the list of titles and
  * recited texts, and the control bar.
  */
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
-import type { UnitItem } from "../../helper/salat_model";
+import { fill } from "../../helper/additions/learning_texts";
+import { playerListTexts } from "../../helper/additions/player_list_texts";
+import { textsFor } from "../../helper/additions/texts";
+import { SalatTextItem, type UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
 import { goBack } from "../../services/screen/navigation";
+import { translate } from "../../services/screen/translation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
 import { BackButton } from "../../widget/back_button";
@@ -17,6 +30,7 @@ import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
+import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
 import { playerLabels, textSizeName } from "./player_labels";
@@ -85,21 +99,42 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
   );
 }
 
-function SalatRow({ logic, index, item }: { logic: UnitLogic; index: number; item: UnitItem }): ReactElement {
+/** A recited row's spoken name: what activating it does, and the line it starts from. */
+function rowName(item: UnitItem): string | undefined {
+  if (!(item instanceof SalatTextItem)) return undefined;
+  return fill(textsFor(playerListTexts).play_from_here, { line: translate(item.textKey).trim() });
+}
+
+function SalatRow({
+  logic,
+  focus,
+  index,
+  item,
+}: {
+  logic: UnitLogic;
+  focus: ListFocus;
+  index: number;
+  item: UnitItem;
+}): ReactElement {
   const isTitle = logic.titleIndexes.includes(index);
   const isAudio = logic.isAudioRow(index);
   return (
     <ReactiveRegion
       builder={() => {
-        const current = logic.itemIndexOfStep(logic.audioIndex.value) === index;
+        const currentRow = logic.itemIndexOfStep(logic.audioIndex.value);
+        const current = currentRow === index;
+        // One row of the list is a Tab stop; the arrow keys reach the others.
+        const stop = isAudio && focus.tabbable(currentRow) === index;
         return (
           <div
             className="salat-row"
             data-index={index}
             role={isAudio ? "button" : undefined}
-            tabIndex={isAudio ? 0 : undefined}
+            tabIndex={isAudio ? (stop ? 0 : -1) : undefined}
+            aria-label={isAudio ? rowName(item) : undefined}
             aria-current={current ? "step" : undefined}
             onClick={() => logic.onRowTap(index)}
+            onFocus={isAudio ? () => (focus.within.value = index) : undefined}
             onKeyDown={
               isAudio
                 ? (event) => {
@@ -121,6 +156,19 @@ function SalatRow({ logic, index, item }: { logic: UnitLogic; index: number; ite
       }}
     />
   );
+}
+
+/** The arrow keys, Home, End and the page keys move the focus among the recited rows. */
+function onListKey(logic: UnitLogic, focus: ListFocus, event: ReactKeyboardEvent<HTMLElement>): void {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const row = (event.target as Element).closest<HTMLElement>(".salat-row[data-index]");
+  if (!row) return;
+  const stops = logic.audioIndexes.filter((index) => logic.isAudioRow(index));
+  const to = nextRowStop(stops, Number(row.dataset.index), event.key);
+  if (to === undefined) return;
+  event.preventDefault();
+  focus.within.value = to;
+  logic.scrollController.focusRow(to);
 }
 
 function Icon({ path, size, colour }: { path: string; size: number; colour: string }): ReactElement {
@@ -270,6 +318,7 @@ export function PlayerScreen({
   learningRows?: ReactNode;
 }): ReactElement {
   const root = useRef<HTMLDivElement>(null);
+  const [focus] = useState(() => new ListFocus());
   usePlayerKeys(logic, root);
   return (
     <div ref={root} className="player-screen">
@@ -287,15 +336,23 @@ export function PlayerScreen({
       </h1>
       {/* First in the focus order, so that Play is a few tabs away; drawn at the bottom all the same. */}
       <ControlBar logic={logic} />
+      {/* The player's own controls come before the list in the focus order; the list is one stop. */}
+      <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
+      <PlayerRecordingLayer logic={logic} />
       <div
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
+        onKeyDown={(event) => onListKey(logic, focus, event)}
+        onBlur={(event) => {
+          // Once the focus leaves the list, the current step's row takes the Tab key again.
+          if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focus.within.value = null;
+        }}
       >
         <ScrollList
           itemCount={items.length}
           itemBuilder={(index) => {
             const item = items[index];
-            return item ? <SalatRow logic={logic} index={index} item={item} /> : null;
+            return item ? <SalatRow logic={logic} focus={focus} index={index} item={item} /> : null;
           }}
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
@@ -303,10 +360,9 @@ export function PlayerScreen({
           expectedHeight={scaledHeight(listHeight)}
           background="#ffffff"
           label={withoutFootnoteMark(unitTitle)}
+          rowsTakeFocus
         />
       </div>
-      <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
-      <PlayerRecordingLayer logic={logic} />
     </div>
   );
 }
