@@ -81,7 +81,7 @@ describe("focus and language", () => {
     const unit = topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" });
     await unit.focus();
     await page.keyboard.press("Enter");
-    await topScreen(page).getByRole("button", { name: "Play" }).waitFor();
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).waitFor();
     assert.equal((await focused(page)).tag, "h1");
     assert.equal((await focused(page)).text, "2 Rakah Sunnah");
     await page.goBack();
@@ -98,7 +98,7 @@ describe("focus and language", () => {
     const { page } = app;
     await topScreen(page).getByRole("button", { name: /Fajr/ }).click();
     await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
-    await topScreen(page).getByRole("button", { name: "Play" }).waitFor();
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).waitFor();
     let presses = 0;
     while ((await focused(page)).text !== "Play" && presses < 100) {
       await page.keyboard.press("Tab");
