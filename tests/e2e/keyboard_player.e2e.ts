@@ -96,7 +96,7 @@ async function ringOf(page: Page, of: "self" | "label" | "next"): Promise<Ring> 
       return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
     };
     // The light band is the box shadow's colour.
-    const light = rgb(style.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? "rgba(0,0,0,0)");
+    const shadow = style.boxShadow.match(/rgba?\([^)]*\)/)?.[0];
     const dark = rgb(style.outlineColor);
     const inside = offset < 0;
     let under: number[] = [255, 255, 255];
@@ -145,8 +145,9 @@ async function ringOf(page: Page, of: "self" | "label" | "next"): Promise<Ring> 
       offset,
       clippedBy,
       dark: contrast(dark, under),
-      light: contrast(light, under),
-      pair: contrast(dark, light),
+      // A ring of one colour has no second band to stand out by.
+      light: shadow ? contrast(rgb(shadow), under) : 1,
+      pair: shadow ? contrast(dark, rgb(shadow)) : 1,
     };
   }, of);
 }
