@@ -187,7 +187,11 @@ describe("the keyboard in the player", () => {
       const row = await focused(page);
       assert.equal(row.row, 3);
       assert.ok(row.current);
-      assert.equal(row.name, "Play from here: Allahu akbar!");
+      // Its name: what it does, then the line's own words, which its content shows.
+      const named = topScreen(page)
+        .getByRole("button", { name: /^Play from here: .*ALLAHU AKBAR! Allah is the Greatest!$/ })
+        .and(topScreen(page).locator(".salat-row:focus"));
+      assert.equal(await named.count(), 1);
       // One more Tab leaves the list: no other row is a stop.
       await page.keyboard.press("Tab");
       assert.equal((await focused(page)).row, null);

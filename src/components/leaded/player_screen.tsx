@@ -13,14 +13,12 @@ import {
   type RefObject,
 } from "react";
 import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
-import { fill } from "../../helper/additions/learning_texts";
 import { playerListTexts } from "../../helper/additions/player_list_texts";
 import { textsFor } from "../../helper/additions/texts";
-import { SalatTextItem, type UnitItem } from "../../helper/salat_model";
+import type { UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
 import { goBack } from "../../services/screen/navigation";
-import { translate } from "../../services/screen/translation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
 import { BackButton } from "../../widget/back_button";
@@ -99,12 +97,6 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
   );
 }
 
-/** A recited row's spoken name: what activating it does, and the line it starts from. */
-function rowName(item: UnitItem): string | undefined {
-  if (!(item instanceof SalatTextItem)) return undefined;
-  return fill(textsFor(playerListTexts).play_from_here, { line: translate(item.textKey).trim() });
-}
-
 function SalatRow({
   logic,
   focus,
@@ -131,7 +123,6 @@ function SalatRow({
             data-index={index}
             role={isAudio ? "button" : undefined}
             tabIndex={isAudio ? (stop ? 0 : -1) : undefined}
-            aria-label={isAudio ? rowName(item) : undefined}
             aria-current={current ? "step" : undefined}
             onClick={() => logic.onRowTap(index)}
             onFocus={isAudio ? () => (focus.within.value = index) : undefined}
@@ -149,6 +140,8 @@ function SalatRow({
               borderBottom: isTitle ? undefined : "0.1px solid #9e9e9e",
             }}
           >
+            {/* The row's name says what it does, then the line's own words as they stand. */}
+            {isAudio && <span className="sr-only">{textsFor(playerListTexts).play_from_here} </span>}
             <SalatItem item={item} />
             {current && <LineMarker logic={logic} />}
           </div>

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { fill } from "./learning_texts";
 import { playerListTexts } from "./player_list_texts";
 import { interfaceLanguages, tableProblems } from "./texts";
 
@@ -8,11 +7,9 @@ describe("player list texts", () => {
     expect(tableProblems(playerListTexts)).toEqual([]);
   });
 
-  it("name the line in every language", () => {
+  it("lead into the line's own words in every language", () => {
     for (const language of interfaceLanguages) {
-      const name = fill(playerListTexts[language].play_from_here, { line: "ALLAHU AKBAR" });
-      expect(name, language).toMatch(/ALLAHU AKBAR$/);
-      expect(name, language).not.toMatch(/[{}]/);
+      expect(playerListTexts[language].play_from_here, language).toMatch(/:$/);
     }
   });
 });
