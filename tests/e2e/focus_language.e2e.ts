@@ -75,7 +75,8 @@ describe("focus and language", () => {
     await topScreen(page).getByRole("heading", { name: "Fajr" }).waitFor();
     await page.waitForFunction(() => document.activeElement?.closest(".screen-top")?.querySelector("h1"));
     const onOpen = await focused(page);
-    assert.deepEqual(onOpen, { tag: "h1", text: "Prayer", onTop: true });
+    // The overview is headed by the prayer's name.
+    assert.deepEqual(onOpen, { tag: "h1", text: "Fajr", onTop: true });
 
     // Deeper: the player, then back twice, each time to the control that opened the screen.
     const unit = topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" });

@@ -281,7 +281,7 @@ describe("reliability", () => {
         await page.getByText(de("fajr_t"), { exact: true }).first().click();
         await page.getByRole("button", { name: de("sunnah_2_rakat"), exact: true }).click();
         const player = topScreen(page);
-        await player.getByRole("button", { name: "Abspielen" }).waitFor();
+        await player.getByRole("button", { name: "Abspielen", exact: true }).waitFor();
         assert.equal(await player.locator("h1").textContent(), de("sunnah_2_rakat"));
         assert.equal(
           await player.locator(".player-positions img").getAttribute("data-picture"),
