@@ -264,10 +264,18 @@ describe("the keyboard in the player", () => {
       const { page } = app;
       await topScreen(page).getByRole("button", { name: /Dhuhr/ }).waitFor({ timeout: 10000 });
       await openUnit(page, /Fajr/, "2 Rakah Sunnah");
+      // Back, over the picture's pale blue, is one step before the title.
+      await page.keyboard.press("Shift+Tab");
+      assert.equal((await focused(page)).name, "Back");
+      assertRing(await ringOf(page, "self"), "Back");
       await tabUntil(page, (f) => f.name === "Play");
       assertRing(await ringOf(page, "self"), "Play");
       await tabUntil(page, (f) => f.name === "Learning options");
       assertRing(await ringOf(page, "self"), "the learning options");
+      // The first-use note's button: white on the note's dark blue.
+      await tabUntil(page, (f) => f.name === "Got it", 1);
+      assertRing(await ringOf(page, "self"), "the note's button");
+      await screenshot(page, `ring-note-${width}`);
       await tabUntil(page, (f) => f.row !== null);
       assertRing(await ringOf(page, "self"), "the current row");
       await screenshot(page, `ring-current-row-${width}`);
