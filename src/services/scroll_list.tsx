@@ -189,6 +189,8 @@ class ListEngine implements ScrollTarget {
   private animationFrame = 0;
   /** Row held at the top after a command, so that rows changing size (text size) do not move it away. */
   private pinned: number | null = null;
+  /** Row the focus was moved to, held in view the same way. */
+  private revealed: number | null = null;
   /** Blocks drawn on a command's behalf, whether or not the browser counts them as near the screen. */
   private readonly drawn = new Map<number, HTMLElement>();
   /** The groups of those blocks, drawn with them. */
@@ -416,6 +418,7 @@ class ListEngine implements ScrollTarget {
   readonly onUserInput = (): void => {
     this.cancelAnimation();
     this.pinned = null;
+    this.revealed = null;
   };
 
   /** Rows or the viewport changed size, or rows came or went. */
@@ -426,6 +429,9 @@ class ListEngine implements ScrollTarget {
 
   private afterLayout(): void {
     if (this.pinned !== null && !this.animationFrame) this.viewport.scrollTop = this.targetOf(this.pinned);
+    else if (this.revealed !== null && !this.animationFrame) {
+      this.viewport.scrollTop = this.revealTarget(this.revealed);
+    }
     this.report();
   }
 
@@ -436,6 +442,7 @@ class ListEngine implements ScrollTarget {
     }
     this.cancelAnimation();
     this.pinned = null;
+    this.revealed = null;
     this.wantRow(index);
     this.measure();
     const start = this.viewport.scrollTop;
@@ -461,6 +468,7 @@ class ListEngine implements ScrollTarget {
 
   jumpTo(index: number): void {
     this.cancelAnimation();
+    this.revealed = null;
     this.wantRow(index);
     this.measure();
     // A row not built yet is reached once it is: the pin brings it to the top when its size is reported.
@@ -476,6 +484,7 @@ class ListEngine implements ScrollTarget {
   focusRow(index: number): void {
     this.cancelAnimation();
     this.pinned = null;
+    this.revealed = null;
     this.wantRow(index);
     const row = this.elements.rows()[index];
     if (!row) {
@@ -483,6 +492,8 @@ class ListEngine implements ScrollTarget {
       return;
     }
     this.pendingFocus = null;
+    // Rows about it that change size once drawn (rows built just now) must not move it out of view.
+    this.revealed = index;
     this.drawBlock(Math.floor(index / rowsPerBlock));
     this.measure();
     // As for a jump: the rows about to come on screen are drawn, so that the row lands where it really is.
