@@ -15,6 +15,7 @@ function focused(page: Page) {
       name: (el?.getAttribute("aria-label") ?? label ?? el?.textContent ?? "").trim(),
       row: row ? Number(row.dataset.index) : null,
       radio: el instanceof HTMLInputElement && el.type === "radio",
+      tag: el?.tagName.toLowerCase() ?? "",
       current: row?.getAttribute("aria-current") === "step",
     };
   });
@@ -302,6 +303,16 @@ describe("the keyboard in the player", () => {
       await app.context.close();
     });
   }
+
+  it("shows the ring whole on the ablution guide's text, a scroll box as wide as the screen", async () => {
+    const app = await openApp(session, { preferences: returningUser, width: 360, height: 640 });
+    const { page } = app;
+    await topScreen(page).locator(".menu-row").first().click({ timeout: 10000 });
+    await settled(page);
+    await tabUntil(page, (f) => f.tag === "main" && f.name === "Wudu", 5);
+    assertRing(await ringOf(page, "self"), "the guide's text");
+    await app.context.close();
+  });
 
   it("shows the ring on the import control and the voice choice of My recordings", async () => {
     const app = await openApp(session, { preferences: returningUser });
