@@ -29,7 +29,8 @@ const structure = new Set([
  * and critical findings, and any about the page's landmarks and headings.
  */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
-  await page.waitForTimeout(250); // let the screen's entry animation settle
+  // The screen's entry has ended its slide.
+  await page.waitForFunction(() => document.querySelector(".screen-top")?.getAnimations().length === 0);
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (
