@@ -62,6 +62,27 @@ describe("a freshly opened player", () => {
     );
     expect(pressable).toEqual([...logic.audioIndexes]);
   });
+
+  it("puts its own controls before the list, which is one keyboard stop moved with the arrow keys", async () => {
+    const { logic } = await openTwoRakah();
+    const list = document.querySelector(".player-list") as HTMLElement;
+    const stops = [
+      ...document.querySelectorAll<HTMLElement>(".screen-top [tabindex='0'], .screen-top button"),
+    ];
+    expect(stops.filter((el) => list.contains(el))).toEqual([row(3)]);
+    // Every other stop comes before the list.
+    for (const stop of stops.filter((el) => !list.contains(el))) {
+      expect(stop.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    expect(row(3).textContent?.startsWith("Play from here: ")).toBe(true);
+    act(() => row(3).focus());
+    fireEvent.keyDown(row(3), { key: "ArrowDown" });
+    expect(document.activeElement).toBe(row(5));
+    expect([...list.querySelectorAll("[tabindex='0']")]).toEqual([row(5)]);
+    fireEvent.keyDown(row(5), { key: "Enter" });
+    expect(logic.isPlaying.peek()).toBe(true);
+    expect(logic.itemIndexOfStep(logic.audioIndex.peek())).toBe(5);
+  });
 });
 
 describe("unit titles", () => {
