@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { track, type Observable } from "../../services/screen/observable";
 import { ListFocus, nextRowStop } from "./list_focus";
 
 // Recited rows of a made-up list: titles stand at 0, 4 and 9.
@@ -29,12 +30,37 @@ describe("moving the focus through the recited rows", () => {
     expect(nextRowStop([], 5, "ArrowDown")).toBeUndefined();
   });
 
-  it("gives the Tab key to the row the focus was on, else to the current step's", () => {
+  it("gives the Tab key to the row the focus is on, else to the current step's", () => {
     const focus = new ListFocus();
-    expect(focus.tabbable(7)).toBe(7);
-    focus.within.value = 11;
-    expect(focus.tabbable(7)).toBe(11);
-    focus.within.value = null;
-    expect(focus.tabbable(8)).toBe(8);
+    const rows = [3, 5, 7, 11];
+    const stopsWith = (current: number) => rows.filter((index) => focus.isStop(index, index === current));
+    expect(stopsWith(7)).toEqual([7]);
+    focus.within = 11;
+    expect(stopsWith(7)).toEqual([11]);
+    focus.within = 5;
+    expect(stopsWith(7)).toEqual([5]);
+    focus.within = null;
+    expect(stopsWith(3)).toEqual([3]);
+  });
+
+  it("tells a move of the focus only to the rows whose stop it changes", () => {
+    const focus = new ListFocus();
+    const rows = [3, 5, 7, 11];
+    const current = 3;
+    /** The rows told of a change, as their regions would be, after `move`. */
+    const toldAfter = (move: () => void): number[] => {
+      const told = new Set<number>();
+      const stops = rows.flatMap((index) => {
+        const sources: Observable<unknown>[] = [];
+        track({ record: (source) => sources.push(source) }, () => focus.isStop(index, index === current));
+        return sources.map((source) => source.subscribe(() => told.add(index)));
+      });
+      move();
+      for (const stop of stops) stop();
+      return [...told].sort((a, b) => a - b);
+    };
+    expect(toldAfter(() => (focus.within = 7))).toEqual([3, 7]);
+    expect(toldAfter(() => (focus.within = 11))).toEqual([7, 11]);
+    expect(toldAfter(() => (focus.within = null))).toEqual([3, 11]);
   });
 });

@@ -31,13 +31,41 @@ export function nextRowStop(stops: readonly number[], from: number, key: string)
   }
 }
 
-/** Which row holds the list's keyboard stop. */
+/**
+ * Which row holds the list's keyboard stop. Each row's region reads only what decides its own stop, so that
+ * a move of the focus draws two rows again, not the whole list.
+ */
 export class ListFocus {
-  /** The row the focus is on while it is in the list; null once it has left. */
-  readonly within = new Observable<number | null>(null);
+  private readonly flags = new Map<number, Observable<boolean>>();
+  /** Whether the focus is on a row of the list. */
+  private readonly inList = new Observable(false);
+  private row: number | null = null;
 
-  /** The row that takes the Tab key, given the current step's row. */
-  tabbable(currentRow: number): number {
-    return this.within.value ?? currentRow;
+  /** The row the focus is on while it is in the list; null once it has left. */
+  get within(): number | null {
+    return this.row;
+  }
+
+  set within(index: number | null) {
+    if (index === this.row) return;
+    if (this.row !== null) this.flag(this.row).value = false;
+    this.row = index;
+    if (index !== null) this.flag(index).value = true;
+    this.inList.value = index !== null;
+  }
+
+  /** Whether row `index` takes the Tab key: the row the focus is on, else the current step's. */
+  isStop(index: number, isCurrent: boolean): boolean {
+    if (this.flag(index).value) return true;
+    return isCurrent && !this.inList.value;
+  }
+
+  private flag(index: number): Observable<boolean> {
+    let flag = this.flags.get(index);
+    if (!flag) {
+      flag = new Observable(false);
+      this.flags.set(index, flag);
+    }
+    return flag;
   }
 }

@@ -113,10 +113,9 @@ function SalatRow({
   return (
     <ReactiveRegion
       builder={() => {
-        const currentRow = logic.itemIndexOfStep(logic.audioIndex.value);
-        const current = currentRow === index;
+        const current = logic.itemIndexOfStep(logic.audioIndex.value) === index;
         // One row of the list is a Tab stop; the arrow keys reach the others.
-        const stop = isAudio && focus.tabbable(currentRow) === index;
+        const stop = isAudio && focus.isStop(index, current);
         return (
           <div
             className="salat-row"
@@ -125,7 +124,7 @@ function SalatRow({
             tabIndex={isAudio ? (stop ? 0 : -1) : undefined}
             aria-current={current ? "step" : undefined}
             onClick={() => logic.onRowTap(index)}
-            onFocus={isAudio ? () => (focus.within.value = index) : undefined}
+            onFocus={isAudio ? () => (focus.within = index) : undefined}
             onKeyDown={
               isAudio
                 ? (event) => {
@@ -160,7 +159,7 @@ function onListKey(logic: UnitLogic, focus: ListFocus, event: ReactKeyboardEvent
   const to = nextRowStop(stops, Number(row.dataset.index), event.key);
   if (to === undefined) return;
   event.preventDefault();
-  focus.within.value = to;
+  focus.within = to;
   logic.scrollController.focusRow(to);
 }
 
@@ -338,7 +337,7 @@ export function PlayerScreen({
         onKeyDown={(event) => onListKey(logic, focus, event)}
         onBlur={(event) => {
           // Once the focus leaves the list, the current step's row takes the Tab key again.
-          if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focus.within.value = null;
+          if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focus.within = null;
         }}
       >
         <ScrollList
