@@ -251,7 +251,7 @@ async function openHome(
 
 async function openPrayer(page: Page, prayer: { tile: string; heading: string }): Promise<void> {
   await page.getByRole("button", { name: prayer.tile, exact: true }).click();
-  await topScreen(page).getByRole("heading", { level: 2, name: prayer.heading, exact: true }).waitFor();
+  await topScreen(page).getByRole("heading", { level: 1, name: prayer.heading, exact: true }).waitFor();
 }
 
 async function openPlayer(page: Page, unit: string): Promise<void> {
@@ -261,7 +261,7 @@ async function openPlayer(page: Page, unit: string): Promise<void> {
 
 async function closePlayer(page: Page, prayerHeading: string): Promise<void> {
   await topScreen(page).getByRole("button", { name: "Back", exact: true }).click();
-  await topScreen(page).getByRole("heading", { level: 2, name: prayerHeading, exact: true }).waitFor();
+  await topScreen(page).getByRole("heading", { level: 1, name: prayerHeading, exact: true }).waitFor();
 }
 
 async function collectGarbage(page: Page, cdp: CDPSession): Promise<void> {

@@ -295,6 +295,53 @@ describe("scrolling list", () => {
     expect(built()).toBe(300);
   });
 
+  it("focuses a row with the least scroll that shows it whole, and a row not built yet once it is", () => {
+    heights = Array.from({ length: 300 }, () => 40);
+    // An observer that reports only when the browser's frame comes: the rows below the first frame wait.
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    render(
+      <ScrollList
+        itemCount={300}
+        itemBuilder={(i) => (
+          <button type="button" tabIndex={-1}>
+            line {i}
+          </button>
+        )}
+        itemScrollController={controller}
+        itemPositionsListener={listener}
+        label="Prayer text"
+        estimatedRowHeight={() => 40}
+        expectedHeight={200}
+        rowsTakeFocus
+      />,
+    );
+    // The rows hold the list's stop: the scroll box is none.
+    expect(viewport().hasAttribute("tabindex")).toBe(false);
+    expect(screen.getAllByRole("listitem")).toHaveLength(7);
+    act(() => controller.focusRow(250));
+    expect(document.activeElement?.textContent).toBe("line 250");
+    // Row 250 stands at 10000–10040: its bottom comes to the list's bottom.
+    expect(viewport().scrollTop).toBe(9840);
+    act(() => controller.focusRow(247));
+    expect(document.activeElement?.textContent).toBe("line 247");
+    expect(viewport().scrollTop).toBe(9840);
+    act(() => controller.focusRow(245));
+    expect(viewport().scrollTop).toBe(9800);
+    expect(reported()[0]).toEqual([245, 0, 0.2]);
+  });
+
+  it("is a keyboard stop of its own while its rows hold none", () => {
+    mountList(6);
+    expect(viewport().getAttribute("tabindex")).toBe("0");
+  });
+
   it("observes every row and lets go of everything when it leaves", () => {
     const view = mountList(6);
     expect([...FakeResizeObserver.live].map((o) => o.observed)).toEqual([7]);

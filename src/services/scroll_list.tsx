@@ -27,6 +27,7 @@ import {
 import { Observable } from "./screen/observable";
 import {
   linearOffset,
+  revealTargetFor,
   samePositions,
   scrollTargetFor,
   visibleItemPositions,
@@ -50,6 +51,7 @@ export class ItemPositionsListener {
 export interface ScrollTarget {
   scrollTo(index: number, durationMs: number): void;
   jumpTo(index: number): void;
+  focusRow(index: number): void;
 }
 
 /** Scrolls or jumps the attached list to a row; without a mounted list the requests are dropped. */
@@ -64,6 +66,14 @@ export class ItemScrollController {
   /** Without animation. */
   jumpTo(index: number): void {
     this.target?.jumpTo(index);
+  }
+
+  /**
+   * Moves the keyboard focus to a row (its first focusable element), bringing it wholly into view with the
+   * least movement; a row not built yet is built first and focused then.
+   */
+  focusRow(index: number): void {
+    this.target?.focusRow(index);
   }
 
   get isAttached(): boolean {
@@ -86,6 +96,11 @@ export interface ScrollListProps {
   itemPositionsListener: ItemPositionsListener;
   /** Accessible name of the list. */
   label?: string;
+  /**
+   * The rows hold the list's keyboard stop themselves (one of them at a time): the scroll box then is no
+   * stop of its own.
+   */
+  rowsTakeFocus?: boolean;
   /**
    * Height in pixels a row is expected to take before it has been drawn: it decides how many rows the first
    * rendering builds and the room held for rows not yet drawn. Rows drawn once keep their real height.
@@ -174,6 +189,8 @@ class ListEngine implements ScrollTarget {
   private animationFrame = 0;
   /** Row held at the top after a command, so that rows changing size (text size) do not move it away. */
   private pinned: number | null = null;
+  /** Row the focus was moved to, held in view the same way. */
+  private revealed: number | null = null;
   /** Blocks drawn on a command's behalf, whether or not the browser counts them as near the screen. */
   private readonly drawn = new Map<number, HTMLElement>();
   /** The groups of those blocks, drawn with them. */
@@ -186,6 +203,8 @@ class ListEngine implements ScrollTarget {
   private aheadTask: ReturnType<typeof setTimeout> | undefined;
   private lastTop = 0;
   private movingDown = true;
+  /** A row to be focused once it is built. */
+  private pendingFocus: number | null = null;
 
   constructor(
     private readonly viewport: HTMLElement,
@@ -399,6 +418,7 @@ class ListEngine implements ScrollTarget {
   readonly onUserInput = (): void => {
     this.cancelAnimation();
     this.pinned = null;
+    this.revealed = null;
   };
 
   /** Rows or the viewport changed size, or rows came or went. */
@@ -409,6 +429,9 @@ class ListEngine implements ScrollTarget {
 
   private afterLayout(): void {
     if (this.pinned !== null && !this.animationFrame) this.viewport.scrollTop = this.targetOf(this.pinned);
+    else if (this.revealed !== null && !this.animationFrame) {
+      this.viewport.scrollTop = this.revealTarget(this.revealed);
+    }
     this.report();
   }
 
@@ -419,6 +442,7 @@ class ListEngine implements ScrollTarget {
     }
     this.cancelAnimation();
     this.pinned = null;
+    this.revealed = null;
     this.wantRow(index);
     this.measure();
     const start = this.viewport.scrollTop;
@@ -444,6 +468,7 @@ class ListEngine implements ScrollTarget {
 
   jumpTo(index: number): void {
     this.cancelAnimation();
+    this.revealed = null;
     this.wantRow(index);
     this.measure();
     // A row not built yet is reached once it is: the pin brings it to the top when its size is reported.
@@ -454,6 +479,45 @@ class ListEngine implements ScrollTarget {
     this.viewport.scrollTop = this.targetOf(index);
     this.report();
     this.releaseDrawnRowsLater();
+  }
+
+  focusRow(index: number): void {
+    this.cancelAnimation();
+    this.pinned = null;
+    this.revealed = null;
+    this.wantRow(index);
+    const row = this.elements.rows()[index];
+    if (!row) {
+      this.pendingFocus = index;
+      return;
+    }
+    this.pendingFocus = null;
+    // Rows about it that change size once drawn (rows built just now) must not move it out of view.
+    this.revealed = index;
+    this.drawBlock(Math.floor(index / rowsPerBlock));
+    this.measure();
+    // As for a jump: the rows about to come on screen are drawn, so that the row lands where it really is.
+    for (let pass = 0; pass < 3 && this.drawRowsAround(this.revealTarget(index)); pass++) this.measure();
+    this.viewport.scrollTop = this.revealTarget(index);
+    this.report();
+    this.releaseDrawnRowsLater();
+    (row.querySelector<HTMLElement>("[tabindex]") ?? row).focus({ preventScroll: true });
+  }
+
+  /** After a commit: a row asked for focus before it was built takes it now. */
+  rowsBuilt(): void {
+    const pending = this.pendingFocus;
+    if (pending !== null && this.elements.rows()[pending]) this.focusRow(pending);
+  }
+
+  private revealTarget(index: number): number {
+    return revealTargetFor(
+      this.layout,
+      index,
+      this.viewport.scrollTop,
+      this.viewportHeight,
+      this.contentHeight,
+    );
   }
 
   /**
@@ -806,6 +870,7 @@ export function ScrollList({
   itemScrollController,
   itemPositionsListener,
   label,
+  rowsTakeFocus = false,
   estimatedRowHeight = defaultRowHeight,
   expectedHeight,
   background,
@@ -898,6 +963,7 @@ export function ScrollList({
     engine?.setWaitingHeight(waitingRef.current);
     watchRef.current?.update(shown);
     if (typeof ResizeObserver === "undefined") engine?.relayout();
+    engine?.rowsBuilt();
   });
 
   const groups: ReactNode[] = [];
@@ -945,7 +1011,7 @@ export function ScrollList({
       ref={viewportRef}
       role={label ? "region" : undefined}
       aria-label={label}
-      tabIndex={0}
+      tabIndex={rowsTakeFocus ? undefined : 0}
       style={{
         height: "100%",
         overflowY: "auto",

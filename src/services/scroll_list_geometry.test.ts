@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   linearOffset,
+  revealTargetFor,
   samePositions,
   scrollTargetFor,
   visibleItemPositions,
@@ -109,6 +110,24 @@ describe("scroll targets", () => {
     { index: -3, target: 0 },
   ])("row $index comes to the top at offset $target", ({ index, target }) => {
     expect(scrollTargetFor(rows, index, 200, 600)).toBe(target);
+  });
+
+  // Rows 0–100, 100–150, 150–350, 350–400, 400–600 in a 200 px list.
+  it.each([
+    { index: 1, from: 0, target: 0, why: "already wholly in view" },
+    { index: 2, from: 0, target: 150, why: "below: its bottom comes to the list's bottom" },
+    { index: 3, from: 0, target: 200, why: "below: its bottom comes to the list's bottom" },
+    { index: 0, from: 250, target: 0, why: "above: its top comes to the list's top" },
+    { index: 1, from: 120, target: 100, why: "partly above" },
+    { index: 4, from: 0, target: 400, why: "as far as the list scrolls" },
+    { index: 2, from: 100, target: 150, why: "exactly as tall as the list" },
+  ])("row $index seen from $from is revealed at $target ($why)", ({ index, from, target }) => {
+    expect(revealTargetFor(rows, index, from, 200, 600)).toBe(target);
+  });
+
+  it("a row taller than the list is revealed from its top", () => {
+    expect(revealTargetFor(rows, 4, 0, 150, 600)).toBe(400);
+    expect(revealTargetFor(rows, 2, 300, 150, 600)).toBe(150);
   });
 
   it("a list shorter than its box does not scroll", () => {

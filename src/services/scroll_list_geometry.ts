@@ -70,6 +70,31 @@ export function scrollTargetFor(
   return Math.min(Math.max(Math.ceil((layout.tops[row] ?? 0) - edgeTolerance), 0), maxScroll);
 }
 
+/**
+ * The scroll offset that brings a row wholly into view with the least movement: the list stays where it is
+ * when the row is already inside, a row above comes to the top, one below to the bottom, and a row taller
+ * than the list to the top. Whole pixels, as far as the list can scroll.
+ */
+export function revealTargetFor(
+  layout: RowLayout,
+  index: number,
+  scrollTop: number,
+  viewportHeight: number,
+  contentHeight: number,
+): number {
+  const count = layout.tops.length;
+  if (count === 0) return scrollTop;
+  const row = Math.min(Math.max(Math.trunc(index), 0), count - 1);
+  const top = layout.tops[row] ?? 0;
+  const bottom = top + (layout.heights[row] ?? 0);
+  const maxScroll = Math.max(0, contentHeight - viewportHeight);
+  let target = scrollTop;
+  if (top < scrollTop - edgeTolerance || bottom - top > viewportHeight)
+    target = Math.floor(top + edgeTolerance);
+  else if (bottom > scrollTop + viewportHeight + edgeTolerance) target = Math.ceil(bottom - viewportHeight);
+  return Math.min(Math.max(target, 0), maxScroll);
+}
+
 /** Offset of a linear scroll from `start` to `target` after `elapsed` of `duration` milliseconds. */
 export function linearOffset(start: number, target: number, elapsed: number, duration: number): number {
   const progress = duration <= 0 ? 1 : Math.min(Math.max(elapsed / duration, 0), 1);

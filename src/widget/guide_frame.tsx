@@ -23,8 +23,11 @@ export function GuideFrame({
   return (
     <div className={className} style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BGMosqueSmall />
-      <BackButton left={backLeft} top={50} onPress={goBack} />
-      {title}
+      {/* The guide's banner beside its main content: the back picture and the title, placed as before. */}
+      <header style={{ position: "absolute", left: 0, top: 0, width: 0, height: 0 }}>
+        <BackButton left={backLeft} top={50} onPress={goBack} />
+        {title}
+      </header>
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>

@@ -96,7 +96,8 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
 
 function SalatTitleView({ item }: { item: SalatTitleItem }): ReactElement {
   return (
-    <h3
+    // Under the player's title (h1): its sections.
+    <h2
       className="salat-title"
       style={{
         margin: 0,
@@ -113,7 +114,7 @@ function SalatTitleView({ item }: { item: SalatTitleItem }): ReactElement {
       }}
     >
       {translate(item.titleKey)}
-    </h3>
+    </h2>
   );
 }
 

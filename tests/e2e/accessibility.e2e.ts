@@ -14,9 +14,23 @@ interface Finding {
   targets: string[];
 }
 
-/** Runs axe on the visible screen and answers its serious and critical findings. */
+/** The page's structure, checked on every screen whatever the impact axe gives it. */
+const structure = new Set([
+  "landmark-one-main",
+  "landmark-no-duplicate-main",
+  "landmark-main-is-top-level",
+  "page-has-heading-one",
+  "heading-order",
+  "region",
+]);
+
+/**
+ * Runs axe on the page as the visible screen shows it (screens under it are hidden) and answers its serious
+ * and critical findings, and any about the page's landmarks and headings.
+ */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
-  await page.waitForTimeout(250); // let the screen's entry animation settle
+  // The screen's entry has ended its slide.
+  await page.waitForFunction(() => document.querySelector(".screen-top")?.getAnimations().length === 0);
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (
@@ -29,9 +43,10 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
         };
       }
     ).axe;
-    const result = await axe.run(document.querySelector(".screen-layer.screen-top") ?? document, {
-      resultTypes: ["violations"],
-    });
+    const result = await axe.run(
+      { include: [document], exclude: [[".screen-layer:not(.screen-top)"]] },
+      { resultTypes: ["violations"] },
+    );
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
@@ -39,7 +54,7 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
     }));
   });
   return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || structure.has(v.id))
     .map((v) => ({ screen, ...v }));
 }
 
@@ -74,7 +89,7 @@ describe("accessibility", () => {
   });
 
   for (const locale of locales) {
-    it(`every screen in ${locale.name} has no serious or critical finding`, async () => {
+    it(`every screen in ${locale.name} has no serious or critical finding, one main and ordered headings`, async () => {
       const app = await openApp(session, { bypassCSP: true });
       const { page } = app;
       const top = () => topScreen(page);

@@ -75,13 +75,14 @@ describe("focus and language", () => {
     await topScreen(page).getByRole("heading", { name: "Fajr" }).waitFor();
     await page.waitForFunction(() => document.activeElement?.closest(".screen-top")?.querySelector("h1"));
     const onOpen = await focused(page);
-    assert.deepEqual(onOpen, { tag: "h1", text: "Prayer", onTop: true });
+    // The overview is headed by the prayer's name.
+    assert.deepEqual(onOpen, { tag: "h1", text: "Fajr", onTop: true });
 
     // Deeper: the player, then back twice, each time to the control that opened the screen.
     const unit = topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" });
     await unit.focus();
     await page.keyboard.press("Enter");
-    await topScreen(page).getByRole("button", { name: "Play" }).waitFor();
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).waitFor();
     assert.equal((await focused(page)).tag, "h1");
     assert.equal((await focused(page)).text, "2 Rakah Sunnah");
     await page.goBack();
@@ -98,7 +99,7 @@ describe("focus and language", () => {
     const { page } = app;
     await topScreen(page).getByRole("button", { name: /Fajr/ }).click();
     await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
-    await topScreen(page).getByRole("button", { name: "Play" }).waitFor();
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).waitFor();
     let presses = 0;
     while ((await focused(page)).text !== "Play" && presses < 100) {
       await page.keyboard.press("Tab");

@@ -35,7 +35,9 @@ describe("back after a reload", () => {
       open: async (page) => {
         await page.getByRole("button", { name: /Fajr/ }).click();
         await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
-        await topScreen(page).getByRole("button", { name: "Play" }).waitFor({ state: "visible" });
+        await topScreen(page)
+          .getByRole("button", { name: "Play", exact: true })
+          .waitFor({ state: "visible" });
       },
     },
     {

@@ -107,7 +107,7 @@ describe("home screen", () => {
     const { page } = app;
     for (const [tile, name, units, footnote] of prayers) {
       await page.getByRole("button", { name: tile, exact: true }).click();
-      await page.locator(".screen-top").getByRole("heading", { level: 2, name, exact: true }).waitFor();
+      await page.locator(".screen-top").getByRole("heading", { level: 1, name, exact: true }).waitFor();
       assert.deepEqual(await unitLabels(page), units, name);
       assert.equal(
         await page.locator(".screen-top").getByText("*not strong sunnah").count(),
@@ -133,7 +133,7 @@ describe("home screen", () => {
       const app = await openHome(session, width, height);
       const { page } = app;
       await page.getByRole("button", { name: "Isha Evening", exact: true }).click();
-      await page.locator(".screen-top").getByRole("heading", { level: 2, name: "Isha" }).waitFor();
+      await page.locator(".screen-top").getByRole("heading", { level: 1, name: "Isha" }).waitFor();
       const back = await box(page, ".screen-top .back-button");
       near(back.y, 52.62, "back top");
       near(back.x, (19.91 * width) / 390, "back left");

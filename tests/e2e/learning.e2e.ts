@@ -64,7 +64,7 @@ async function openTwoRakah(session: Session, preferences: Record<string, string
 async function openPlayer(page: Page): Promise<void> {
   await page.getByText("Fajr", { exact: true }).first().click({ timeout: 8000 });
   await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
-  await page.getByRole("button", { name: "Play" }).waitFor();
+  await page.getByRole("button", { name: "Play", exact: true }).waitFor();
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -319,4 +319,36 @@ describe("a player over 2,000 rows", () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  it("takes the keyboard focus to the last line with End before that row is built, and shows it whole", async () => {
+    const { page, errors, close } = await openLongList();
+    // In one task: the list's stop takes the focus and End is pressed, while the rows are still coming.
+    const asked = await page.evaluate((selector) => {
+      const logic = window.longList.logic();
+      const built = document.querySelectorAll(`${selector} [role=listitem]`).length;
+      const stop = document.querySelector<HTMLElement>(`${selector} .salat-row[tabindex='0']`);
+      stop?.focus();
+      stop?.dispatchEvent(new KeyboardEvent("keydown", { key: "End", bubbles: true, cancelable: true }));
+      const last = logic.audioIndexes.filter((index) => logic.isAudioRow(index)).at(-1) ?? -1;
+      return { built, last, items: logic.unitItems.length };
+    }, list);
+    assert.ok(
+      asked.built <= asked.last,
+      `${asked.built} rows built when End was pressed, the last line is ${asked.last}`,
+    );
+    await page.waitForFunction(
+      (last) => document.activeElement?.closest(".salat-row")?.getAttribute("data-index") === String(last),
+      asked.last,
+      { timeout: 10_000 },
+    );
+    // Whole in the list's box, once the rows about it have been laid out.
+    await page.waitForFunction((selector) => {
+      const row = document.activeElement!.getBoundingClientRect();
+      const box = document.querySelector(selector)!.getBoundingClientRect();
+      return row.height > 0 && row.top >= box.top - 1 && row.bottom <= box.bottom + 1;
+    }, list);
+    assert.equal(await page.locator(`${list} [tabindex='0']`).count(), 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

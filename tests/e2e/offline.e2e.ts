@@ -31,7 +31,7 @@ describe("offline", () => {
 
     await page.getByRole("button", { name: /Fajr/ }).click();
     await page.getByRole("button", { name: "2 Rakah Sunnah" }).click();
-    await topScreen(page).getByRole("button", { name: "Play" }).click();
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).click();
     // A recording from the cache really plays: the Stop symbol shows and time advances.
     await topScreen(page).getByRole("button", { name: "Stop" }).waitFor({ state: "visible" });
     const played = await page.waitForFunction(

@@ -84,7 +84,7 @@ async function openUnit(session: Session, prayer: string, unit: string): Promise
   await app.page.reload();
   await app.page.getByText(prayer, { exact: true }).first().click({ timeout: 8000 });
   await app.page.getByRole("button", { name: unit, exact: true }).click();
-  await app.page.getByRole("button", { name: "Play" }).waitFor();
+  await app.page.getByRole("button", { name: "Play", exact: true }).waitFor();
   await app.page.evaluate(() => document.fonts.ready);
   return app;
 }

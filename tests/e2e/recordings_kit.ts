@@ -52,7 +52,7 @@ export async function open(
 export async function openUnit(page: Page): Promise<void> {
   await page.getByText("Fajr", { exact: true }).first().click({ timeout: 8000 });
   await page.getByRole("button", { name: "2 Rakah Fard", exact: true }).click();
-  await page.getByRole("button", { name: "Play" }).waitFor();
+  await page.getByRole("button", { name: "Play", exact: true }).waitFor();
 }
 
 export async function openRecordings(page: Page): Promise<void> {

@@ -167,7 +167,7 @@ async function openTwoRakah(session: Session, routes?: [string, (route: Route) =
   const { page } = opened.app;
   await page.getByText("Fajr", { exact: true }).first().click({ timeout: 8000 });
   await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
-  await page.getByRole("button", { name: "Play" }).waitFor();
+  await page.getByRole("button", { name: "Play", exact: true }).waitFor();
   return opened;
 }
 
@@ -281,7 +281,7 @@ describe("reliability", () => {
         await page.getByText(de("fajr_t"), { exact: true }).first().click();
         await page.getByRole("button", { name: de("sunnah_2_rakat"), exact: true }).click();
         const player = topScreen(page);
-        await player.getByRole("button", { name: "Abspielen" }).waitFor();
+        await player.getByRole("button", { name: "Abspielen", exact: true }).waitFor();
         assert.equal(await player.locator("h1").textContent(), de("sunnah_2_rakat"));
         assert.equal(
           await player.locator(".player-positions img").getAttribute("data-picture"),
@@ -430,7 +430,7 @@ describe("reliability", () => {
     for (let i = 1; i <= 30; i++) {
       await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
       const player = topScreen(page);
-      await player.getByRole("button", { name: "Play" }).waitFor();
+      await player.getByRole("button", { name: "Play", exact: true }).waitFor();
       // Each opening plays a line, so that both elements (the line and the next one buffered) are in use.
       const since = await page.evaluate(() => window.__audio.now());
       await row(page, 5 + (i % 4)).click();
@@ -465,7 +465,7 @@ describe("reliability", () => {
     // Still usable: one more player plays.
     await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
     const since = await page.evaluate(() => window.__audio.now());
-    await topScreen(page).getByRole("button", { name: "Play" }).click();
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).click();
     await nextEvent(page, since, "playing", sourceOf("takbir_1"));
     assertClean(app, requests, origin);
     await context.close();
@@ -508,7 +508,7 @@ describe("reliability", () => {
 
     // Play starts that same line.
     const again = await page.evaluate(() => window.__audio.now());
-    await page.getByRole("button", { name: "Play" }).click();
+    await page.getByRole("button", { name: "Play", exact: true }).click();
     await nextEvent(page, again, "playing", sourceOf("taauz"));
     assertClean(app, requests, origin);
     await app.context.close();

@@ -126,7 +126,7 @@ describe("the Witr", () => {
     await page.reload();
     await page.getByText("Isha", { exact: true }).first().click({ timeout: 8000 });
     await page.getByRole("button", { name: "3 Rakah Witr", exact: true }).click();
-    await page.getByRole("button", { name: "Play" }).waitFor();
+    await page.getByRole("button", { name: "Play", exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
     assert.equal(await page.locator("h1").last().textContent(), "3 Rakah Witr");
     await screenshot(page, "witr-fresh");

@@ -62,6 +62,27 @@ describe("a freshly opened player", () => {
     );
     expect(pressable).toEqual([...logic.audioIndexes]);
   });
+
+  it("puts its own controls before the list, which is one keyboard stop moved with the arrow keys", async () => {
+    const { logic } = await openTwoRakah();
+    const list = document.querySelector(".player-list") as HTMLElement;
+    const stops = [
+      ...document.querySelectorAll<HTMLElement>(".screen-top [tabindex='0'], .screen-top button"),
+    ];
+    expect(stops.filter((el) => list.contains(el))).toEqual([row(3)]);
+    // Every other stop comes before the list.
+    for (const stop of stops.filter((el) => !list.contains(el))) {
+      expect(stop.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    expect(row(3).textContent?.startsWith("Play from here: ")).toBe(true);
+    act(() => row(3).focus());
+    fireEvent.keyDown(row(3), { key: "ArrowDown" });
+    expect(document.activeElement).toBe(row(5));
+    expect([...list.querySelectorAll("[tabindex='0']")]).toEqual([row(5)]);
+    fireEvent.keyDown(row(5), { key: "Enter" });
+    expect(logic.isPlaying.peek()).toBe(true);
+    expect(logic.itemIndexOfStep(logic.audioIndex.peek())).toBe(5);
+  });
 });
 
 describe("unit titles", () => {
@@ -96,14 +117,14 @@ describe("controls", () => {
     const size = (el: Element | null) => (el instanceof HTMLElement ? parseFloat(el.style.fontSize) : NaN);
     const recited = () => row(5).querySelectorAll("p");
     const before = [...recited()].map(size);
-    const title = size(row(4).querySelector("h3"));
+    const title = size(row(4).querySelector("h2"));
     const header = size(screen.getByRole("heading", { level: 1 }));
     const closing = size(row(111).firstElementChild);
     expect(before).toEqual([16, 16, 16]);
     for (const scale of [1.25, 1.5, 1.0, 1.25]) {
       fireEvent.click(screen.getByRole("button", { name: /^Aa, Text size/ }));
       expect([...recited()].map(size)).toEqual(before.map((s) => s * scale));
-      expect(size(row(4).querySelector("h3"))).toBe(title);
+      expect(size(row(4).querySelector("h2"))).toBe(title);
       expect(size(screen.getByRole("heading", { level: 1 }))).toBe(header);
       expect(size(row(111).firstElementChild)).toBe(closing);
     }

@@ -2,8 +2,19 @@
  * The player every unit kind shows: the positions area (picture and section title), the list of titles and
  * recited texts, and the control bar.
  */
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { mdiFastForward, mdiPauseCircle, mdiPlayCircle, mdiRewind } from "@mdi/js";
+import { playerListTexts } from "../../helper/additions/player_list_texts";
+import { textsFor } from "../../helper/additions/texts";
 import type { UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
@@ -18,6 +29,7 @@ import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { pictureHeight } from "./learning/learning_geometry";
+import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
 import { playerLabels, textSizeName } from "./player_labels";
@@ -87,21 +99,34 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
   );
 }
 
-function SalatRow({ logic, index, item }: { logic: UnitLogic; index: number; item: UnitItem }): ReactElement {
+function SalatRow({
+  logic,
+  focus,
+  index,
+  item,
+}: {
+  logic: UnitLogic;
+  focus: ListFocus;
+  index: number;
+  item: UnitItem;
+}): ReactElement {
   const isTitle = logic.titleIndexes.includes(index);
   const isAudio = logic.isAudioRow(index);
   return (
     <ReactiveRegion
       builder={() => {
         const current = logic.itemIndexOfStep(logic.audioIndex.value) === index;
+        // One row of the list is a Tab stop; the arrow keys reach the others.
+        const stop = isAudio && focus.isStop(index, current);
         return (
           <div
             className="salat-row"
             data-index={index}
             role={isAudio ? "button" : undefined}
-            tabIndex={isAudio ? 0 : undefined}
+            tabIndex={isAudio ? (stop ? 0 : -1) : undefined}
             aria-current={current ? "step" : undefined}
             onClick={() => logic.onRowTap(index)}
+            onFocus={isAudio ? () => (focus.within = index) : undefined}
             onKeyDown={
               isAudio
                 ? (event) => {
@@ -116,6 +141,8 @@ function SalatRow({ logic, index, item }: { logic: UnitLogic; index: number; ite
               borderBottom: isTitle ? undefined : "0.1px solid #9e9e9e",
             }}
           >
+            {/* The row's name says what it does, then the line's own words as they stand. */}
+            {isAudio && <span className="sr-only">{textsFor(playerListTexts).play_from_here} </span>}
             <SalatItem item={item} />
             {current && <LineMarker logic={logic} />}
           </div>
@@ -123,6 +150,19 @@ function SalatRow({ logic, index, item }: { logic: UnitLogic; index: number; ite
       }}
     />
   );
+}
+
+/** The arrow keys, Home, End and the page keys move the focus among the recited rows. */
+function onListKey(logic: UnitLogic, focus: ListFocus, event: ReactKeyboardEvent<HTMLElement>): void {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const row = (event.target as Element).closest<HTMLElement>(".salat-row[data-index]");
+  if (!row) return;
+  const stops = logic.audioIndexes.filter((index) => logic.isAudioRow(index));
+  const to = nextRowStop(stops, Number(row.dataset.index), event.key);
+  if (to === undefined) return;
+  event.preventDefault();
+  focus.within = to;
+  logic.scrollController.focusRow(to);
 }
 
 function Icon({ path, size, colour }: { path: string; size: number; colour: string }): ReactElement {
@@ -275,6 +315,7 @@ export function PlayerScreen({
   learningRows?: ReactNode;
 }): ReactElement {
   const root = useRef<HTMLDivElement>(null);
+  const [focus] = useState(() => new ListFocus());
   usePlayerKeys(logic, root);
   return (
     <div ref={root} className="player-screen">
@@ -292,15 +333,23 @@ export function PlayerScreen({
       </h1>
       {/* First in the focus order, so that Play is a few tabs away; drawn at the bottom all the same. */}
       <ControlBar logic={logic} />
+      {/* The player's own controls come before the list in the focus order; the list is one stop. */}
+      <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
+      <PlayerRecordingLayer logic={logic} />
       <div
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
+        onKeyDown={(event) => onListKey(logic, focus, event)}
+        onBlur={(event) => {
+          // Once the focus leaves the list, the current step's row takes the Tab key again.
+          if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focus.within = null;
+        }}
       >
         <ScrollList
           itemCount={items.length}
           itemBuilder={(index) => {
             const item = items[index];
-            return item ? <SalatRow logic={logic} index={index} item={item} /> : null;
+            return item ? <SalatRow logic={logic} focus={focus} index={index} item={item} /> : null;
           }}
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
@@ -308,10 +357,9 @@ export function PlayerScreen({
           expectedHeight={scaledHeight(listHeight)}
           background="#ffffff"
           label={withoutFootnoteMark(unitTitle)}
+          rowsTakeFocus
         />
       </div>
-      <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
-      <PlayerRecordingLayer logic={logic} />
     </div>
   );
 }

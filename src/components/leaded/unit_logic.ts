@@ -310,9 +310,11 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     if (itemIndex <= 2) return;
     const step = this.audioIndexes.indexOf(itemIndex);
     if (step < 0) return;
-    this.audioIndex.value = step;
-    this.isPlaying.value = true;
-    this.startPlayingAudio();
+    this.learning.announcements.asChosen(() => {
+      this.audioIndex.value = step;
+      this.isPlaying.value = true;
+      this.startPlayingAudio();
+    });
   }
 
   isAudioRow(itemIndex: number): boolean {
@@ -328,9 +330,11 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   }
 
   rewind(): void {
-    if (this.audioIndex.peek() !== 0) this.audioIndex.value = this.audioIndex.peek() - 1;
-    this.isPlaying.value = true;
-    this.startPlayingAudio();
+    this.learning.announcements.asChosen(() => {
+      if (this.audioIndex.peek() !== 0) this.audioIndex.value = this.audioIndex.peek() - 1;
+      this.isPlaying.value = true;
+      this.startPlayingAudio();
+    });
   }
 
   playOrStop(): void {
@@ -343,9 +347,11 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   }
 
   forward(): void {
-    if (this.audioIndex.peek() < this.stepCount - 1) this.audioIndex.value = this.audioIndex.peek() + 1;
-    this.isPlaying.value = true;
-    this.startPlayingAudio();
+    this.learning.announcements.asChosen(() => {
+      if (this.audioIndex.peek() < this.stepCount - 1) this.audioIndex.value = this.audioIndex.peek() + 1;
+      this.isPlaying.value = true;
+      this.startPlayingAudio();
+    });
   }
 
   /** Next text size; once the texts are laid out anew, the current step's row goes to the top. */

@@ -129,8 +129,9 @@ describe("daily prayer screens", () => {
     (_, Screen, name, subtitle, units, footnote) => {
       startTestApp(<Home />);
       act(() => openScreen(<Screen />));
-      expect(screen.getByRole("heading", { level: 1, name: "Prayer" })).toBeTruthy();
-      expect(screen.getByRole("heading", { level: 2, name })).toBeTruthy();
+      // The heading names the prayer; "Prayer" above the card is no heading of its own.
+      expect(screen.getAllByRole("heading", { level: 1 }).map((h) => h.textContent)).toEqual([name]);
+      expect(screen.getByText("Prayer").tagName).toBe("P");
       expect(screen.getByText(subtitle)).toBeTruthy();
       expect(unitButtons()).toEqual(units.map(([label]) => label));
       if (footnote) expect(screen.getByText(footnote).tagName).toBe("P");

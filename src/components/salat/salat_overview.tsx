@@ -114,7 +114,8 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
       </BackdropLayer>
       {/* The top stays put on every screen height, clear of the status bar. */}
       <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
-      <h1
+      {/* The screen's kind over the card; the heading is the prayer's own name, on the card. */}
+      <p
         className="salat-header"
         style={{
           left: scaledWidth(155.5),
@@ -126,7 +127,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
         }}
       >
         {translate("namazi_text")}
-      </h1>
+      </p>
       <section
         className="salat-card"
         style={{
@@ -148,9 +149,9 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
             draggable={false}
             style={{ width: scaledWidth(66), height: scaledHeight(64), objectFit: "contain", flex: "none" }}
           />
-          <h2 className="salat-name" style={{ fontSize: scaledFont(26) }}>
+          <h1 className="salat-name" style={{ fontSize: scaledFont(26) }}>
             {name}
-          </h2>
+          </h1>
           <p className="salat-subtitle" style={{ fontSize: scaledFont(20) }}>
             {translate(prayer.subtitleKey)}
           </p>

@@ -64,6 +64,27 @@ describe("navigation", () => {
     expect(screen.getByText("screen B").closest(".screen-layer")?.getAttribute("aria-hidden")).toBeNull();
   });
 
+  it("exposes one main landmark: the top screen's own, or its layer where it brings none", () => {
+    const Own = () => (
+      <main>
+        <p>screen with its own main</p>
+      </main>
+    );
+    setFirstScreen(<A />);
+    render(<ScreenStack />);
+    const mains = () => screen.getAllByRole("main").map((main) => main.textContent);
+    expect(mains()).toEqual(["screen A"]);
+    act(() => openScreen(<Own />));
+    expect(mains()).toEqual(["screen with its own main"]);
+    expect(
+      screen.getByText("screen with its own main").closest(".screen-layer")?.getAttribute("role"),
+    ).toBeNull();
+    act(() => openScreen(<B />));
+    expect(mains()).toEqual(["screen B"]);
+    act(() => goBack());
+    expect(mains()).toEqual(["screen with its own main"]);
+  });
+
   it("runs a replaced entry's builder again at every rebuild", () => {
     setFirstScreen(<A />);
     const builder = vi.fn(() => <B />);

@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore, type ReactElement } from "react";
+import { memo, useLayoutEffect, useMemo, useSyncExternalStore, type ReactElement } from "react";
 import { cloneElement } from "react";
 import { registerScreenController } from "./controllers";
 import { getStack, subscribeStack, type StackEntry } from "./navigation";
@@ -31,6 +31,14 @@ const EntryLayer = memo(function EntryLayer({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const screen = useMemo(() => buildEntry(entry), [entry, version]);
   const layer = useScreenFocus(isTop, entry.origin === "first");
+  // Every screen is a main landmark: the layer is one where its screen brings none of its own. Screens
+  // covered by another are hidden from assistive technology, so one main is exposed at a time.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (element.querySelector("main, [role='main']")) element.removeAttribute("role");
+    else element.setAttribute("role", "main");
+  }, [layer, screen]);
   return (
     <div
       ref={layer}

@@ -172,7 +172,8 @@ describe("where am I", () => {
     expect(announced()).toBe("");
     fireEvent.click(row(51));
     expect(stepLine()).toBe("Rakah 2 of 2 · 38 / 86");
-    expect(announced()).toBe("Rakah 2 of 2, step 38 of 86");
+    // Playback starts: the section is told with the step.
+    expect(announced()).toBe("Surah Al Fatiha. Rakah 2 of 2, step 38 of 86");
     const region = screen.getByTestId("step-announcer");
     let changes = 0;
     const observer = new MutationObserver(() => changes++);

@@ -1,8 +1,8 @@
 /**
  * Where am I: the rakah and the step, beside the picture, following the current step; during a pause a
- * calm bar fills as the wait runs out. Screen readers hear the step when it changes while playing.
+ * calm bar fills as the wait runs out. Screen readers hear the step and the posture while playing.
  */
-import { useRef, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { fill, learningTexts } from "../../../helper/additions/learning_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
@@ -11,23 +11,15 @@ import { scaledFont, scaledWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
 import { pictureRow } from "./learning_geometry";
 
+/** The live region: what the controller tells of steps and postures while playing (see its rules). */
 function StepAnnouncer({ logic }: { logic: UnitLogic }): ReactElement {
-  const said = useRef<{ step: number; text: string }>({ step: -1, text: "" });
   return (
     <ReactiveRegion
-      builder={() => {
-        const step = logic.audioIndex.value;
-        // Politely, and once per step: a repeated line or a stop says nothing new.
-        if (logic.isPlaying.value && step !== said.current.step) {
-          const place = logic.learning.placeOf(step);
-          said.current = { step, text: fill(textsFor(learningTexts).step_announcement, { ...place }) };
-        }
-        return (
-          <div className="sr-only" aria-live="polite" aria-atomic="true" data-testid="step-announcer">
-            {said.current.text}
-          </div>
-        );
-      }}
+      builder={() => (
+        <div className="sr-only" aria-live="polite" aria-atomic="true" data-testid="step-announcer">
+          {logic.learning.announcements.text.value}
+        </div>
+      )}
     />
   );
 }

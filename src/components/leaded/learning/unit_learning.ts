@@ -8,6 +8,7 @@ import type { Observable } from "../../../services/screen/observable";
 import { LearningOptions } from "./learning_options";
 import { learningServices, type LearningServices } from "./learning_services";
 import { PlaybackSequence } from "./playback_sequence";
+import { StepAnnouncements } from "./step_announcements";
 
 /** What the learning layer reads and drives of a unit controller. */
 export interface LearningUnit {
@@ -39,6 +40,8 @@ export interface StepPlace {
 export class UnitLearning {
   readonly options: LearningOptions;
   readonly sequence: PlaybackSequence;
+  /** What screen readers are told of the steps and postures while playing. */
+  readonly announcements: StepAnnouncements;
   private readonly services: LearningServices;
   private closed = false;
 
@@ -62,6 +65,9 @@ export class UnitLearning {
         unit.playStep();
       },
     });
+    this.announcements = new StepAnnouncements(unit, this.sequence.pause, this.services.clock, (step) =>
+      this.placeOf(step),
+    );
   }
 
   async load(): Promise<void> {
@@ -72,6 +78,7 @@ export class UnitLearning {
   close(): void {
     this.closed = true;
     this.sequence.interrupt();
+    this.announcements.close();
   }
 
   /** Whether the step after `step` opens a section with another picture. */
