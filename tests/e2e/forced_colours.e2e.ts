@@ -59,7 +59,7 @@ async function lookAt(page: Page, selector: string): Promise<Look> {
 async function openPlayer(page: Page): Promise<void> {
   await page.getByText("Fajr", { exact: true }).first().click({ timeout: 8000 });
   await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
-  await page.getByRole("button", { name: "Play" }).waitFor();
+  await page.getByRole("button", { name: "Play", exact: true }).waitFor();
 }
 
 describe("high contrast", () => {
