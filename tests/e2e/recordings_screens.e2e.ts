@@ -4,7 +4,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { recordingTexts } from "../../src/helper/additions/recording_texts.ts";
-import { openApp, screenshot, startSession, topScreen, type Session } from "./harness.ts";
+import { eventually, openApp, screenshot, startSession, topScreen, type Session } from "./harness.ts";
 import {
   audioFile,
   fixture,
@@ -21,13 +21,16 @@ const sizes = [
   [820, 1180],
 ] as const;
 
+/** Measured once the screen is laid out: a sheet's contents come in after it opens. */
 async function check(page: Page, name: string, selector: string): Promise<void> {
+  await eventually(async () => {
+    assert.deepEqual(await partsOutside(page, selector), [], name);
+    assert.ok(
+      await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth),
+      `${name}: the page scrolls sideways`,
+    );
+  });
   await screenshot(page, name);
-  assert.deepEqual(await partsOutside(page, selector), [], name);
-  assert.ok(
-    await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth),
-    `${name}: the page scrolls sideways`,
-  );
 }
 
 describe("the recording screens", () => {
@@ -98,24 +101,21 @@ describe("the recording screens", () => {
       await page.getByRole("button", { name: words.my_recordings }).click();
       const screen = page.locator(".my-recordings-page");
       await screen.locator(".voice-choice").waitFor();
-      // The list of recordings is read from the store after the screen appears: wait for its answer.
-      await screen
-        .getByText(words.none_yet)
-        .first()
-        .waitFor({ timeout: 8000 })
-        .catch(() => {});
-      const shown = await screen.innerText();
-      for (const key of [
-        "my_recordings",
-        "voice",
-        "voice_app",
-        "voice_mine",
-        "import_files",
-        "export_zip",
-      ] as const) {
-        assert.ok(shown.includes(words[key]), `${language}: ${key} "${words[key]}" not shown`);
-      }
-      assert.ok(shown.includes(words.none_yet), `${language}: the empty list is not explained`);
+      // The list of recordings is read from the store after the screen appears: its answer is waited for.
+      await eventually(async () => {
+        const shown = await screen.innerText();
+        for (const key of [
+          "my_recordings",
+          "voice",
+          "voice_app",
+          "voice_mine",
+          "import_files",
+          "export_zip",
+        ] as const) {
+          assert.ok(shown.includes(words[key]), `${language}: ${key} "${words[key]}" not shown`);
+        }
+        assert.ok(shown.includes(words.none_yet), `${language}: the empty list is not explained`);
+      });
       await app.context.close();
     }
   });
