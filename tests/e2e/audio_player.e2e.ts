@@ -375,6 +375,8 @@ describe("scrolling list in Chromium", () => {
   it("starts at row 0 in a named list and reports the rows on screen", async () => {
     const { page, errors, close } = await openPage();
     await allRowsBuilt(page);
+    const region = page.getByRole("region", { name: "Test lines" });
+    assert.equal(await region.getByRole("listitem").count(), 199);
     const { positions, scrollTop } = await restingAt(page, 0);
     assert.equal(scrollTop, 0);
     assert.equal(positions[0]?.itemLeadingEdge, 0);
