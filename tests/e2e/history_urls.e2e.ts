@@ -37,7 +37,13 @@ describe("back after a reload", () => {
   });
 
   const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
-    { name: "a daily prayer", open: (page) => page.getByRole("button", { name: /Fajr/ }).click() },
+    {
+      name: "a daily prayer",
+      open: async (page) => {
+        await page.getByRole("button", { name: /Fajr/ }).click();
+        await topScreen(page).getByRole("heading", { name: "Fajr" }).waitFor({ state: "visible" });
+      },
+    },
     {
       name: "a player",
       open: async (page) => {
@@ -48,7 +54,10 @@ describe("back after a reload", () => {
     },
     {
       name: "the conditions guide",
-      open: (page) => page.getByRole("button", { name: /Prayer Conditions/ }).click(),
+      open: async (page) => {
+        await page.getByRole("button", { name: /Prayer Conditions/ }).click();
+        await topScreen(page).getByRole("checkbox").first().waitFor({ state: "visible" });
+      },
     },
   ];
 

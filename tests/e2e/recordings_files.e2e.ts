@@ -160,7 +160,9 @@ describe("importing and exporting recordings", () => {
     // The take is still there to listen to or to keep once storage works.
     await sheetPhaseShows(page, "keep");
     await page.locator('.rec-sheet [data-action="close"]').click();
+    // One screen at a time: a second tap sent before the player has gone could land on its Back again.
     await page.getByRole("button", { name: "Back" }).first().click();
+    await page.locator(".player-screen").waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Back" }).first().click();
     await openRecordings(page);
     await page.locator('[data-message="err_list"]').waitFor();

@@ -21,8 +21,9 @@ const sizes = [
   [820, 1180],
 ] as const;
 
-/** Measured once the screen is laid out: a sheet's contents come in after it opens. */
+/** Measured once what is measured is there and laid out: a sheet's contents come in after it opens. */
 async function check(page: Page, name: string, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor();
   await eventually(async () => {
     assert.deepEqual(await partsOutside(page, selector), [], name);
     assert.ok(
@@ -74,9 +75,14 @@ describe("the recording screens", () => {
         await page.locator('[data-action="delete-all"]').click();
         await check(page, name("confirm"), ".rec-confirm, .rec-confirm .rec-button");
         await page.keyboard.press("Escape");
+        await page.locator(".rec-confirm").waitFor({ state: "detached" });
         if (locale === "en") {
+          // Each back closes one screen once the page has taken the one before it: a second back sent
+          // before the first one's closing has put the history's guard back would leave the app.
           await page.goBack();
+          await page.locator(".my-recordings-page").waitFor({ state: "detached" });
           await page.goBack();
+          await topScreen(page).getByText("Fajr", { exact: true }).first().waitFor();
           await openUnit(page);
           await check(page, name("player"), ".rec-mic-button");
           await page.locator(".rec-mic-button").click();
