@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { createRequire } from "node:module";
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { openApp, startSession, topScreen, type Session } from "./harness.ts";
+import { animationsSettled, eventually, openApp, startSession, topScreen, type Session } from "./harness.ts";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
@@ -29,8 +29,8 @@ const structure = new Set([
  * and critical findings, and any about the page's landmarks and headings.
  */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
-  // The screen's entry has ended its slide.
-  await page.waitForFunction(() => document.querySelector(".screen-top")?.getAnimations().length === 0);
+  // A screen still sliding or fading in has colours between its own: it is audited at rest.
+  await animationsSettled(page);
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (
@@ -115,16 +115,17 @@ describe("accessibility", () => {
       await unit.waitFor();
       findings.push(...(await audit(page, "daily prayer")));
       await unit.click();
-      await page.waitForTimeout(300);
+      await top().locator(".player-controls").waitFor();
       findings.push(...(await audit(page, "player")));
       await top().getByRole("button").first().click(); // back
-      await page.waitForTimeout(200);
+      await top().locator(".unit-button").first().waitFor();
+      await animationsSettled(page);
       await top().getByRole("button").first().click(); // back
       await top().getByRole("button", { name: /Fajr/ }).waitFor();
 
       const rows = top().locator(".menu-row");
       await rows.first().click();
-      await page.waitForTimeout(300);
+      await top().locator(".wudu-content").waitFor();
       findings.push(...(await audit(page, "ablution")));
       await top().getByRole("button").first().click();
       await rows.nth(1).click();
@@ -133,7 +134,7 @@ describe("accessibility", () => {
       await top().getByRole("button").first().click();
 
       await top().locator(".home-settings").click();
-      await page.waitForTimeout(300);
+      await top().locator(".profile-card").first().waitFor();
       findings.push(...(await audit(page, "settings")));
       const settingsRows = top()
         .locator("button")
@@ -143,11 +144,13 @@ describe("accessibility", () => {
       for (const [i, screen] of ["language settings", "download", "gender settings"].entries()) {
         const settingsId = await top().getAttribute("data-screen-id");
         await settingsRows.nth(i + 1).click();
-        await page.waitForTimeout(300);
-        assert.notEqual(await top().getAttribute("data-screen-id"), settingsId, `${screen} opened`);
+        await eventually(async () =>
+          assert.notEqual(await top().getAttribute("data-screen-id"), settingsId, `${screen} opened`),
+        );
         findings.push(...(await audit(page, screen)));
         await page.goBack();
-        await page.waitForTimeout(300);
+        await eventually(async () => assert.equal(await top().getAttribute("data-screen-id"), settingsId));
+        await animationsSettled(page);
       }
       assert.deepEqual(findings, []);
       await app.context.close();

@@ -8,7 +8,15 @@ import { arabicForDisplay } from "../../src/helper/arabic/arabic_display.ts";
 import { falaqArabic } from "../../src/helper/additions/falaq_arabic.ts";
 import { wuduSupplicationArabic } from "../../src/helper/additions/wudu_supplications.ts";
 import { arabic } from "../../src/helper/locales/arabic.ts";
-import { openApp, returningUser, startSession, topScreen, waitForText, type Session } from "./harness.ts";
+import {
+  eventually,
+  openApp,
+  returningUser,
+  startSession,
+  topScreen,
+  waitForText,
+  type Session,
+} from "./harness.ts";
 
 type Tanwin = "fathatan" | "dammatan" | "kasratan" | "open fathatan" | "open dammatan" | "open kasratan";
 
@@ -213,12 +221,16 @@ describe("Arabic as drawn", () => {
     await shownLines.first().waitFor();
     await page.evaluate(() => document.fonts.ready);
 
-    // The player shows the lines through the display form, and nothing of the stored tanwin marks.
-    const shown = await shownLines.allTextContents();
+    // The player shows the lines through the display form, and nothing of the stored tanwin marks. Past the
+    // first screenful its rows are built in the background.
+    const shown = await eventually(async () => {
+      const lines = await shownLines.allTextContents();
+      assert.ok(lines.length > 10, `${lines.length} Arabic lines on the player`);
+      return lines;
+    });
     const displayed = Object.fromEntries(
       Object.entries(stored).map(([key, line]) => [key, arabicForDisplay(line)]),
     );
-    assert.ok(shown.length > 10, `${shown.length} Arabic lines on the player`);
     for (const text of shown) assert.ok(Object.values(displayed).includes(text), `unexpected line ${text}`);
     assert.ok(
       !shown.some((text) => /[\u0656\u0657\u065E]/u.test(text)),

@@ -13,7 +13,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
-import { chromiumPath } from "./harness.ts";
+import { chromiumPath, eventually } from "./harness.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pageRoot = join(here, "fixtures/audio_page");
@@ -255,8 +255,13 @@ describe("audio player in Chromium", () => {
           void player.load(pick(i + 1)).then(() => player.play());
           await new Promise((resolve) => setTimeout(resolve, 4 + (i % 4) * 6));
         }
-        // Give overtaken loads every chance to settle late.
+        // Give overtaken loads every chance to settle late: none may start during this window.
         await new Promise((resolve) => setTimeout(resolve, 300));
+        // The last file may still be on its way on a busy machine: wait for something to sound.
+        for (const deadline = performance.now() + 10_000; performance.now() < deadline;) {
+          if (window.audioTest.sounding().length > 0) break;
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
         clearInterval(watch);
         const sounding = window.audioTest.sounding();
         await player.release();
@@ -280,11 +285,15 @@ describe("audio player in Chromium", () => {
       await player.load("fixtures/tone_440.mp3");
       await player.play();
       const el = window.audioTest.created.at(-1);
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // Until the file has really moved on (a busy machine starts it late), or a deadline.
+      for (const deadline = performance.now() + 10_000; performance.now() < deadline;) {
+        if ((el?.currentTime ?? 0) > 0.05) break;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
       const progressed = (el?.currentTime ?? 0) > 0;
       await player.stop();
       const stoppedAt = window.audioTest.sounding();
-      // Longer than the whole file: had it gone on, it would have ended by now.
+      // Longer than the whole file: had it gone on, it would have ended by now (a completed would show).
       await new Promise((resolve) => setTimeout(resolve, 1800));
       await player.release();
 
@@ -315,6 +324,33 @@ describe("audio player in Chromium", () => {
   });
 });
 
+/** Waits until the list has built all of its 199 rows (after the first screenful, they follow in the background). */
+async function allRowsBuilt(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => window.scrollTest.viewport()?.querySelectorAll("[role=listitem]").length === 199,
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * Samples the first row on screen at every frame from now on; `visited()` answers the indexes seen, in
+ * order, without repeats.
+ */
+async function watchFirstRow(page: Page) {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    Object.assign(window, { firstRows: seen });
+    const sample = () => {
+      const first = window.scrollTest.positions()[0]?.index ?? -1;
+      if (seen.at(-1) !== first) seen.push(first);
+      requestAnimationFrame(sample);
+    };
+    sample();
+  });
+  return { visited: () => page.evaluate(() => (window as unknown as { firstRows: number[] }).firstRows) };
+}
+
 describe("scrolling list in Chromium", () => {
   /** Waits until the list has come to rest with `index` as its first row, and answers where that row stands. */
   async function restingAt(page: Page, index: number) {
@@ -338,6 +374,7 @@ describe("scrolling list in Chromium", () => {
 
   it("starts at row 0 in a named list and reports the rows on screen", async () => {
     const { page, errors, close } = await openPage();
+    await allRowsBuilt(page);
     const region = page.getByRole("region", { name: "Test lines" });
     assert.equal(await region.getByRole("listitem").count(), 199);
     const { positions, scrollTop } = await restingAt(page, 0);
@@ -352,14 +389,17 @@ describe("scrolling list in Chromium", () => {
 
   it("scrolls a row to the top, and the last rows as far as the list goes", async () => {
     const { page, errors, close } = await openPage();
+    await allRowsBuilt(page);
+    await restingAt(page, 0);
+    const frames = await watchFirstRow(page);
     await page.evaluate(() => window.scrollTest.controller.scrollTo(120, 500));
-    // Still on its way shortly after the start: the scroll is animated, not a jump.
-    const early = await page.evaluate(async () => {
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return window.scrollTest.positions()[0]?.index ?? -1;
-    });
-    assert.ok(early > 0 && early < 120, `first row soon after the start: ${early}`);
     const middle = await restingAt(page, 120);
+    // On its way, frames showed rows between the start and the target: the scroll is animated, not a jump.
+    const visited = await frames.visited();
+    assert.ok(
+      visited.some((index) => index > 0 && index < 120),
+      `first rows seen on the way: ${visited.join(", ")}`,
+    );
     assert.ok(
       Math.abs(middle.positions[0]?.itemLeadingEdge ?? 1) < 0.005,
       JSON.stringify(middle.positions[0]),
@@ -381,6 +421,9 @@ describe("scrolling list in Chromium", () => {
 
   it("jumps without animation and keeps the row at the top when the text grows", async () => {
     const { page, errors, close } = await openPage();
+    // A row not built yet is reached only once it is: jumped to once the list is whole, the row stands at
+    // the top in the same task.
+    await allRowsBuilt(page);
     const first = await page.evaluate(() => {
       window.scrollTest.controller.jumpTo(60);
       return window.scrollTest.positions()[0];
@@ -393,22 +436,48 @@ describe("scrolling list in Chromium", () => {
       (b) => (window.scrollTest.positions()[0]?.itemTrailingEdge ?? 0) > b * 1.2,
       before,
     );
-    const grown = await restingAt(page, 60);
-    assert.ok(Math.abs(grown.positions[0]?.itemLeadingEdge ?? 1) < 0.005, JSON.stringify(grown.positions[0]));
+    // The rows above grow and are measured over the next frames; the pin brings row 60 back each time.
+    await eventually(async () => {
+      const grown = await restingAt(page, 60);
+      assert.ok(
+        Math.abs(grown.positions[0]?.itemLeadingEdge ?? 1) < 0.005,
+        JSON.stringify(grown.positions[0]),
+      );
+    });
     assert.deepEqual(errors, []);
     await close();
   });
 
   it("a wheel from the user cancels a running scroll", async () => {
     const { page, errors, close } = await openPage();
+    await allRowsBuilt(page);
     await page.mouse.move(200, 200);
-    await page.evaluate(() => window.scrollTest.controller.scrollTo(190, 500));
+    // A scroll long enough that the wheel surely comes while it runs, however slow the machine.
+    await page.evaluate(() => window.scrollTest.controller.scrollTo(190, 8000));
     await page.mouse.wheel(0, 40);
-    await page.waitForTimeout(900);
-    const { first, scrollTop } = await page.evaluate(() => ({
-      first: window.scrollTest.positions()[0]?.index ?? -1,
-      scrollTop: window.scrollTest.viewport()?.scrollTop ?? -1,
-    }));
+    // Once the list has stood still for ten frames it has stopped (a running scroll moves it every frame);
+    // had the wheel not cancelled it, it would stand still only at row 190.
+    const { first, scrollTop } = await eventually(
+      async () => {
+        const still = await page.evaluate(
+          () =>
+            new Promise<{ first: number; scrollTop: number } | null>((done) => {
+              const viewport = window.scrollTest.viewport();
+              const start = viewport?.scrollTop ?? -1;
+              let frames = 0;
+              const frame = () => {
+                if ((viewport?.scrollTop ?? -1) !== start) return done(null);
+                if (++frames < 10) return requestAnimationFrame(frame);
+                done({ first: window.scrollTest.positions()[0]?.index ?? -1, scrollTop: start });
+              };
+              requestAnimationFrame(frame);
+            }),
+        );
+        assert.ok(still, "the list is still moving");
+        return still;
+      },
+      { timeout: 20_000 },
+    );
     assert.ok(first < 150, `the list went on to row ${first} (offset ${scrollTop})`);
     assert.deepEqual(errors, []);
     await close();

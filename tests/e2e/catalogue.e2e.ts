@@ -24,6 +24,18 @@ describe("catalogue by language", () => {
     });
     const { page } = app;
     await topScreen(page).getByRole("heading", { name: de_DE.daily_prayer }).waitFor({ timeout: 10_000 });
+    // Every table is fetched soon after start-up: their timings are read once all six have come.
+    await page.waitForFunction(
+      () =>
+        new Set(
+          performance
+            .getEntriesByType("resource")
+            .map((e) => /\/(tr_TR|de_DE|fr_FR|sq_AL|bs_BA|id_ID)-[^/]*$/.exec(e.name)?.[1])
+            .filter(Boolean),
+        ).size === 6,
+      undefined,
+      { timeout: 15_000 },
+    );
     const tables = await page.evaluate(() =>
       (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
         .map((e) => ({ name: new URL(e.name).pathname.split("/").pop() ?? "", e }))
@@ -49,8 +61,11 @@ describe("catalogue by language", () => {
     });
     const { page } = app;
     await topScreen(page).getByRole("heading", { name: "Daily Prayer" }).waitFor({ timeout: 10_000 });
-    await page.evaluate(
-      () => new Promise((done) => requestIdleCallback(() => setTimeout(done, 300), { timeout: 3000 })),
+    // The French table has come in the background before the user changes the language.
+    await page.waitForFunction(
+      () => performance.getEntriesByType("resource").some((e) => /\/fr_FR-[^/]*$/.test(e.name)),
+      undefined,
+      { timeout: 15_000 },
     );
     await topScreen(page).getByRole("button", { name: "Settings" }).click();
     await topScreen(page)

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { de_DE } from "../../src/helper/locales/de_DE.ts";
 import { en_GB } from "../../src/helper/locales/en_GB.ts";
 import { tr_TR } from "../../src/helper/locales/tr_TR.ts";
-import { openApp, screenshot, startSession, type Session } from "./harness.ts";
+import { animationsSettled, eventually, openApp, screenshot, startSession, type Session } from "./harness.ts";
 
 function de(key: string): string {
   const text = de_DE[key];
@@ -83,23 +83,25 @@ describe("first run", () => {
 
     const languages = page.getByRole("radiogroup", { name: en_GB.select_lang });
     await languages.waitFor({ state: "visible", timeout: 6000 });
-    assert.equal(await page.getByRole("radio", { name: en_GB.lang_en }).getAttribute("aria-checked"), "true");
+    const checked = (name: string) =>
+      eventually(async () =>
+        assert.equal(await page.getByRole("radio", { name }).getAttribute("aria-checked"), "true", name),
+      );
+    await checked(en_GB.lang_en);
     await page.getByRole("radio", { name: en_GB.lang_de }).tap();
-    assert.equal(await page.getByRole("radio", { name: en_GB.lang_de }).getAttribute("aria-checked"), "true");
+    await checked(en_GB.lang_de);
     await page.getByRole("button", { name: en_GB.selection_continue }).tap();
 
     await page.getByRole("radiogroup", { name: de("select_gender") }).waitFor({ state: "visible" });
-    assert.equal(await page.getByRole("radio", { name: de("gen_man") }).getAttribute("aria-checked"), "true");
+    await checked(de("gen_man"));
     await page.getByRole("radio", { name: de("gen_woman") }).tap();
-    assert.equal(
-      await page.getByRole("radio", { name: de("gen_woman") }).getAttribute("aria-checked"),
-      "true",
-    );
+    await checked(de("gen_woman"));
     await page.getByRole("button", { name: de("selection_finish") }).tap();
 
     const home = page.getByRole("heading", { name: de("daily_prayer") });
     await home.waitFor({ state: "visible" });
-    assert.equal(await layers(page), 1);
+    // The screens before it leave once their exit has run.
+    await eventually(async () => assert.equal(await layers(page), 1));
     // Nothing is left behind the home screen: the browser's back button leaves the app at once.
     const appUrl = page.url();
     await page.goBack();
@@ -112,18 +114,21 @@ describe("first run", () => {
       ["isFirstRun", "selected_lang", "selected_locale", "isMale"].map((k) => window.localStorage.getItem(k)),
     );
     assert.deepEqual(stored, ["true", "DE", "de", "false"]);
-    for (const line of ["Gender Init", "Getting gender: true", "name: DE", "Saving gender: false"]) {
-      assert.ok(app.consoleLines.includes(line), `missing console line ${line}`);
-    }
+    // Console lines reach the test a moment after the page printed them.
+    await eventually(() => {
+      for (const line of ["Gender Init", "Getting gender: true", "name: DE", "Saving gender: false"]) {
+        assert.ok(app.consoleLines.includes(line), `missing console line ${line}`);
+      }
+    });
 
     const linesBefore = app.consoleLines.length;
     await page.reload();
     await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
     await home.waitFor({ state: "visible", timeout: 6000 });
-    assert.equal(await layers(page), 1);
+    await eventually(async () => assert.equal(await layers(page), 1));
+    await eventually(() => assert.ok(app.consoleLines.slice(linesBefore).includes("Getting gender: false")));
     const later = app.consoleLines.slice(linesBefore);
     assert.ok(!later.some((l) => l.startsWith("name: ")), "the language screen was shown again");
-    assert.ok(later.includes("Getting gender: false"));
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
@@ -195,9 +200,10 @@ describe("first run", () => {
     it(`every first-run and profile screen fits a ${width}x${height} screen`, async () => {
       const app = await openApp(session, { width, height });
       const { page } = app;
+      // Measured once the screen has come to rest: a screen sliding in lies partly outside the window.
       const shot = async (name: string) => {
-        await page.waitForTimeout(250);
-        await assertControlsFit(page, name);
+        await animationsSettled(page);
+        await eventually(() => assertControlsFit(page, name));
         await screenshot(page, `${name}-${width}x${height}`);
       };
       await page.locator("img[alt='Zuror Odudav']").waitFor({ state: "visible" });
@@ -207,11 +213,13 @@ describe("first run", () => {
         .waitFor({ state: "visible", timeout: 6000 });
       await shot("language");
       // The card ends above the button.
-      const card = await page
-        .getByRole("radiogroup")
-        .evaluate((g) => g.parentElement!.getBoundingClientRect().bottom);
-      const button = await page.getByRole("button", { name: en_GB.selection_continue }).boundingBox();
-      assert.ok(button && card <= button.y, "the language card runs into the button");
+      await eventually(async () => {
+        const card = await page
+          .getByRole("radiogroup")
+          .evaluate((g) => g.parentElement!.getBoundingClientRect().bottom);
+        const button = await page.getByRole("button", { name: en_GB.selection_continue }).boundingBox();
+        assert.ok(button && card <= button.y, "the language card runs into the button");
+      });
 
       await page.getByRole("button", { name: en_GB.selection_continue }).tap();
       await page.getByRole("radiogroup", { name: en_GB.select_gender }).waitFor({ state: "visible" });
@@ -220,13 +228,15 @@ describe("first run", () => {
       await page.getByRole("button", { name: en_GB.settings_title }).tap();
       await page.getByRole("heading", { name: en_GB.contact_us }).waitFor({ state: "visible" });
       await shot("settings");
-      const contact = await page
-        .getByText(en_GB.contact_text1)
-        .evaluate((p) => [
-          p.getBoundingClientRect().bottom,
-          p.closest(".profile-card")!.getBoundingClientRect().bottom,
-        ]);
-      assert.ok(contact[0]! <= contact[1]!, "the contact text runs out of the settings card");
+      await eventually(async () => {
+        const contact = await page
+          .getByText(en_GB.contact_text1)
+          .evaluate((p) => [
+            p.getBoundingClientRect().bottom,
+            p.closest(".profile-card")!.getBoundingClientRect().bottom,
+          ]);
+        assert.ok(contact[0]! <= contact[1]!, "the contact text runs out of the settings card");
+      });
 
       for (const [row, name] of [
         [en_GB.lang_chg, "language-settings"],

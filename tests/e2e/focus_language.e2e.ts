@@ -3,7 +3,15 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
+import {
+  animationsSettled,
+  eventually,
+  openApp,
+  returningUser,
+  startSession,
+  topScreen,
+  type Session,
+} from "./harness.ts";
 
 const german = { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" };
 
@@ -43,7 +51,9 @@ describe("focus and language", () => {
       [{ ...returningUser, selected_lang: "TR", selected_locale: "tr" }, "tr"],
     ] as const) {
       const app = await openHome(session, preferences);
-      assert.equal(await app.page.evaluate(() => document.documentElement.lang), lang);
+      await eventually(async () =>
+        assert.equal(await app.page.evaluate(() => document.documentElement.lang), lang),
+      );
       await app.context.close();
     }
     // A change of language in the settings changes it at once.
@@ -73,24 +83,34 @@ describe("focus and language", () => {
     await fajr.focus();
     await page.keyboard.press("Enter");
     await topScreen(page).getByRole("heading", { name: "Fajr" }).waitFor();
-    await page.waitForFunction(() => document.activeElement?.closest(".screen-top")?.querySelector("h1"));
-    const onOpen = await focused(page);
-    // The overview is headed by the prayer's name.
-    assert.deepEqual(onOpen, { tag: "h1", text: "Fajr", onTop: true });
+    // The focus moves once the new screen is drawn; the overview is headed by the prayer's name.
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), { tag: "h1", text: "Fajr", onTop: true }),
+    );
 
     // Deeper: the player, then back twice, each time to the control that opened the screen.
     const unit = topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" });
     await unit.focus();
     await page.keyboard.press("Enter");
     await topScreen(page).getByRole("button", { name: "Play", exact: true }).waitFor();
-    assert.equal((await focused(page)).tag, "h1");
-    assert.equal((await focused(page)).text, "2 Rakah Sunnah");
+    await eventually(async () => {
+      const onPlayer = await focused(page);
+      assert.equal(onPlayer.tag, "h1");
+      assert.equal(onPlayer.text, "2 Rakah Sunnah");
+    });
     await page.goBack();
-    await page.waitForFunction(() => document.activeElement?.textContent === "2 Rakah Sunnah");
-    assert.deepEqual(await focused(page), { tag: "button", text: "2 Rakah Sunnah", onTop: true });
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), { tag: "button", text: "2 Rakah Sunnah", onTop: true }),
+    );
     await topScreen(page).locator(".back-button").first().click();
-    await page.waitForFunction(() => /Fajr/.test(document.activeElement?.textContent ?? ""));
-    assert.ok((await focused(page)).onTop);
+    await eventually(async () => {
+      const onHome = await page.evaluate(() => ({
+        text: document.activeElement?.textContent ?? "",
+        onTop: !!document.activeElement?.closest(".screen-layer.screen-top"),
+      }));
+      assert.match(onHome.text, /Fajr/);
+      assert.ok(onHome.onTop);
+    });
     await app.context.close();
   });
 
@@ -100,6 +120,8 @@ describe("focus and language", () => {
     await topScreen(page).getByRole("button", { name: /Fajr/ }).click();
     await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
     await topScreen(page).getByRole("button", { name: "Play", exact: true }).waitFor();
+    // Counted from the title, where the focus lands once the player is drawn.
+    await eventually(async () => assert.equal((await focused(page)).tag, "h1"));
     let presses = 0;
     while ((await focused(page)).text !== "Play" && presses < 100) {
       await page.keyboard.press("Tab");
@@ -107,16 +129,20 @@ describe("focus and language", () => {
     }
     assert.ok(presses <= 5, `${presses} presses of Tab to reach Play`);
     // The bar is still drawn at the bottom, under the list.
-    const bar = await topScreen(page).locator(".player-controls").boundingBox();
-    const list = await topScreen(page).locator(".player-list").boundingBox();
-    assert.ok(bar && list && bar.y >= list.y + list.height - 1);
+    await eventually(async () => {
+      const bar = await topScreen(page).locator(".player-controls").boundingBox();
+      const list = await topScreen(page).locator(".player-list").boundingBox();
+      assert.ok(bar && list && bar.y >= list.y + list.height - 1, JSON.stringify({ bar, list }));
+    });
 
     const textSize = topScreen(page).locator(".player-control").last();
-    assert.equal(await textSize.getAttribute("aria-label"), "Aa, Text size 100%");
+    const label = (expected: string) =>
+      eventually(async () => assert.equal(await textSize.getAttribute("aria-label"), expected));
+    await label("Aa, Text size 100%");
     await textSize.click();
-    assert.equal(await textSize.getAttribute("aria-label"), "Aa, Text size 125%");
+    await label("Aa, Text size 125%");
     await textSize.click();
-    assert.equal(await textSize.getAttribute("aria-label"), "Aa, Text size 150%");
+    await label("Aa, Text size 150%");
     await app.context.close();
 
     const de = await openHome(session, german);
@@ -125,7 +151,9 @@ describe("focus and language", () => {
     const deTextSize = topScreen(de.page).locator(".player-control").last();
     await deTextSize.waitFor();
     await deTextSize.click();
-    assert.equal(await deTextSize.getAttribute("aria-label"), "Aa, Textgröße 125\u00a0%");
+    await eventually(async () =>
+      assert.equal(await deTextSize.getAttribute("aria-label"), "Aa, Textgröße 125\u00a0%"),
+    );
     await de.context.close();
   });
 
@@ -135,18 +163,34 @@ describe("focus and language", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await topScreen(page).getByRole("button", { name: /Fajr/ }).click();
     await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
-    await topScreen(page).getByRole("button", { name: "Next" }).click();
-    // Within the same frame the list stands at its target: no position between the start and the end.
-    const positions = await page.evaluate(async () => {
-      const viewport = document.querySelector(".screen-top .player-list")?.querySelector("*") as HTMLElement;
-      const seen: number[] = [];
-      for (let i = 0; i < 10; i++) {
-        seen.push(viewport.scrollTop);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      return seen;
-    });
-    assert.equal(new Set(positions).size, 1, `the list moved through ${positions.join(", ")}`);
+    const next = topScreen(page).getByRole("button", { name: "Next" });
+    await next.waitFor();
+    // The list's offset at every frame, from before the tap until it has stood still for ten frames. Plain
+    // script text: the test runner's transform would add helpers to a named function that the page lacks.
+    await page.evaluate(`(() => {
+      const viewport = document.querySelector(".screen-top .player-list").querySelector("*");
+      window.listOffsets = [viewport.scrollTop];
+      requestAnimationFrame(function sample() {
+        window.listOffsets.push(viewport.scrollTop);
+        requestAnimationFrame(sample);
+      });
+    })()`);
+    await next.click();
+    const positions = (await (
+      await page.waitForFunction(
+        () => {
+          const seen = (window as unknown as { listOffsets: number[] }).listOffsets;
+          const last = seen.slice(-10);
+          const moved = seen.some((top) => top !== seen[0]);
+          return moved && last.length === 10 && last.every((top) => top === last[0]) ? seen : null;
+        },
+        undefined,
+        { timeout: 10_000 },
+      )
+    ).jsonValue()) as number[];
+    // The list goes from where it stood to its target at once: no position in between.
+    const visited = positions.filter((top, i) => i === 0 || top !== positions[i - 1]);
+    assert.equal(visited.length, 2, `the list moved through ${visited.join(", ")}`);
     await topScreen(page).getByRole("button", { name: "Stop" }).click();
     await app.context.close();
   });
@@ -181,11 +225,18 @@ describe("focus and language", () => {
         return drawn / (px.length / 4);
       }, shot.toString("base64"));
     };
+    await animationsSettled(page);
     const unchecked = await coverage();
     await row.click();
-    assert.equal(await row.getAttribute("aria-checked"), "true");
-    const checked = await coverage();
-    assert.ok(Math.abs(checked - unchecked) > 0.2, `drawn share ${unchecked} unchecked, ${checked} checked`);
+    // The mark is drawn anew after the state changes (and may fade in): measured until it has.
+    await eventually(async () => {
+      assert.equal(await row.getAttribute("aria-checked"), "true");
+      const checked = await coverage();
+      assert.ok(
+        Math.abs(checked - unchecked) > 0.2,
+        `drawn share ${unchecked} unchecked, ${checked} checked`,
+      );
+    });
     await app.context.close();
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import {
+  eventually,
   openApp,
   returningUser,
   startSession,
@@ -40,8 +41,12 @@ describe("fonts", () => {
     const app = await openApp(session, { preferences: returningUser });
     const { page } = app;
     await waitForText(page, "Daily Prayer");
-    const home = await fontFiles(page);
-    assert.ok(home.includes("pt-sans-latin-400-normal.woff2"), home.join(", "));
+    // A face is fetched once text in it is laid out; its timing is there once the file has come.
+    const home = await eventually(async () => {
+      const files = await fontFiles(page);
+      assert.ok(files.includes("pt-sans-latin-400-normal.woff2"), files.join(", "));
+      return files;
+    });
     assert.deepEqual(
       home.filter((name) => !name.endsWith(".woff2") || name.includes("latin-ext") || name.includes("amiri")),
       [],
@@ -50,9 +55,11 @@ describe("fonts", () => {
     await page.getByRole("button", { name: /Wudu/ }).click();
     await topScreen(page).locator(".wudu-supplications p[lang='ar']").first().waitFor();
     await topScreen(page).locator(".wudu-supplications").scrollIntoViewIfNeeded();
-    assert.ok(
-      (await fontFiles(page)).includes("amiri-arabic-400-normal.woff2"),
-      "Arabic in the ablution guide",
+    await eventually(async () =>
+      assert.ok(
+        (await fontFiles(page)).includes("amiri-arabic-400-normal.woff2"),
+        "Arabic in the ablution guide",
+      ),
     );
     assert.deepEqual(app.foreignRequests, []);
     await app.context.close();
@@ -64,8 +71,11 @@ describe("fonts", () => {
     await english.page.getByRole("button", { name: /Fajr/ }).click();
     await english.page.getByRole("button", { name: "2 Rakah Sunnah" }).click();
     await topScreen(english.page).locator("p[lang='ar']").first().waitFor();
-    const player = await fontFiles(english.page);
-    assert.ok(player.includes("amiri-arabic-400-normal.woff2"), player.join(", "));
+    const player = await eventually(async () => {
+      const files = await fontFiles(english.page);
+      assert.ok(files.includes("amiri-arabic-400-normal.woff2"), files.join(", "));
+      return files;
+    });
     assert.ok(!player.some((name) => name.includes("latin-ext")), player.join(", "));
     await english.context.close();
 
@@ -74,7 +84,9 @@ describe("fonts", () => {
     });
     await bosnian.page.getByRole("button", { name: /Abdest/ }).click();
     await waitForText(bosnian.page, "šake");
-    assert.ok((await fontFiles(bosnian.page)).includes("pt-sans-latin-ext-400-normal.woff2"));
+    await eventually(async () =>
+      assert.ok((await fontFiles(bosnian.page)).includes("pt-sans-latin-ext-400-normal.woff2")),
+    );
     await bosnian.context.close();
   });
 
@@ -152,11 +164,13 @@ describe("fonts", () => {
     await page.getByRole("button", { name: /Fajr/ }).click();
     await page.getByRole("button", { name: "2 Rakah Sunnah" }).click();
     await topScreen(page).locator("p[lang='ar']").first().waitFor();
-    const amiri = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].filter((face) => face.family.includes("Amiri")).map((face) => face.status);
+    await eventually(async () => {
+      const amiri = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].filter((face) => face.family.includes("Amiri")).map((face) => face.status);
+      });
+      assert.deepEqual(amiri, ["loaded"]);
     });
-    assert.deepEqual(amiri, ["loaded"]);
     await context.close();
   });
 });

@@ -1,6 +1,8 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import {
+  animationsSettled,
+  eventually,
   openApp,
   returningUser,
   screenshot,
@@ -30,44 +32,48 @@ describe("learning guides", () => {
       await page.getByRole("button", { name: /Wudu/ }).click();
       const content = topScreen(page).locator(".wudu-content");
       await content.waitFor();
-      await page.waitForTimeout(300);
+      await animationsSettled(page);
       await screenshot(page, `wudu-${width}x${height}`);
 
-      const cards = await topScreen(page)
-        .locator(".wudu-step")
-        .evaluateAll((els) =>
-          els.map((card) => {
-            const text = card.querySelector("p")?.getBoundingClientRect();
-            const pictures = card.querySelector(".wudu-pictures")?.getBoundingClientRect();
-            const box = card.getBoundingClientRect();
-            return {
-              height: box.height,
-              bottom: box.bottom,
-              textBottom: text?.bottom ?? 0,
-              picturesTop: pictures?.top ?? 0,
-              picturesBottom: pictures?.bottom ?? 0,
-            };
-          }),
-        );
-      const minimum = (281 * height) / 844;
-      assert.equal(cards.length, 10);
-      for (const card of cards) {
-        assert.ok(card.height >= minimum - 0.5, `card ${card.height} below the minimum ${minimum}`);
-        assert.ok(card.picturesTop >= card.textBottom - 0.5, "pictures below the instruction");
-        assert.ok(card.picturesBottom <= card.bottom + 0.5, "pictures inside the card");
-      }
-      // On the small screen some step texts need more than the minimum height.
-      if (width === 360)
-        assert.ok(
-          cards.some((c) => c.height > minimum + 1),
-          "a long step makes its card taller",
-        );
+      // The cards are measured once their pictures and texts have taken their room.
+      await eventually(async () => {
+        const cards = await topScreen(page)
+          .locator(".wudu-step")
+          .evaluateAll((els) =>
+            els.map((card) => {
+              const text = card.querySelector("p")?.getBoundingClientRect();
+              const pictures = card.querySelector(".wudu-pictures")?.getBoundingClientRect();
+              const box = card.getBoundingClientRect();
+              return {
+                height: box.height,
+                bottom: box.bottom,
+                textBottom: text?.bottom ?? 0,
+                picturesTop: pictures?.top ?? 0,
+                picturesBottom: pictures?.bottom ?? 0,
+              };
+            }),
+          );
+        const minimum = (281 * height) / 844;
+        assert.equal(cards.length, 10);
+        for (const card of cards) {
+          assert.ok(card.height >= minimum - 0.5, `card ${card.height} below the minimum ${minimum}`);
+          assert.ok(card.picturesTop >= card.textBottom - 0.5, "pictures below the instruction");
+          assert.ok(card.picturesBottom <= card.bottom + 0.5, "pictures inside the card");
+        }
+        // On the small screen some step texts need more than the minimum height.
+        if (width === 360)
+          assert.ok(
+            cards.some((c) => c.height > minimum + 1),
+            "a long step makes its card taller",
+          );
+      });
 
       const back = topScreen(page).getByRole("button", { name: "Back" });
       const before = await back.boundingBox();
       await content.evaluate((el) => el.scrollBy(0, 1500));
-      await page.waitForTimeout(200);
-      assert.ok((await content.evaluate((el) => el.scrollTop)) > 1000, "the content scrolls");
+      await eventually(async () =>
+        assert.ok((await content.evaluate((el) => el.scrollTop)) > 1000, "the content scrolls"),
+      );
       assert.deepEqual(await back.boundingBox(), before, "the back picture stays where it was");
       await screenshot(page, `wudu-scrolled-${width}x${height}`);
       await back.click();
@@ -88,20 +94,25 @@ describe("learning guides", () => {
     await topScreen(page).locator(".menu-row").nth(1).click();
     const title = topScreen(page).locator("h1 .fit-box");
     await title.waitFor();
-    await page.waitForTimeout(300);
-    const box = await title.boundingBox();
-    assert.ok(
-      box && box.width <= (212 * 360) / 390 + 0.5 && box.height <= (30 * 640) / 844 + 0.5,
-      JSON.stringify(box),
-    );
-    const lines = await topScreen(page)
-      .locator(".conditions-title")
-      .evaluate((el) => el.getClientRects().length);
-    assert.equal(lines, 1, "the title does not wrap");
+    await animationsSettled(page);
+    // The title is fitted to its room after it is first drawn.
+    await eventually(async () => {
+      const box = await title.boundingBox();
+      assert.ok(
+        box && box.width <= (212 * 360) / 390 + 0.5 && box.height <= (30 * 640) / 844 + 0.5,
+        JSON.stringify(box),
+      );
+      const lines = await topScreen(page)
+        .locator(".conditions-title")
+        .evaluate((el) => el.getClientRects().length);
+      assert.equal(lines, 1, "the title does not wrap");
+    });
     const content = topScreen(page).locator(".conditions-content");
     await content.evaluate((el) => el.scrollBy(0, 400));
     await topScreen(page).getByRole("checkbox").last().click();
-    assert.equal(await topScreen(page).getByRole("checkbox").last().getAttribute("aria-checked"), "true");
+    await eventually(async () =>
+      assert.equal(await topScreen(page).getByRole("checkbox").last().getAttribute("aria-checked"), "true"),
+    );
     await screenshot(page, "conditions-fr-360x640");
     await topScreen(page).getByRole("button", { name: "Retour" }).click();
     await page.locator(".home-settings").waitFor();

@@ -130,6 +130,36 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
+/**
+ * Runs `check` (reads and assertions only, no actions) again and again until it passes, and answers what it
+ * answered. A state the app reaches in its own time (a render, a layout, a focus move, an audio event, a
+ * console line carried over from the page) is then checked once it has settled rather than when it is first
+ * read; one that never comes still fails, with the last failure, at the deadline.
+ */
+export async function eventually<T>(
+  check: () => Promise<T> | T,
+  { timeout = 10_000, interval = 50 }: { timeout?: number; interval?: number } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** Waits until no animation or transition runs in the page: a screen has come to rest where it slides in. */
+export async function animationsSettled(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== "running"),
+    undefined,
+    { timeout },
+  );
+}
+
 /** Waits until the service worker has installed (precached everything) and controls the page. */
 export async function waitForServiceWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {

@@ -2,7 +2,15 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, startSession, topScreen, waitForText, type Session } from "./harness.ts";
+import {
+  eventually,
+  openApp,
+  returningUser,
+  startSession,
+  topScreen,
+  waitForText,
+  type Session,
+} from "./harness.ts";
 
 async function waitForHome(page: Page): Promise<void> {
   await topScreen(page).getByRole("button", { name: /Dhuhr/ }).waitFor({ state: "visible", timeout: 10000 });
@@ -29,7 +37,13 @@ describe("back after a reload", () => {
   });
 
   const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
-    { name: "a daily prayer", open: (page) => page.getByRole("button", { name: /Fajr/ }).click() },
+    {
+      name: "a daily prayer",
+      open: async (page) => {
+        await page.getByRole("button", { name: /Fajr/ }).click();
+        await topScreen(page).getByRole("heading", { name: "Fajr" }).waitFor({ state: "visible" });
+      },
+    },
     {
       name: "a player",
       open: async (page) => {
@@ -42,7 +56,10 @@ describe("back after a reload", () => {
     },
     {
       name: "the conditions guide",
-      open: (page) => page.getByRole("button", { name: /Prayer Conditions/ }).click(),
+      open: async (page) => {
+        await page.getByRole("button", { name: /Prayer Conditions/ }).click();
+        await topScreen(page).getByRole("checkbox").first().waitFor({ state: "visible" });
+      },
     },
   ];
 
@@ -73,7 +90,8 @@ describe("back after a reload", () => {
     await topScreen(page).getByText("4 Rakah Fard").waitFor({ state: "visible" });
     await page.goBack();
     await waitForHome(page);
-    assert.equal(await page.locator(".screen-layer").count(), 1);
+    // The closed screen leaves once its exit has run.
+    await eventually(async () => assert.equal(await page.locator(".screen-layer").count(), 1));
     await page.goBack();
     await page.waitForURL("about:blank");
     await app.context.close();
@@ -100,9 +118,13 @@ describe("deep links and icons", () => {
     await topScreen(app.page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
     const picture = topScreen(app.page).locator(".player-positions img").first();
     await picture.waitFor({ state: "visible" });
-    assert.ok(
-      await picture.evaluate(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    // The picture is in the page before its file has come.
+    await eventually(async () =>
+      assert.ok(
+        await picture.evaluate(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+        "the posture picture loads",
       ),
     );
     assert.deepEqual(failed, []);
@@ -119,10 +141,12 @@ describe("deep links and icons", () => {
     for (const path of ["deep/link", "a/b/c/d.html", "prayer/fajr/"]) {
       await page.goto(session.baseUrl + path);
       await waitForHome(page);
-      const logo = await page.evaluate(() =>
-        [...document.querySelectorAll("img")].every((img) => img.complete && img.naturalWidth > 0),
-      );
-      assert.ok(logo, `every picture loads offline at ${path}`);
+      await eventually(async () => {
+        const logo = await page.evaluate(() =>
+          [...document.querySelectorAll("img")].every((img) => img.complete && img.naturalWidth > 0),
+        );
+        assert.ok(logo, `every picture loads offline at ${path}`);
+      });
     }
     assert.deepEqual(app.pageErrors, []);
     await context.close();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, screenshot, startSession, type AppPage, type Session } from "./harness.ts";
+import { eventually, openApp, screenshot, startSession, type AppPage, type Session } from "./harness.ts";
 
 const english = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
 const german = { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" };
@@ -72,29 +72,37 @@ describe("home screen", () => {
       for (const name of [...controls, "Settings"]) {
         const control = page.getByRole("button", { name, exact: true });
         await control.waitFor({ state: "visible" });
-        const rect = await control.boundingBox();
-        assert.ok(
-          rect && rect.y >= 0 && rect.y + rect.height <= height && rect.x + rect.width <= width,
-          name,
-        );
       }
-      const card = await box(page, ".home-card");
-      near(card.x, (20 * width) / 390, "card left");
-      near(card.y, (173.86 * height) / 844, "card top");
-      near(card.height, ((height <= 700 ? 600 : 592.63) * height) / 844, "card height");
-      const band = await box(page, ".bg-mosque");
-      near(band.width, width, "band width");
-      near(band.height, (231 * height) / 844, "band height");
-      near((await box(page, ".bg-pattern")).width, width, "pattern width");
-      // The card's contents stay on the card.
-      const conditions = await page
-        .getByRole("button", { name: "Prayer Conditions", exact: false })
-        .boundingBox();
-      assert.ok(
-        conditions && conditions.y + conditions.height <= card.y + card.height + 0.5,
-        "conditions row inside the card",
+      // Measured once the screen is laid out in its fonts and its texts are fitted.
+      await eventually(async () => {
+        for (const name of [...controls, "Settings"]) {
+          const rect = await page.getByRole("button", { name, exact: true }).boundingBox();
+          assert.ok(
+            rect && rect.y >= 0 && rect.y + rect.height <= height && rect.x + rect.width <= width,
+            name,
+          );
+        }
+        const card = await box(page, ".home-card");
+        near(card.x, (20 * width) / 390, "card left");
+        near(card.y, (173.86 * height) / 844, "card top");
+        near(card.height, ((height <= 700 ? 600 : 592.63) * height) / 844, "card height");
+        const band = await box(page, ".bg-mosque");
+        near(band.width, width, "band width");
+        near(band.height, (231 * height) / 844, "band height");
+        near((await box(page, ".bg-pattern")).width, width, "pattern width");
+        // The card's contents stay on the card.
+        const conditions = await page
+          .getByRole("button", { name: "Prayer Conditions", exact: false })
+          .boundingBox();
+        assert.ok(
+          conditions && conditions.y + conditions.height <= card.y + card.height + 0.5,
+          "conditions row inside the card",
+        );
+      });
+      // Console lines reach the test a moment after the page printed them.
+      await eventually(() =>
+        assert.ok(app.consoleLines.includes("Wudu Locale: en"), app.consoleLines.join("\n")),
       );
-      assert.ok(app.consoleLines.includes("Wudu Locale: en"), app.consoleLines.join("\n"));
       await screenshot(page, `home-${width}x${height}`);
       assert.deepEqual(app.pageErrors, []);
       assert.deepEqual(app.foreignRequests, []);
@@ -108,14 +116,16 @@ describe("home screen", () => {
     for (const [tile, name, units, footnote] of prayers) {
       await page.getByRole("button", { name: tile, exact: true }).click();
       await page.locator(".screen-top").getByRole("heading", { level: 1, name, exact: true }).waitFor();
-      assert.deepEqual(await unitLabels(page), units, name);
-      assert.equal(
-        await page.locator(".screen-top").getByText("*not strong sunnah").count(),
-        footnote ? 1 : 0,
-      );
-      const back = await page.locator(".screen-top").getByRole("button", { name: "Back" }).boundingBox();
-      assert.ok(back, "back button");
-      near(back.y, 52.62, "back top");
+      await eventually(async () => {
+        assert.deepEqual(await unitLabels(page), units, name);
+        assert.equal(
+          await page.locator(".screen-top").getByText("*not strong sunnah").count(),
+          footnote ? 1 : 0,
+        );
+        const back = await page.locator(".screen-top").getByRole("button", { name: "Back" }).boundingBox();
+        assert.ok(back, "back button");
+        near(back.y, 52.62, "back top");
+      });
       await screenshot(page, `prayer-${name.toLowerCase()}-390x844`);
       await page.locator(".screen-top").getByRole("button", { name: "Back" }).click();
       await page.locator(".screen-top").getByRole("heading", { name: "Daily Prayer" }).waitFor();
@@ -134,17 +144,19 @@ describe("home screen", () => {
       const { page } = app;
       await page.getByRole("button", { name: "Isha Evening", exact: true }).click();
       await page.locator(".screen-top").getByRole("heading", { level: 1, name: "Isha" }).waitFor();
-      const back = await box(page, ".screen-top .back-button");
-      near(back.y, 52.62, "back top");
-      near(back.x, (19.91 * width) / 390, "back left");
-      const card = await box(page, ".screen-top .salat-card");
-      near(card.y, (152 * height) / 844, "card top");
-      near(card.height, (562.75 * height) / 844, "card height");
-      const footnote = await page.locator(".screen-top").getByText("*not strong sunnah").boundingBox();
-      assert.ok(
-        footnote && footnote.y + footnote.height <= card.y + card.height + 0.5,
-        "footnote on the card",
-      );
+      await eventually(async () => {
+        const back = await box(page, ".screen-top .back-button");
+        near(back.y, 52.62, "back top");
+        near(back.x, (19.91 * width) / 390, "back left");
+        const card = await box(page, ".screen-top .salat-card");
+        near(card.y, (152 * height) / 844, "card top");
+        near(card.height, (562.75 * height) / 844, "card height");
+        const footnote = await page.locator(".screen-top").getByText("*not strong sunnah").boundingBox();
+        assert.ok(
+          footnote && footnote.y + footnote.height <= card.y + card.height + 0.5,
+          "footnote on the card",
+        );
+      });
       await screenshot(page, `prayer-isha-${width}x${height}`);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
@@ -168,15 +180,20 @@ describe("home screen", () => {
       ]) {
         await page.getByRole("button", { name: `${name} ${subtitle}`, exact: true }).waitFor();
       }
-      const fitted = await box(page, ".screen-top .fit-box");
-      near(fitted.width, (230 * width) / 390, "conditions text width");
-      // The fitted box holds both texts, scaled as one.
-      const texts = await page
-        .locator(".screen-top .fit-box > span > span")
-        .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().width));
-      assert.equal(texts.length, 2);
-      near(Math.max(...texts), (230 * width) / 390, "widest conditions text");
-      assert.ok(app.consoleLines.includes("Wudu Locale: de"), app.consoleLines.join("\n"));
+      // The texts are fitted to their box after they are first drawn.
+      await eventually(async () => {
+        const fitted = await box(page, ".screen-top .fit-box");
+        near(fitted.width, (230 * width) / 390, "conditions text width");
+        // The fitted box holds both texts, scaled as one.
+        const texts = await page
+          .locator(".screen-top .fit-box > span > span")
+          .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().width));
+        assert.equal(texts.length, 2);
+        near(Math.max(...texts), (230 * width) / 390, "widest conditions text");
+      });
+      await eventually(() =>
+        assert.ok(app.consoleLines.includes("Wudu Locale: de"), app.consoleLines.join("\n")),
+      );
       await screenshot(page, `home-de-${width}x${height}`);
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();

@@ -2,7 +2,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
+import { eventually, openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
 import { layoutSizes } from "./tour.ts";
 
 const german = { isFirstRun: "true", selected_lang: "DE", selected_locale: "de" };
@@ -74,23 +74,32 @@ describe("layout on every size", () => {
       await page.getByRole("button", { name: /Prayer Conditions/ }).click();
       const content = topScreen(page).locator(".conditions-content");
       await content.waitFor();
-      const box = await content.boundingBox();
-      const app_ = await frame(page);
-      assert.ok(box);
-      assert.ok(
-        Math.abs(box.y + box.height - (app_.y + app_.height)) <= 1,
-        `list ends at ${box.y + box.height}`,
-      );
+      // Measured where the screen rests, once it has slid in.
+      const { box, app_ } = await eventually(async () => {
+        const box = await content.boundingBox();
+        const app_ = await frame(page);
+        assert.ok(box);
+        assert.ok(
+          Math.abs(box.y + box.height - (app_.y + app_.height)) <= 1,
+          `list ends at ${box.y + box.height}`,
+        );
+        return { box, app_ };
+      });
       const lastRow = topScreen(page).locator(".condition-row").last();
       await content.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      const last = await lastRow.boundingBox();
-      assert.ok(last);
-      assert.ok(last.y + last.height <= box.y + box.height + 0.5, `last row ends at ${last.y + last.height}`);
-      // Nothing left blank below the last card: the scrolled content reaches the list's bottom.
-      const card = await topScreen(page).locator(".condition-card").last().boundingBox();
-      assert.ok(card);
-      const gapBelow = box.y + box.height - (card.y + card.height);
-      assert.ok(gapBelow < (40 * app_.height) / 844 + 1, `blank below the cards: ${gapBelow}`);
+      await eventually(async () => {
+        const last = await lastRow.boundingBox();
+        assert.ok(last);
+        assert.ok(
+          last.y + last.height <= box.y + box.height + 0.5,
+          `last row ends at ${last.y + last.height}`,
+        );
+        // Nothing left blank below the last card: the scrolled content reaches the list's bottom.
+        const card = await topScreen(page).locator(".condition-card").last().boundingBox();
+        assert.ok(card);
+        const gapBelow = box.y + box.height - (card.y + card.height);
+        assert.ok(gapBelow < (40 * app_.height) / 844 + 1, `blank below the cards: ${gapBelow}`);
+      });
       assert.deepEqual(app.pageErrors, []);
       await app.context.close();
     });
@@ -128,6 +137,8 @@ describe("layout on every size", () => {
     const textSize = topScreen(page).locator(".player-control").last();
     await textSize.click();
     await textSize.click();
+    // Measured once the lines are drawn at the largest size.
+    await eventually(async () => assert.match((await textSize.getAttribute("aria-label")) ?? "", /150/));
     const broken = await page.evaluate(() => {
       const lines = [...document.querySelectorAll(".screen-top .salat-text p:not([lang])")];
       const found: string[] = [];

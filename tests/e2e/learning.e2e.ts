@@ -1,7 +1,15 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, screenshot, startSession, type AppPage, type Session } from "./harness.ts";
+import {
+  eventually,
+  openApp,
+  returningUser,
+  screenshot,
+  startSession,
+  type AppPage,
+  type Session,
+} from "./harness.ts";
 
 interface MediaEvent {
   type: "playing" | "ended";
@@ -83,7 +91,7 @@ describe("the learning layer of the player", () => {
     const app = await openTwoRakah(session, { learn_pauses: "move", learn_hint_seen: "true" });
     const { page } = app;
     for (let i = 0; i < 3; i++) await speedControl(page).click();
-    assert.equal(await speedControl(page).textContent(), "2.0x");
+    await eventually(async () => assert.equal(await speedControl(page).textContent(), "2.0x"));
     // From the end of the Kawsar through the bow, the rising and the prostration into the sitting.
     await page.locator('.salat-row[data-index="25"]').click();
     await page.waitForFunction(
@@ -169,13 +177,13 @@ describe("the learning layer of the player", () => {
     await panel.getByRole("switch", { name: "Transliteration" }).click();
     await screenshot(page, "learning-panel");
     await panel.getByRole("button", { name: "Close" }).click();
-    assert.equal(await speedControl(page).textContent(), "0.5x");
+    await eventually(async () => assert.equal(await speedControl(page).textContent(), "0.5x"));
 
     await page.reload();
     await openPlayer(page);
     assert.equal(await page.getByRole("note").count(), 0);
     assert.equal(await speedControl(page).textContent(), "0.5x");
-    assert.equal(await page.locator('.salat-row[data-index="5"] p').count(), 2);
+    await eventually(async () => assert.equal(await page.locator('.salat-row[data-index="5"] p').count(), 2));
     await page.getByRole("button", { name: "Learning options" }).click();
     for (const name of ["Repeat after me", "3×", "0.5x"]) {
       assert.equal(await page.getByRole("radio", { name }).isChecked(), true, name);

@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { serveFixturePage, type FixturePage } from "./fixture_page.ts";
 import { en_GB } from "../../src/helper/locales/en_GB.ts";
-import { chromiumPath } from "./harness.ts";
+import { chromiumPath, eventually } from "./harness.ts";
 
 let fixture: FixturePage;
 let browser: Browser;
@@ -155,10 +155,28 @@ describe("a player over 2,000 rows", () => {
     const { page, errors, close } = await openLongList();
     const total = await allRowsBuilt(page);
     await page.waitForFunction(() => window.longList.logic().positionsListener.positions.peek().length > 0);
-    assertExact(await page.evaluate(reportAndLayout, list), "at the top");
+    await page.evaluate(`window.reportAndLayout = ${reportAndLayout.toString()}`);
+    // The report and the layout two frames on: the report made at the list's last move is drawn by then.
+    const settled = () =>
+      page.evaluate(
+        (selector) =>
+          new Promise<Check>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                done(
+                  (window as unknown as { reportAndLayout: typeof reportAndLayout }).reportAndLayout(
+                    selector,
+                  ),
+                ),
+              ),
+            ),
+          ),
+        list,
+      );
+    // Rows are measured as the browser reports them, over the first frames.
+    await eventually(async () => assertExact(await settled(), "at the top"));
 
     // Far down, into rows never drawn: the report made in the same task as the jump is already exact.
-    await page.evaluate(`window.reportAndLayout = ${reportAndLayout.toString()}`);
     const jumped = await page.evaluate((selector) => {
       window.longList.logic().scrollController.jumpTo(1500);
       return (window as unknown as { reportAndLayout: typeof reportAndLayout }).reportAndLayout(selector);
@@ -178,10 +196,8 @@ describe("a player over 2,000 rows", () => {
       const first = window.longList.logic().positionsListener.positions.peek()[0];
       return !!viewport && !!first && first.index > 1500;
     }, list);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    assertExact(await page.evaluate(reportAndLayout, list), "after scrolling by hand");
+    // The wheel's own smooth scroll may still be moving the list: exact once it is at rest.
+    await eventually(async () => assertExact(await settled(), "after scrolling by hand"));
 
     // An animated scroll to the last row ends with the list at its end and the last row's bottom at the edge.
     await page.evaluate((last) => window.longList.logic().scrollController.scrollTo(last, 500), total - 1);
@@ -198,12 +214,11 @@ describe("a player over 2,000 rows", () => {
       [list, total - 1] as const,
       { timeout: 5000 },
     );
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const end = await page.evaluate(reportAndLayout, list);
-    assertExact(end, "at the end");
-    assert.ok(Math.abs((end.reported.at(-1)?.itemTrailingEdge ?? 0) - 1) * end.height < 0.5);
+    await eventually(async () => {
+      const end = await settled();
+      assertExact(end, "at the end");
+      assert.ok(Math.abs((end.reported.at(-1)?.itemTrailingEdge ?? 0) - 1) * end.height < 0.5);
+    });
     assert.deepEqual(errors, []);
     await close();
   });
@@ -269,20 +284,23 @@ describe("a player over 2,000 rows", () => {
       [],
       "blocks the browser drew itself in a frame of the scroll (their tops, px below the list)",
     );
-    // Those far from the screen are skipped again: the rows drawn stay a few screens' worth.
-    const farAndDrawn = await page.evaluate((selector) => {
-      const viewport = document.querySelector<HTMLElement>(selector)!;
-      const frame = viewport.getBoundingClientRect();
-      return [...viewport.querySelectorAll<HTMLElement>("[role=list] > div > div")].flatMap(
-        (block, number) => {
-          const rect = block.getBoundingClientRect();
-          const screens = Math.max(frame.top - rect.bottom, rect.top - frame.bottom) / frame.height;
-          const row = block.querySelector("[role=listitem] > *");
-          return screens > 12 && row?.checkVisibility({ contentVisibilityAuto: true }) ? [number] : [];
-        },
-      );
-    }, list);
-    assert.deepEqual(farAndDrawn, [], "blocks more than twelve screens away still drawn");
+    // Those far from the screen are skipped again, in tasks between the frames after the scroll: the rows
+    // drawn stay a few screens' worth.
+    await eventually(async () => {
+      const farAndDrawn = await page.evaluate((selector) => {
+        const viewport = document.querySelector<HTMLElement>(selector)!;
+        const frame = viewport.getBoundingClientRect();
+        return [...viewport.querySelectorAll<HTMLElement>("[role=list] > div > div")].flatMap(
+          (block, number) => {
+            const rect = block.getBoundingClientRect();
+            const screens = Math.max(frame.top - rect.bottom, rect.top - frame.bottom) / frame.height;
+            const row = block.querySelector("[role=listitem] > *");
+            return screens > 12 && row?.checkVisibility({ contentVisibilityAuto: true }) ? [number] : [];
+          },
+        );
+      }, list);
+      assert.deepEqual(farAndDrawn, [], "blocks more than twelve screens away still drawn");
+    });
     assert.deepEqual(errors, []);
     await close();
   });
@@ -305,7 +323,9 @@ describe("a player over 2,000 rows", () => {
       target.index,
       { timeout: 5000 },
     );
-    assertExact(await page.evaluate(reportAndLayout, list), `row ${target.index} at the top`);
+    await eventually(async () =>
+      assertExact(await page.evaluate(reportAndLayout, list), `row ${target.index} at the top`),
+    );
     const positions = page.locator(".screen-top .player-positions");
     await page.waitForFunction(
       (index) =>
@@ -313,8 +333,10 @@ describe("a player over 2,000 rows", () => {
         String(index),
       target.index,
     );
-    const shown = await page.locator(".screen-top .player-title-bar").textContent();
-    assert.equal(shown, en_GB[target.title as keyof typeof en_GB]);
+    await eventually(async () => {
+      const shown = await page.locator(".screen-top .player-title-bar").textContent();
+      assert.equal(shown, en_GB[target.title as keyof typeof en_GB]);
+    });
     assert.equal(await positions.getAttribute("data-reference"), String(target.index));
     assert.deepEqual(errors, []);
     await close();

@@ -1,6 +1,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import {
+  eventually,
   openApp,
   returningUser,
   startSession,
@@ -46,16 +47,21 @@ describe("offline", () => {
 
     await page.getByRole("button", { name: /Wudu/ }).click();
     await waitForText(page, "step by step");
-    const pictures = await topScreen(page)
-      .locator("img")
-      .evaluateAll((imgs) =>
-        (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-      );
-    assert.ok(pictures, "every ablution picture loaded from the cache");
+    // Pictures are in the page before their files have come from the cache.
+    await eventually(async () => {
+      const pictures = await topScreen(page)
+        .locator("img")
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+        );
+      assert.ok(pictures, "every ablution picture loaded from the cache");
+    });
     await topScreen(page).getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: /Prayer Conditions/ }).click();
     await topScreen(page).getByRole("checkbox").first().click();
-    assert.equal(await topScreen(page).getByRole("checkbox").first().getAttribute("aria-checked"), "true");
+    await eventually(async () =>
+      assert.equal(await topScreen(page).getByRole("checkbox").first().getAttribute("aria-checked"), "true"),
+    );
     assert.deepEqual(app.pageErrors, []);
     await context.close();
   });

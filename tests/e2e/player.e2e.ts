@@ -1,7 +1,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, screenshot, startSession, type AppPage, type Session } from "./harness.ts";
+import { eventually, openApp, screenshot, startSession, type AppPage, type Session } from "./harness.ts";
 
 const preferences = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
 
@@ -113,18 +113,20 @@ const ending = (first: number): Step[] => [
 async function playToEnd(app: AppPage, steps: Step[], name: string): Promise<void> {
   const { page } = app;
   for (let i = 0; i < 3; i++) await page.getByRole("button", { name: /^Speed / }).click();
-  assert.equal(await page.getByRole("button", { name: /^Speed / }).textContent(), "2.0x");
+  await eventually(async () =>
+    assert.equal(await page.getByRole("button", { name: /^Speed / }).textContent(), "2.0x"),
+  );
   const first = steps[0];
   assert.ok(first);
   await page.evaluate(() => (window.__timeline.length = 0));
   await page.locator(`.salat-row[data-index="${first.row}"]`).click();
   await page.waitForFunction(() => document.querySelector(".player-control[data-playing='true']"));
-  await page.waitForTimeout(1200);
+  // For the picture only: the list a moment into its first line. Nothing is read from it.
+  if (process.env.SCREENSHOT_DIR) await page.waitForTimeout(1200);
   await screenshot(page, `${name}-playing`);
   await page.waitForFunction(() => document.querySelector(".player-control[data-playing='false']"), null, {
     timeout: 90_000,
   });
-  await page.waitForTimeout(300);
   await screenshot(page, `${name}-end`);
   const recorded = await page.evaluate(() => window.__timeline);
   // From the frame that shows the tapped row on; the frames before still show step 0.
@@ -165,12 +167,19 @@ async function playToEnd(app: AppPage, steps: Step[], name: string): Promise<voi
     assert.ok(atTop || atEnd, `row ${step.row} not scrolled up: ${JSON.stringify(last)}`);
   }
 
-  const end = await sample(page);
-  assert.equal(end.current, rows.at(-1));
-  assert.equal(end.control, "Play");
-  assert.deepEqual(end.playing, []);
-  const lines = app.consoleLines.filter((line) => !line.startsWith("POS: ") && line !== "Start Audio Called");
-  assert.deepEqual(lines.slice(-3), ["Doing things", "Stopping Audio", "Stopping Audio"]);
+  await eventually(async () => {
+    const end = await sample(page);
+    assert.equal(end.current, rows.at(-1));
+    assert.equal(end.control, "Play");
+    assert.deepEqual(end.playing, []);
+  });
+  // Console lines reach the test a moment after the page printed them.
+  await eventually(() => {
+    const lines = app.consoleLines.filter(
+      (line) => !line.startsWith("POS: ") && line !== "Start Audio Called",
+    );
+    assert.deepEqual(lines.slice(-3), ["Doing things", "Stopping Audio", "Stopping Audio"]);
+  });
 }
 
 /** Plays a line, then lets the page go to the background. */
@@ -179,11 +188,14 @@ async function hideWhilePlaying(app: AppPage, row: number): Promise<void> {
   await page.locator(`.salat-row[data-index="${row}"]`).click();
   await page.waitForFunction(() => window.__anyPlaying());
   await page.evaluate(() => window.__setVisibility("hidden"));
-  const after = await sample(page);
-  assert.deepEqual(after.playing, []);
-  assert.equal(after.control, "Play");
-  assert.equal(after.current, row);
+  await eventually(async () => {
+    const after = await sample(page);
+    assert.deepEqual(after.playing, []);
+    assert.equal(after.control, "Play");
+    assert.equal(after.current, row);
+  });
   await page.evaluate(() => window.__setVisibility("visible"));
+  // A look of 400 ms after the page shows again: nothing may start sounding by itself in it.
   await page.waitForTimeout(400);
   assert.deepEqual((await sample(page)).playing, []);
 }
@@ -200,11 +212,13 @@ describe("the guided prayer player", () => {
   it("plays a two-rakah unit to its end at 2.0x, following every step, and stops in the background", async () => {
     const app = await openUnit(session, "Fajr", "2 Rakah Sunnah");
     assert.equal(await app.page.locator("h1").last().textContent(), "2 Rakah Sunnah");
-    const fresh = await sample(app.page);
-    assert.deepEqual(
-      [fresh.current, fresh.title, fresh.picture],
-      [3, "Intention before the Prayer", "salat_stand"],
-    );
+    await eventually(async () => {
+      const fresh = await sample(app.page);
+      assert.deepEqual(
+        [fresh.current, fresh.title, fresh.picture],
+        [3, "Intention before the Prayer", "salat_stand"],
+      );
+    });
     await screenshot(app.page, "player-two-rakah-fresh");
     await playToEnd(app, ending(103), "player-two-rakah");
     await hideWhilePlaying(app, 108);
@@ -224,15 +238,19 @@ describe("the guided prayer player", () => {
     const list = app.page.locator(".player-list [role=region]");
     await list.hover();
     await app.page.mouse.wheel(0, 400);
-    await app.page.waitForFunction(() => (document.querySelector(".player-list [role=region]")?.scrollTop ?? 0) > 0);
-    await app.page.waitForTimeout(300);
-    const contentHeight = await list.evaluate((element) => element.scrollHeight);
-    // Scrolled on the compositor, the rows are one layer as tall as the list's content; repainted at every
-    // step, the list's box is marked as such instead.
-    assert.ok(
-      layers.some((layer) => Math.abs(layer.height - contentHeight) <= 1),
-      `no layer of the list's ${contentHeight} px: ${layers.map((layer) => layer.height).join(", ")}`,
+    await app.page.waitForFunction(
+      () => (document.querySelector(".player-list [role=region]")?.scrollTop ?? 0) > 0,
     );
+    // The layer tree comes in the browser's own time after the scroll: checked once it holds the list.
+    await eventually(async () => {
+      const contentHeight = await list.evaluate((element) => element.scrollHeight);
+      // Scrolled on the compositor, the rows are one layer as tall as the list's content; repainted at
+      // every step, the list's box is marked as such instead.
+      assert.ok(
+        layers.some((layer) => Math.abs(layer.height - contentHeight) <= 1),
+        `no layer of the list's ${contentHeight} px: ${layers.map((layer) => layer.height).join(", ")}`,
+      );
+    });
     assert.ok(!layers.some((layer) => layer.scrollRects?.some((rect) => rect.type === "RepaintsOnScroll")));
     await app.context.close();
   });
@@ -241,8 +259,10 @@ describe("the guided prayer player", () => {
     const app = await openUnit(session, "Dhuhr", "4 Rakah Sunnah");
     assert.equal(await app.page.locator("h1").last().textContent(), "4 Rakah Sunnah");
     await playToEnd(app, ending(189), "player-four-sunnah");
-    assert.ok(app.consoleLines.includes("PLAYING: salam_2"));
-    assert.ok(app.consoleLines.some((line) => /^POS: min:\d+ audioInMain:196$/.test(line)));
+    await eventually(() => {
+      assert.ok(app.consoleLines.includes("PLAYING: salam_2"));
+      assert.ok(app.consoleLines.some((line) => /^POS: min:\d+ audioInMain:196$/.test(line)));
+    });
     assert.equal(
       await app.page.locator('.salat-row[data-index="197"]').textContent(),
       "4 Rakah Sunnah prayer is finished now",

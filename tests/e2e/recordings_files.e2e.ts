@@ -4,7 +4,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { unzipSync } from "fflate";
-import { screenshot, startSession, type Session } from "./harness.ts";
+import { eventually, screenshot, startSession, type Session } from "./harness.ts";
 import {
   audioFile,
   fixture,
@@ -43,22 +43,27 @@ describe("importing and exporting recordings", () => {
         audioFile("fatiha_1.mp3", fixture("corrupt.mp3")),
       ]);
     await page.locator('[data-action="import-save"]').waitFor();
+    // Each file is looked into (decoded) before its status is known.
+    await eventually(async () => {
+      const statuses = await page
+        .locator(".rec-overlay .rec-row[data-file]")
+        .evaluateAll((rows) =>
+          rows.map((r) => [(r as HTMLElement).dataset.file, (r as HTMLElement).dataset.status]),
+        );
+      assert.deepEqual(statuses, [
+        ["sana_1.mp3", "matched"],
+        ["Sana 2.MP3", "matched"],
+        ["backup-sana_3.mp3", "open"],
+        ["sana_1.mp3", "open"],
+        ["notes.txt", "skipped"],
+        ["fatiha_1.mp3", "skipped"],
+      ]);
+    });
     await screenshot(page, "rec-import-review");
-    const statuses = await page
-      .locator(".rec-overlay .rec-row[data-file]")
-      .evaluateAll((rows) =>
-        rows.map((r) => [(r as HTMLElement).dataset.file, (r as HTMLElement).dataset.status]),
-      );
-    assert.deepEqual(statuses, [
-      ["sana_1.mp3", "matched"],
-      ["Sana 2.MP3", "matched"],
-      ["backup-sana_3.mp3", "open"],
-      ["sana_1.mp3", "open"],
-      ["notes.txt", "skipped"],
-      ["fatiha_1.mp3", "skipped"],
-    ]);
     await page.getByRole("combobox", { name: "Choose a line: backup-sana_3.mp3" }).selectOption("sana_3");
-    assert.equal(await page.locator('[data-action="import-save"]').textContent(), "Import 3");
+    await eventually(async () =>
+      assert.equal(await page.locator('[data-action="import-save"]').textContent(), "Import 3"),
+    );
     await page.locator('[data-action="import-save"]').click();
     await page.locator('[data-action="import-done"]').waitFor();
     await screenshot(page, "rec-import-report");
@@ -67,7 +72,8 @@ describe("importing and exporting recordings", () => {
     assert.match(skipped, /notes\.txt\s+Not an audio file/);
     assert.match(skipped, /fatiha_1\.mp3\s+Not an audio file/);
     await page.locator('[data-action="import-done"]').click();
-    assert.deepEqual(await listedLines(page), ["sana_1", "sana_2", "sana_3"]);
+    // The list is read again from the store once the sheet has closed.
+    await eventually(async () => assert.deepEqual(await listedLines(page), ["sana_1", "sana_2", "sana_3"]));
     const stored = await storedRows(page);
     assert.deepEqual(
       stored.map((r) => [r.key, r.bytes]),
@@ -93,7 +99,12 @@ describe("importing and exporting recordings", () => {
       ]);
     await page.locator('[data-action="import-save"]').click();
     await page.locator('[data-action="import-done"]').click();
+    await eventually(async () => assert.deepEqual(await listedLines(page), ["ruku_1", "salam_2"]));
     const before = await storedRows(page);
+    assert.deepEqual(
+      before.map((r) => r.key),
+      ["ruku_1", "salam_2"],
+    );
 
     const [download] = await Promise.all([
       page.waitForEvent("download"),
@@ -120,6 +131,7 @@ describe("importing and exporting recordings", () => {
     });
     await page.locator('[data-action="import-save"]').click();
     await page.locator('[data-action="import-done"]').click();
+    await eventually(async () => assert.deepEqual(await listedLines(page), ["ruku_1", "salam_2"]));
     const back = await storedRows(page);
     assert.deepEqual(
       back.map((r) => [r.key, r.type, r.bytes]),
@@ -148,7 +160,9 @@ describe("importing and exporting recordings", () => {
     // The take is still there to listen to or to keep once storage works.
     await sheetPhaseShows(page, "keep");
     await page.locator('.rec-sheet [data-action="close"]').click();
+    // One screen at a time: a second tap sent before the player has gone could land on its Back again.
     await page.getByRole("button", { name: "Back" }).first().click();
+    await page.locator(".player-screen").waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Back" }).first().click();
     await openRecordings(page);
     await page.locator('[data-message="err_list"]').waitFor();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { recordingTexts } from "../../src/helper/additions/recording_texts.ts";
-import { openApp, screenshot, startSession, topScreen, type Session } from "./harness.ts";
+import { eventually, openApp, screenshot, startSession, topScreen, type Session } from "./harness.ts";
 import {
   audioFile,
   fixture,
@@ -21,13 +21,17 @@ const sizes = [
   [820, 1180],
 ] as const;
 
+/** Measured once what is measured is there and laid out: a sheet's contents come in after it opens. */
 async function check(page: Page, name: string, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor();
+  await eventually(async () => {
+    assert.deepEqual(await partsOutside(page, selector), [], name);
+    assert.ok(
+      await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth),
+      `${name}: the page scrolls sideways`,
+    );
+  });
   await screenshot(page, name);
-  assert.deepEqual(await partsOutside(page, selector), [], name);
-  assert.ok(
-    await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth),
-    `${name}: the page scrolls sideways`,
-  );
 }
 
 describe("the recording screens", () => {
@@ -71,9 +75,14 @@ describe("the recording screens", () => {
         await page.locator('[data-action="delete-all"]').click();
         await check(page, name("confirm"), ".rec-confirm, .rec-confirm .rec-button");
         await page.keyboard.press("Escape");
+        await page.locator(".rec-confirm").waitFor({ state: "detached" });
         if (locale === "en") {
+          // Each back closes one screen once the page has taken the one before it: a second back sent
+          // before the first one's closing has put the history's guard back would leave the app.
           await page.goBack();
+          await page.locator(".my-recordings-page").waitFor({ state: "detached" });
           await page.goBack();
+          await topScreen(page).getByText("Fajr", { exact: true }).first().waitFor();
           await openUnit(page);
           await check(page, name("player"), ".rec-mic-button");
           await page.locator(".rec-mic-button").click();
@@ -98,24 +107,21 @@ describe("the recording screens", () => {
       await page.getByRole("button", { name: words.my_recordings }).click();
       const screen = page.locator(".my-recordings-page");
       await screen.locator(".voice-choice").waitFor();
-      // The list of recordings is read from the store after the screen appears: wait for its answer.
-      await screen
-        .getByText(words.none_yet)
-        .first()
-        .waitFor({ timeout: 8000 })
-        .catch(() => {});
-      const shown = await screen.innerText();
-      for (const key of [
-        "my_recordings",
-        "voice",
-        "voice_app",
-        "voice_mine",
-        "import_files",
-        "export_zip",
-      ] as const) {
-        assert.ok(shown.includes(words[key]), `${language}: ${key} "${words[key]}" not shown`);
-      }
-      assert.ok(shown.includes(words.none_yet), `${language}: the empty list is not explained`);
+      // The list of recordings is read from the store after the screen appears: its answer is waited for.
+      await eventually(async () => {
+        const shown = await screen.innerText();
+        for (const key of [
+          "my_recordings",
+          "voice",
+          "voice_app",
+          "voice_mine",
+          "import_files",
+          "export_zip",
+        ] as const) {
+          assert.ok(shown.includes(words[key]), `${language}: ${key} "${words[key]}" not shown`);
+        }
+        assert.ok(shown.includes(words.none_yet), `${language}: the empty list is not explained`);
+      });
       await app.context.close();
     }
   });

@@ -2,7 +2,7 @@
 // app sent to the background, and the microphone refused.
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { screenshot, startSession, type Session } from "./harness.ts";
+import { eventually, screenshot, startSession, type Session } from "./harness.ts";
 import { microphoneArgs, open, openUnit, recordTake, sheetPhaseShows, storedRows } from "./recordings_kit.ts";
 
 describe("recording a line", () => {
@@ -38,7 +38,11 @@ describe("recording a line", () => {
     await sheetPhaseShows(page, "use-mine");
     await screenshot(page, "rec-sheet-saved");
 
-    const [row] = await storedRows(page);
+    const [row] = await eventually(async () => {
+      const rows = await storedRows(page);
+      assert.equal(rows.length, 1, "the take is stored");
+      return rows;
+    });
     assert.equal(row?.key, "takbir_1");
     assert.equal(row?.type, "audio/wav");
     // The fake microphone's voice lasts 0.9 s between long silences: what is kept is that, not the take.
@@ -49,7 +53,9 @@ describe("recording a line", () => {
     await page.locator('.rec-sheet [data-action="use-mine"]').click();
     await page.locator('.rec-sheet [data-action="done"]').click();
     await page.locator(".rec-sheet").waitFor({ state: "detached" });
-    assert.equal(await page.evaluate(() => localStorage.getItem("voice")), "mine");
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => localStorage.getItem("voice")), "mine"),
+    );
 
     await page.evaluate(() => (window.__played.length = 0));
     await page.locator('.salat-row[data-index="3"]').click();
@@ -106,9 +112,12 @@ describe("recording a line", () => {
     await page.locator('.rec-sheet [data-action="stop"]').click();
     await sheetPhaseShows(page, "hear-both", 20_000);
     await screenshot(page, "rec-sheet-compared");
-    const played = await page.evaluate(() => window.__played.filter((src) => src !== ""));
-    assert.ok(/\/assets\/audio\/takbir_1\.\w+$/.test(played[0] ?? ""), `model ${played[0]}`);
-    assert.ok(played[1]?.startsWith("blob:"), `attempt ${played[1]}`);
+    // The attempt is played back once it is recorded.
+    await eventually(async () => {
+      const played = await page.evaluate(() => window.__played.filter((src) => src !== ""));
+      assert.ok(/\/assets\/audio\/takbir_1\.\w+$/.test(played[0] ?? ""), `model ${played[0]}`);
+      assert.ok(played[1]?.startsWith("blob:"), `attempt ${played[1]}`);
+    });
     await page.locator('.rec-sheet [data-action="close"]').click();
     assert.deepEqual(await storedRows(page), []);
     await app.context.close();
@@ -140,9 +149,11 @@ describe("recording a line", () => {
     await sheetPhaseShows(page, "keep");
     await page.locator('.rec-sheet [data-action="keep"]').click();
     await sheetPhaseShows(page, "done");
-    assert.deepEqual(
-      (await storedRows(page)).map((r) => r.key),
-      ["takbir_1"],
+    await eventually(async () =>
+      assert.deepEqual(
+        (await storedRows(page)).map((r) => r.key),
+        ["takbir_1"],
+      ),
     );
     await app.context.close();
   });

@@ -10,6 +10,7 @@ import type { Page, Route } from "playwright-core";
 import { de_DE } from "../../src/helper/locales/de_DE.ts";
 import { en_GB } from "../../src/helper/locales/en_GB.ts";
 import {
+  eventually,
   openApp,
   returningUser,
   screenshot,
@@ -288,18 +289,23 @@ describe("reliability", () => {
           "salat_stand_f",
         );
         await screenshot(page, "reliability-" + fault.name.replaceAll(" ", "-"));
-        assert.ok(
-          app.consoleLines.some((line) => fault.sign.test(line)),
-          "the fault was never met: " + JSON.stringify(app.consoleLines),
+        // Console lines reach the test a moment after the page printed them.
+        await eventually(() =>
+          assert.ok(
+            app.consoleLines.some((line) => fault.sign.test(line)),
+            "the fault was never met: " + JSON.stringify(app.consoleLines),
+          ),
         );
 
         if (fault.persists) {
-          const stored = await page.evaluate(() =>
-            ["isFirstRun", "selected_lang", "selected_locale", "isMale"].map((k) =>
-              window.localStorage.getItem(k),
-            ),
-          );
-          assert.deepEqual(stored, ["true", "DE", "de", "false"]);
+          await eventually(async () => {
+            const stored = await page.evaluate(() =>
+              ["isFirstRun", "selected_lang", "selected_locale", "isMale"].map((k) =>
+                window.localStorage.getItem(k),
+              ),
+            );
+            assert.deepEqual(stored, ["true", "DE", "de", "false"]);
+          });
           await page.reload();
           await page.getByRole("heading", { name: de("daily_prayer") }).waitFor({ timeout: 8000 });
         }
@@ -333,6 +339,7 @@ describe("reliability", () => {
       const start = await page.evaluate(() => window.__audio.now());
       await row(page, 5).click();
       await nextEvent(page, start, "error", sourceOf("sana_1"));
+      // A moment after the failure, in which nothing may start to sound; then what sounds is read.
       await page.waitForTimeout(300);
       assert.ok(asked > 0);
       assert.deepEqual(await page.evaluate(() => window.__audio.sounding()), []);
@@ -341,16 +348,21 @@ describe("reliability", () => {
       const next = await page.evaluate(() => window.__audio.now());
       await page.getByRole("button", { name: "Next" }).click();
       await nextEvent(page, next, "playing", sourceOf("sana_2"));
-      assert.equal(await currentRow(page), 6);
-      await screenshot(page, `reliability-${kind}-recording-next`);
       assert.deepEqual(await page.evaluate(() => window.__audio.sounding()), [sourceOf("sana_2")]);
-      assert.equal(await playControl(page).getAttribute("aria-label"), "Stop");
+      // The row and the control follow at the player's next rendering.
+      await eventually(async () => {
+        assert.equal(await currentRow(page), 6);
+        assert.equal(await playControl(page).getAttribute("aria-label"), "Stop");
+      });
+      await screenshot(page, `reliability-${kind}-recording-next`);
       const heard = (await eventsSince(page, start)).filter((e) => e.type === "playing").map((e) => e.src);
       assert.ok(!heard.includes(sourceOf("sana_1")), JSON.stringify(heard));
 
       // Still usable: stop, then another line by a tap.
       await page.getByRole("button", { name: "Stop" }).click();
-      assert.deepEqual(await page.evaluate(() => window.__audio.sounding()), []);
+      await eventually(async () =>
+        assert.deepEqual(await page.evaluate(() => window.__audio.sounding()), []),
+      );
       const tap = await page.evaluate(() => window.__audio.now());
       await row(page, 10).click();
       await nextEvent(page, tap, "playing", sourceOf("taauz"));
@@ -372,6 +384,7 @@ describe("reliability", () => {
      */
     const settlesOn = async (lastAt: number, key: string, rowIndex: number) => {
       const first = await nextEvent(page, lastAt, "playing", sourceOf(key));
+      // A look of 300 ms once it sounds: no line asked for earlier may start in it.
       await page.waitForFunction((at) => window.__audio.now() > at + 300, first.at);
       const sounding = await page.evaluate(() => window.__audio.sounding());
       // Up to the end of that line, after which the next one follows of its own accord.
@@ -384,8 +397,10 @@ describe("reliability", () => {
         "a line asked for earlier started after the last tap",
       );
       assert.deepEqual(sounding, [sourceOf(key)]);
-      assert.equal(await currentRow(page), rowIndex);
-      assert.equal(await playControl(page).getAttribute("aria-label"), "Stop");
+      await eventually(async () => {
+        assert.equal(await currentRow(page), rowIndex);
+        assert.equal(await playControl(page).getAttribute("aria-label"), "Stop");
+      });
     };
 
     // Taps a few milliseconds apart, with a pause after every fifth: some files are overtaken while loading,
@@ -438,22 +453,37 @@ describe("reliability", () => {
       if (i === 30) openPlayer = await heapAfterCollection();
       await player.getByRole("button", { name: "Back" }).click();
       await page.locator(".player-screen").waitFor({ state: "detached" });
-      const left = await page.evaluate(() => ({
-        holding: window.__audio.holding(),
-        sounding: window.__audio.sounding(),
-      }));
-      assert.deepEqual(left, { holding: 0, sounding: [] }, "after closing player " + i);
+      await eventually(async () => {
+        const left = await page.evaluate(() => ({
+          holding: window.__audio.holding(),
+          sounding: window.__audio.sounding(),
+        }));
+        assert.deepEqual(left, { holding: 0, sounding: [] }, "after closing player " + i);
+      });
       if (i >= 8 && i <= 10) early.push(await heapAfterCollection());
       if (i >= 28) late.push(await heapAfterCollection());
     }
-    const counts = await page.evaluate(() => ({
-      made: window.__audio.made(),
-      alive: window.__audio.alive(),
-      holding: window.__audio.holding(),
-    }));
-    // Every opening made its elements, and none of the sixty outlived its screen.
+    // Every opening made its elements, and none of the sixty outlived its screen. The last screen's
+    // elements are let go a moment after it closes, and a collection finds them only once they are: each
+    // round collects and counts again, and an element still alive at the deadline is one kept for good.
+    const counts = await eventually(
+      async () => {
+        await cdp.send("HeapProfiler.collectGarbage");
+        const counted = await page.evaluate(() => ({
+          made: window.__audio.made(),
+          alive: window.__audio.alive(),
+          holding: window.__audio.holding(),
+        }));
+        assert.deepEqual(
+          { alive: counted.alive, holding: counted.holding },
+          { alive: 0, holding: 0 },
+          "audio elements outlived their players",
+        );
+        return counted;
+      },
+      { timeout: 15_000, interval: 250 },
+    );
     assert.equal(counts.made, 60);
-    assert.deepEqual({ alive: counts.alive, holding: counts.holding }, { alive: 0, holding: 0 });
     const growth = Math.min(...late) - Math.min(...early);
     const player = openPlayer - Math.min(...late);
     assert.ok(player > 0);
@@ -490,15 +520,19 @@ describe("reliability", () => {
     const start = await page.evaluate(() => window.__audio.now());
     await row(page, 10).click();
     await requested;
-    assert.equal(await playControl(page).getAttribute("aria-label"), "Stop");
+    const control = (label: string) =>
+      eventually(async () => assert.equal(await playControl(page).getAttribute("aria-label"), label));
+    await control("Stop");
     await page.evaluate(() => window.__setVisibility("hidden"));
-    assert.equal(await playControl(page).getAttribute("aria-label"), "Play");
+    await control("Play");
 
+    // The page stays hidden a while before the file comes, as a phone's screen stays off.
     await page.waitForTimeout(1500);
     release();
     // The file arrives and is ready while the page is hidden.
     await nextEvent(page, start, "canplay", sourceOf("taauz"));
     await page.evaluate(() => window.__setVisibility("visible"));
+    // A look of 800 ms after the page shows again: nothing may start in it; then what happened is read.
     await page.waitForTimeout(800);
     const heard = (await eventsSince(page, start)).filter((e) => e.type === "play" || e.type === "playing");
     assert.deepEqual(heard, []);

@@ -1,6 +1,14 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openApp, returningUser, startSession, waitForText, type Session } from "./harness.ts";
+import {
+  animationsSettled,
+  eventually,
+  openApp,
+  returningUser,
+  startSession,
+  waitForText,
+  type Session,
+} from "./harness.ts";
 
 describe("application shell", () => {
   let session: Session;
@@ -29,7 +37,8 @@ describe("application shell", () => {
     await waitForText(app.page, "2 Rakah Fard");
     await app.page.goBack();
     await app.page.getByRole("button", { name: /Dhuhr/ }).waitFor({ state: "visible" });
-    assert.equal(await app.page.getByText("2 Rakah Fard").count(), 0);
+    // The closed screen leaves once its exit has run.
+    await eventually(async () => assert.equal(await app.page.getByText("2 Rakah Fard").count(), 0));
     // Only the home screen is left: one more back leaves the page's history entry.
     const depth = await app.page.evaluate(() => history.length);
     await app.page.getByRole("button", { name: /Asr/ }).click();
@@ -48,8 +57,19 @@ describe("application shell", () => {
       const app = await openApp(session, { preferences: returningUser });
       await app.page.emulateMedia({ colorScheme });
       await waitForText(app.page, "Daily Prayer");
-      await app.page.waitForTimeout(400); // the screen's entry animation
-      shots.push(await app.page.screenshot());
+      await animationsSettled(app.page);
+      await app.page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // Pictures are decoded and drawn in the browser's own time: the screen is taken once two
+      // screenshots in a row agree.
+      shots.push(
+        await eventually(async () => {
+          const first = await app.page.screenshot();
+          const second = await app.page.screenshot();
+          assert.ok(first.equals(second), `the ${colorScheme} screen is still changing`);
+          return second;
+        }),
+      );
       await app.context.close();
     }
     assert.ok(shots[0]?.equals(shots[1] as Buffer), "light and dark screenshots differ");

@@ -1,6 +1,13 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openApp, screenshot, startSession, waitForServiceWorker, type Session } from "./harness.ts";
+import {
+  eventually,
+  openApp,
+  screenshot,
+  startSession,
+  waitForServiceWorker,
+  type Session,
+} from "./harness.ts";
 
 describe("start-up", () => {
   let session: Session;
@@ -25,7 +32,10 @@ describe("start-up", () => {
       return ["16px 'PT Sans'", "600 16px 'Titillium Web'", "16px Amiri"].map((f) => document.fonts.check(f));
     });
     assert.deepEqual(families, [true, true, true]);
-    assert.ok(app.consoleLines.includes("W: 390.0 H: 844.0"), app.consoleLines.join("\n"));
+    // Console lines reach the test a moment after the page printed them.
+    await eventually(() =>
+      assert.ok(app.consoleLines.includes("W: 390.0 H: 844.0"), app.consoleLines.join("\n")),
+    );
     await screenshot(app.page, "splash-390x844");
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(app.pageErrors, []);
@@ -52,9 +62,17 @@ describe("start-up", () => {
     for (let load = 0; load < 3; load++) {
       await app.page.reload();
       await app.page.locator(".screen-layer img[alt='Zuror Odudav']").waitFor({ state: "visible" });
-      const order = await app.page.evaluate(
-        () => (window as unknown as { startOrder: { paint: number; app: number } }).startOrder,
+      // The paint observer reports in a task of its own, some time after the paint: both moments are read
+      // once both are known (a first paint that never comes fails at the deadline).
+      const known = await app.page.waitForFunction(
+        () => {
+          const seen = (window as unknown as { startOrder?: { paint: number; app: number } }).startOrder;
+          return seen && seen.paint !== -1 && seen.app !== -1 ? seen : null;
+        },
+        undefined,
+        { timeout: 10_000 },
       );
+      const order = (await known.jsonValue()) as { paint: number; app: number };
       assert.ok(order.paint > 0 && order.app > order.paint, JSON.stringify(order));
     }
     const html = await app.page.evaluate(() => document.documentElement.outerHTML);

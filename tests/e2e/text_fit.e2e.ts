@@ -1,7 +1,7 @@
 // Every screen on the phone and tablet sizes: no text cut by its box or drawn over other text.
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
+import { eventually, openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
 import { textFaults } from "./text_layout.ts";
 import { home, layoutSizes, tour } from "./tour.ts";
 
@@ -26,7 +26,8 @@ describe("text on every screen and size", () => {
       await topScreen(app.page).getByRole("button", { name: /Dhuhr/ }).waitFor({ timeout: 10000 });
       for (const stop of tour) {
         await stop.open(app.page);
-        assert.deepEqual(await textFaults(app.page), [], stop.name);
+        // Texts fitted to their boxes take their size after they are first drawn.
+        await eventually(async () => assert.deepEqual(await textFaults(app.page), [], stop.name));
         await home(app.page);
       }
       await app.context.close();
@@ -41,22 +42,34 @@ describe("text on every screen and size", () => {
       const app = await openApp(session, { width, height, preferences: returningUser });
       const { page } = app;
       await topScreen(page).getByRole("button", { name: /Dhuhr/ }).click();
-      // The overview readies the player while the user looks at it.
-      await page.waitForTimeout(1500);
+      // The overview readies the player while the user looks at it: once the fonts are in, in the page's
+      // next idle moment.
+      await page.waitForFunction(
+        () =>
+          document.documentElement.classList.contains("fonts-settled") &&
+          document.fonts.check("16px Amiri", "بسم"),
+        undefined,
+        { timeout: 10_000 },
+      );
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done, { timeout: 2000 }))),
+      );
       await topScreen(page).getByRole("button", { name: "4 Rakah Sunnah", exact: true }).click();
       const line = topScreen(page).locator(".posture-line");
       await line.waitFor();
-      const fit = await line.evaluate((element) => {
-        const size = parseFloat(element.style.fontSize);
-        const fitted = element.scrollHeight <= element.clientHeight + 1;
-        element.style.fontSize = size + 0.5 + "px";
-        const larger = element.scrollHeight <= element.clientHeight + 1;
-        element.style.fontSize = size + "px";
-        return { size, fitted, larger, text: element.textContent };
-      });
       // The standing posture's line is too long for its full size at both widths: a half-pixel larger than
-      // the size it was given no longer fits.
-      assert.deepEqual([fit.fitted, fit.larger], [true, false], JSON.stringify(fit));
+      // the size it was given no longer fits. A line not fitted ahead is fitted after its first layout.
+      await eventually(async () => {
+        const fit = await line.evaluate((element) => {
+          const size = parseFloat(element.style.fontSize);
+          const fitted = element.scrollHeight <= element.clientHeight + 1;
+          element.style.fontSize = size + 0.5 + "px";
+          const larger = element.scrollHeight <= element.clientHeight + 1;
+          element.style.fontSize = size + "px";
+          return { size, fitted, larger, text: element.textContent };
+        });
+        assert.deepEqual([fit.fitted, fit.larger], [true, false], JSON.stringify(fit));
+      });
       await app.context.close();
     });
   }

@@ -1,7 +1,15 @@
 // The user's text size at 200 % (browser zoom, root font size): text grows, layouts grow with it.
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openApp, returningUser, startSession, topScreen, type Session } from "./harness.ts";
+import {
+  animationsSettled,
+  eventually,
+  openApp,
+  returningUser,
+  startSession,
+  topScreen,
+  type Session,
+} from "./harness.ts";
 import { textFaults } from "./text_layout.ts";
 import { home, tour } from "./tour.ts";
 
@@ -46,7 +54,8 @@ describe("layout with the text at 200 %", () => {
       assert.ok(growth >= 1.6, `text grew ${growth} times`);
       for (const stop of tour) {
         await stop.open(page);
-        assert.deepEqual(await textFaults(page), [], stop.name);
+        // Texts fitted to their boxes take their size after they are first drawn.
+        await eventually(async () => assert.deepEqual(await textFaults(page), [], stop.name));
         await home(page);
       }
       assert.deepEqual(app.pageErrors, []);
@@ -61,13 +70,17 @@ describe("layout with the text at 200 %", () => {
     await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
     const hint = page.getByRole("note");
     await hint.waitFor();
-    const box = await hint.boundingBox();
-    assert.ok(box, "the hint is drawn");
-    assert.ok(box.y >= 0 && box.x >= 0, `hint starts at ${box.x}, ${box.y}`);
-    assert.ok(
-      box.y + box.height <= 320 && box.x + box.width <= 180,
-      `hint ends at ${box.x + box.width}, ${box.y + box.height}`,
-    );
+    // Measured where it rests, once the player and the hint have come in.
+    await animationsSettled(page);
+    await eventually(async () => {
+      const box = await hint.boundingBox();
+      assert.ok(box, "the hint is drawn");
+      assert.ok(box.y >= 0 && box.x >= 0, `hint starts at ${box.x}, ${box.y}`);
+      assert.ok(
+        box.y + box.height <= 320 && box.x + box.width <= 180,
+        `hint ends at ${box.x + box.width}, ${box.y + box.height}`,
+      );
+    });
     await app.context.close();
   });
 });

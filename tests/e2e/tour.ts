@@ -1,6 +1,6 @@
 // Opens each screen of the app in turn: for screenshots and for checks that walk every screen.
 import type { Page } from "playwright-core";
-import { topScreen } from "./harness.ts";
+import { animationsSettled, topScreen } from "./harness.ts";
 
 export interface TourStop {
   name: string;
@@ -8,9 +8,7 @@ export interface TourStop {
   open(page: Page): Promise<void>;
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-}
+const settled = (page: Page) => animationsSettled(page);
 
 async function press(page: Page, name: RegExp | string): Promise<void> {
   await topScreen(page).getByRole("button", { name }).first().click();
@@ -41,8 +39,10 @@ export const tour: readonly TourStop[] = [
 
 /** Back to the home screen from any stop. */
 export async function home(page: Page): Promise<void> {
-  while ((await page.locator(".screen-layer").count()) > 1) {
+  for (let layers = await page.locator(".screen-layer").count(); layers > 1; layers--) {
     await topScreen(page).locator(".back-button").first().click();
+    // The closed screen leaves once its exit has run.
+    await page.waitForFunction((n) => document.querySelectorAll(".screen-layer").length < n, layers);
     await settled(page);
   }
 }

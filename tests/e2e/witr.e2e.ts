@@ -1,7 +1,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, screenshot, startSession, type Session } from "./harness.ts";
+import { eventually, openApp, returningUser, screenshot, startSession, type Session } from "./harness.ts";
 
 declare global {
   interface Window {
@@ -29,20 +29,23 @@ interface Shown {
   sounding: { file: string; rate: number }[];
 }
 
+/** What the player shows: a plain function, run in the page as it is written. */
+function readShown(): Shown {
+  const row = document.querySelector<HTMLElement>(".salat-row[aria-current='step']");
+  return {
+    row: row ? Number(row.dataset.index) : null,
+    title: document.querySelector(".player-title-bar")?.textContent ?? "",
+    picture: document.querySelector(".player-positions img")?.getAttribute("data-picture") ?? "",
+    control: document.querySelector(".player-control[data-playing]")?.getAttribute("aria-label") ?? "",
+    highlight: row ? getComputedStyle(row).backgroundColor : "",
+    sounding: [...window.__sounded]
+      .filter((el) => !el.paused && !el.ended)
+      .map((el) => ({ file: (el.currentSrc || el.src).split("/").pop() ?? "", rate: el.playbackRate })),
+  };
+}
+
 function shown(page: Page): Promise<Shown> {
-  return page.evaluate(() => {
-    const row = document.querySelector<HTMLElement>(".salat-row[aria-current='step']");
-    return {
-      row: row ? Number(row.dataset.index) : null,
-      title: document.querySelector(".player-title-bar")?.textContent ?? "",
-      picture: document.querySelector(".player-positions img")?.getAttribute("data-picture") ?? "",
-      control: document.querySelector(".player-control[data-playing]")?.getAttribute("aria-label") ?? "",
-      highlight: row ? getComputedStyle(row).backgroundColor : "",
-      sounding: [...window.__sounded]
-        .filter((el) => !el.paused && !el.ended)
-        .map((el) => ({ file: (el.currentSrc || el.src).split("/").pop() ?? "", rate: el.playbackRate })),
-    };
-  });
+  return page.evaluate(readShown);
 }
 
 interface Step {
@@ -86,21 +89,23 @@ const toTheEnd: Step[] = [
   { row: 172, key: "salam_2", title: "Salam to the left", picture: "salat_salam2" },
 ];
 
-/** Waits for each step to be the highlighted one while its own file sounds, and checks what the player shows. */
+/**
+ * Waits for each step to be the highlighted one while its own file sounds, and checks what the player shows
+ * at that moment (read in the same frame: a short line may have ended by a later read).
+ */
 async function followSteps(page: Page, steps: readonly Step[]): Promise<void> {
+  await page.evaluate(`window.__readShown = ${readShown.toString()}`);
   for (const step of steps) {
-    await page.waitForFunction(
+    const handle = await page.waitForFunction(
       ({ row, file }) => {
-        const current = document.querySelector<HTMLElement>(".salat-row[aria-current='step']");
-        const sounding = [...window.__sounded].some(
-          (el) => !el.paused && !el.ended && (el.currentSrc || el.src).endsWith("/assets/audio/" + file),
-        );
-        return current?.dataset.index === String(row) && sounding;
+        const now = (window as unknown as { __readShown: () => Shown }).__readShown();
+        const sounding = now.sounding.some((s) => s.file === file);
+        return now.row === row && sounding ? now : null;
       },
       { row: step.row, file: step.key + ".m4a" },
       { timeout: 20_000 },
     );
-    const now = await shown(page);
+    const now = (await handle.jsonValue()) as Shown;
     assert.equal(now.title, step.title, `title while row ${step.row} plays`);
     assert.equal(now.picture, step.picture, `picture while row ${step.row} plays`);
     assert.equal(now.control, "Stop");
@@ -132,7 +137,9 @@ describe("the Witr", () => {
     await screenshot(page, "witr-fresh");
 
     for (let i = 0; i < 3; i++) await page.getByRole("button", { name: /^Speed / }).click();
-    assert.equal(await page.getByRole("button", { name: /^Speed / }).textContent(), "2.0x");
+    await eventually(async () =>
+      assert.equal(await page.getByRole("button", { name: /^Speed / }).textContent(), "2.0x"),
+    );
 
     // From the third rakah's surah, through the takbir and both parts of the Qunut, into the bow.
     await page.locator('.salat-row[data-index="109"]').click();
@@ -142,7 +149,7 @@ describe("the Witr", () => {
     await screenshot(page, "witr-qunut");
     await followSteps(page, throughQunut.slice(9));
     await page.getByRole("button", { name: "Stop" }).click();
-    assert.deepEqual((await shown(page)).sounding, []);
+    await eventually(async () => assert.deepEqual((await shown(page)).sounding, []));
 
     // The end: the closing supplication and the two greetings, then the unit stops on its last line.
     await page.locator('.salat-row[data-index="165"]').click();
@@ -150,9 +157,12 @@ describe("the Witr", () => {
     await page.waitForFunction(() => document.querySelector(".player-control[data-playing='false']"), null, {
       timeout: 20_000,
     });
-    const end = await shown(page);
-    assert.deepEqual([end.row, end.control, end.sounding], [172, "Play", []]);
-    assert.deepEqual(app.consoleLines.slice(-3), ["Doing things", "Stopping Audio", "Stopping Audio"]);
+    await eventually(async () => {
+      const end = await shown(page);
+      assert.deepEqual([end.row, end.control, end.sounding], [172, "Play", []]);
+      // Console lines reach the test a moment after the page printed them.
+      assert.deepEqual(app.consoleLines.slice(-3), ["Doing things", "Stopping Audio", "Stopping Audio"]);
+    });
     assert.equal(
       await page.locator('.salat-row[data-index="173"]').textContent(),
       "3 Rakah Witr prayer is finished now",

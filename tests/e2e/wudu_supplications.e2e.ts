@@ -3,7 +3,15 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, startSession, topScreen, waitForText, type Session } from "./harness.ts";
+import {
+  eventually,
+  openApp,
+  returningUser,
+  startSession,
+  topScreen,
+  waitForText,
+  type Session,
+} from "./harness.ts";
 
 /** Keeps every audio element that plays; reports the page hidden as a browser does. Plain script text. */
 const instrument = `
@@ -54,10 +62,12 @@ describe("ablution supplications", () => {
 
     await guide.getByText("Reported by Muslim").click();
     await page.waitForFunction(() => window.__playing().includes("wudu_dua_1.m4a"));
-    assert.deepEqual(
-      await guide.getByRole("button", { pressed: true }).allTextContents(),
-      ["Stop"],
-      "the playing supplication shows Stop",
+    await eventually(async () =>
+      assert.deepEqual(
+        await guide.getByRole("button", { pressed: true }).allTextContents(),
+        ["Stop"],
+        "the playing supplication shows Stop",
+      ),
     );
 
     // The other one takes over: only one sounds.
@@ -69,6 +79,8 @@ describe("ablution supplications", () => {
     await page.waitForFunction(() => window.__playing().length === 0);
     await guide.getByRole("button", { name: /^Listen Allahummaj/ }).waitFor();
     await page.evaluate(() => window.__setVisibility("visible"));
+    // A look of half a second after the page shows again: nothing may resume by itself in it.
+    await page.waitForTimeout(500);
     assert.deepEqual(await playing(page), [], "nothing resumes by itself");
 
     await guide.getByRole("button", { name: /^Listen Ashhadu/ }).click();
