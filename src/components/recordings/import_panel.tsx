@@ -12,6 +12,12 @@ import { MessageLine, messageText } from "./recording_parts";
 import type { ImportState, MyRecordingsLogic } from "./my_recordings_logic";
 import { lineName, recordingText, recordingWords, shortLineName, storeFaultText } from "./recording_words";
 
+/**
+ * As many files as a person looks through, each with its line or a choice of one; the rest are summed up in
+ * one line (matched ones are still imported, the others left out).
+ */
+export const MAX_REVIEW_ROWS = 50;
+
 function reasonText(item: ImportItem): string {
   const words = recordingWords();
   if (item.status === "matched") return "";
@@ -48,7 +54,7 @@ function review(logic: MyRecordingsLogic, items: readonly ImportItem[], saving: 
     <>
       {message && <MessageLine message={message} />}
       <ul className="rec-list">
-        {items.map((item, position) => (
+        {items.slice(0, MAX_REVIEW_ROWS).map((item, position) => (
           <li key={position} className="rec-row" data-file={item.name} data-status={item.status}>
             <div className="rec-row-text">
               <span className="rec-row-name">{item.name}</span>
@@ -67,6 +73,11 @@ function review(logic: MyRecordingsLogic, items: readonly ImportItem[], saving: 
           </li>
         ))}
       </ul>
+      {items.length > MAX_REVIEW_ROWS && (
+        <p className="rec-text small" data-not-listed={items.length - MAX_REVIEW_ROWS}>
+          {recordingText("import_not_listed", { n: items.length - MAX_REVIEW_ROWS })}
+        </p>
+      )}
       {count === 0 && <p className="rec-message error">{words.import_nothing}</p>}
       <div className="rec-actions" style={{ justifyContent: "flex-end" }}>
         <button

@@ -5,7 +5,8 @@
  */
 import type { CountTable } from "./count_texts";
 
-export type RecordingCountKey = "lines_recorded" | "delete_all_question" | "export_done" | "import_save";
+export type RecordingCountKey =
+  "lines_recorded" | "delete_all_question" | "export_done" | "import_save" | "import_not_listed";
 
 export const recordingCounts: CountTable<RecordingCountKey> = {
   en: {
@@ -16,6 +17,11 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
     },
     export_done: { one: "Exported {n} recording as {file}.", other: "Exported {n} recordings as {file}." },
     import_save: { one: "Import {n}", other: "Import {n}" },
+    import_not_listed: {
+      one: "{n} more file is not listed here: named after a line, it goes to that line; otherwise it is left out.",
+      other:
+        "{n} more files are not listed here: those named after a line go to that line, the others are left out.",
+    },
   },
   fr: {
     lines_recorded: {
@@ -34,6 +40,12 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
       other: "{n} enregistrements exportés dans {file}.",
     },
     import_save: { one: "Importer {n}", many: "Importer {n}", other: "Importer {n}" },
+    import_not_listed: {
+      one: "{n} autre fichier n’est pas affiché ici\u00a0: s’il porte le nom d’une ligne, il va à cette ligne\u00a0; sinon, il est laissé de côté.",
+      many: "{n} autres fichiers ne sont pas affichés ici\u00a0: ceux qui portent le nom d’une ligne vont à cette ligne, les autres sont laissés de côté.",
+      other:
+        "{n} autres fichiers ne sont pas affichés ici\u00a0: ceux qui portent le nom d’une ligne vont à cette ligne, les autres sont laissés de côté.",
+    },
   },
   // A noun after a number stays singular in Turkish: "1 kayıt", "5 kayıt".
   tr: {
@@ -50,6 +62,11 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
       other: "{n} kayıt {file} dosyasına aktarıldı.",
     },
     import_save: { one: "{n} dosyayı içe aktar", other: "{n} dosyayı içe aktar" },
+    import_not_listed: {
+      one: "Burada listelenmeyen {n} dosya daha var: bir satırın adını taşıyorsa o satıra gider, taşımıyorsa dahil edilmez.",
+      other:
+        "Burada listelenmeyen {n} dosya daha var: bir satırın adını taşıyanlar o satıra gider, diğerleri dahil edilmez.",
+    },
   },
   sq: {
     lines_recorded: {
@@ -65,6 +82,11 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
       other: "U eksportuan {n} regjistrime si {file}.",
     },
     import_save: { one: "Importo {n}", other: "Importo {n}" },
+    import_not_listed: {
+      one: "Edhe {n} skedar nuk shfaqet këtu: nëse mban emrin e një rreshti, shkon te ai rresht; përndryshe lihet jashtë.",
+      other:
+        "Edhe {n} skedarë nuk shfaqen këtu: ata që mbajnë emrin e një rreshti shkojnë te ai rresht, të tjerët lihen jashtë.",
+    },
   },
   // One: 1, 21, 101 ("snimak"); few: 2–4, 22–24 ("snimka"); other: 0, 5–20, 25 ("snimaka").
   bs: {
@@ -84,6 +106,12 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
       other: "Izvezeno je {n} snimaka kao {file}.",
     },
     import_save: { one: "Uvezi {n}", few: "Uvezi {n}", other: "Uvezi {n}" },
+    import_not_listed: {
+      one: "Još {n} datoteka nije prikazana ovdje: ako nosi naziv reda, ide u taj red; inače se izostavlja.",
+      few: "Još {n} datoteke nisu prikazane ovdje: one koje nose naziv reda idu u taj red, ostale se izostavljaju.",
+      other:
+        "Još {n} datoteka nije prikazano ovdje: one koje nose naziv reda idu u taj red, ostale se izostavljaju.",
+    },
   },
   de: {
     lines_recorded: {
@@ -99,5 +127,10 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
       other: "{n} Aufnahmen als {file} exportiert.",
     },
     import_save: { one: "{n} importieren", other: "{n} importieren" },
+    import_not_listed: {
+      one: "{n} weitere Datei ist hier nicht aufgeführt: Trägt sie den Namen einer Zeile, kommt sie zu dieser Zeile, sonst wird sie nicht importiert.",
+      other:
+        "{n} weitere Dateien sind hier nicht aufgeführt: Die nach einer Zeile benannten kommen zu dieser Zeile, die anderen werden nicht importiert.",
+    },
   },
 };
