@@ -105,6 +105,32 @@ describe("the recording sheet with the keyboard", () => {
     });
   }
 
+  it("the device's back during a take closes the player and ends every microphone track", async () => {
+    const app = await open(session, { init: watchMicrophone });
+    const { page } = app;
+    await openUnit(page);
+    await page.locator(".rec-mic-button").click();
+    await page.locator('.rec-sheet [data-action="record"]').click();
+    await page.waitForFunction(
+      () => Number(document.querySelector(".rec-clock")?.getAttribute("data-elapsed") ?? 0) >= 1,
+      null,
+      { timeout: 20_000 },
+    );
+    assert.ok(await page.evaluate(() => window.__tracks.some((t) => t.readyState === "live")));
+    await page.goBack();
+    await page.locator(".player-screen").waitFor({ state: "detached" });
+    await page.waitForFunction(
+      () =>
+        window.__tracks.length > 0 &&
+        window.__tracks.every((t) => t.readyState === "ended") &&
+        window.__recorders.every((r) => r.state === "inactive"),
+      null,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+
   it("keeps the focus in the sheet through a take kept with the keyboard", async () => {
     const app = await open(session, { init: watchMicrophone });
     const { page } = app;
