@@ -16,8 +16,9 @@ describe("eager compile hint", () => {
     const html = readFileSync(join(dist, "index.html"), "utf8");
     const entry = /<script src="[^"]*start\.js" data-app="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
     assert.ok(entry, "index.html names its start script");
+    // A worker's script is compiled on the worker's own thread, away from the screen: it needs no hint.
     const scripts = readdirSync(join(dist, "assets"))
-      .filter((file) => file.endsWith(".js"))
+      .filter((file) => file.endsWith(".js") && !/_worker-[\w-]+\.js$/.test(file))
       .map((file) => `assets/${file}`);
     assert.ok(scripts.length > 10, `${scripts.length} scripts`);
     const hinted = (file: string) =>

@@ -124,12 +124,19 @@ describe("importing and exporting recordings", () => {
     await page.locator('[data-empty="true"]').waitFor();
     assert.deepEqual(await storedRows(page), []);
 
+    // The zip is read in a worker of its own, away from the screen's thread.
+    const workers: string[] = [];
+    page.on("worker", (worker) => workers.push(worker.url()));
     await page.locator('.my-recordings-page input[type="file"]').setInputFiles({
       name: download.suggestedFilename(),
       mimeType: "application/zip",
       buffer: zip,
     });
     await page.locator('[data-action="import-save"]').click();
+    assert.ok(
+      workers.some((url) => /\/assets\/zip_worker-[\w-]+\.js$/.test(url)),
+      "no zip worker: " + workers.join(", "),
+    );
     await page.locator('[data-action="import-done"]').click();
     await eventually(async () => assert.deepEqual(await listedLines(page), ["ruku_1", "salam_2"]));
     const back = await storedRows(page);

@@ -13,7 +13,7 @@ import {
 } from "./line_matching";
 import type { RecordingLibrary } from "./recording_library";
 import { asStoreFault, type StoreFaultKind } from "./recording_store";
-import { unzipFiles, ZipOverLimits } from "./zip_archive";
+import { unzipFilesAside, ZipOverLimits } from "./zip_archive";
 
 export interface SourceFile extends IncomingFile {
   readonly data: Blob;
@@ -54,7 +54,7 @@ async function expand(
       continue;
     }
     try {
-      out.push(...(await unzipFiles(file.data, signal)));
+      out.push(...(await unzipFilesAside(file.data, signal)));
     } catch (error) {
       if (signal?.aborted) throw error;
       out.push({ name: file.name, bad: error instanceof ZipOverLimits ? "zip_too_large" : "bad_zip" });

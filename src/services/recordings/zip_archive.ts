@@ -10,6 +10,7 @@ import { unzipSync, zipSync, type UnzipFileInfo, type Zippable } from "fflate";
 import { audioTypeOf, extensionForType, MAX_IMPORT_BYTES, type IncomingFile } from "./line_matching";
 import { isRecordableLine } from "./recordable_lines";
 import type { StoredRecording } from "./recording_store";
+import type { ZipAnswer, ZipRequest } from "./zip_worker";
 
 /** More files than a whole set of recordings and their copies could be. */
 export const MAX_ZIP_FILES = 300;
@@ -120,6 +121,45 @@ export async function unzipFiles(zip: Blob, signal?: AbortSignal): Promise<Archi
     files.push({ name: base, size: data.length, type, data: new Blob([data]) });
   }
   return files;
+}
+
+/**
+ * `unzipFiles` in a worker of its own where the platform has workers, so that a large zip never holds up a
+ * frame; on the screen's thread elsewhere. Aborting ends the worker at once.
+ */
+export function unzipFilesAside(zip: Blob, signal?: AbortSignal): Promise<ArchiveFile[]> {
+  if (typeof Worker === "undefined") return unzipFiles(zip, signal);
+  signal?.throwIfAborted();
+  const worker = new Worker(new URL("./zip_worker.ts", import.meta.url), { type: "module" });
+  return new Promise<ArchiveFile[]>((resolve, reject) => {
+    const end = () => {
+      worker.terminate();
+      signal?.removeEventListener("abort", abort);
+    };
+    const abort = () => {
+      end();
+      reject(signal?.reason);
+    };
+    signal?.addEventListener("abort", abort, { once: true });
+    worker.onmessage = (event: MessageEvent<ZipAnswer>) => {
+      end();
+      const answer = event.data;
+      if ("fault" in answer) {
+        reject(answer.fault === "limits" ? new ZipOverLimits(0, 0) : new Error(answer.message));
+        return;
+      }
+      resolve(
+        answer.files.map(({ name, size, type, bytes }) => ({ name, size, type, data: new Blob([bytes]) })),
+      );
+    };
+    // A worker that cannot start (a policy, a missing file) leaves the work to this thread.
+    worker.onerror = (event) => {
+      event.preventDefault();
+      end();
+      unzipFiles(zip, signal).then(resolve, reject);
+    };
+    worker.postMessage({ zip } satisfies ZipRequest);
+  });
 }
 
 /** The name an export is saved under: the day it was made. */
