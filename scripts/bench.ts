@@ -13,6 +13,7 @@ import { createServer } from "node:net";
 import { join, resolve } from "node:path";
 import { cpus, loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
+import { zipSync, type Zippable } from "fflate";
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import {
   chromiumPath,
@@ -1099,6 +1100,60 @@ async function longTasks(session: Session): Promise<Row[]> {
   }
 }
 
+// ---------- 5b. long tasks while a large zip is imported ----------
+
+/**
+ * A zip as large as an import takes: thirty entries that each inflate to nearly one recording's limit (zeros,
+ * so the zip itself is small) beside sixty small sound files named after lines. From the choice of the file
+ * to the review shown, the screen's thread must never be held for long.
+ */
+async function importZip(session: Session): Promise<Row[]> {
+  const sound = new Uint8Array(readFileSync("tests/e2e/fixtures/audio/line_a.mp3"));
+  const lines = ["sana_1", "sana_2", "sana_3", "sana_4", "fatiha_1", "fatiha_2", "fatiha_3", "fatiha_4"];
+  const entries: Zippable = {};
+  for (let i = 0; i < 60; i++) entries[`${lines[i % lines.length]}_copy_${i}.mp3`] = [sound, { level: 0 }];
+  for (let i = 0; i < 30; i++) entries[`large_${i}.wav`] = [new Uint8Array(4.9 * 1024 * 1024), { level: 6 }];
+  const zip = Buffer.from(zipSync(entries));
+  const app = await openHome(session);
+  try {
+    const { page } = app;
+    await page.locator(".home-settings").click();
+    await page.getByRole("button", { name: "My recordings", exact: true }).click();
+    await page.locator(".my-recordings-page .voice-choice").waitFor();
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    const started = Date.now();
+    await page
+      .locator('.my-recordings-page input[type="file"]')
+      .setInputFiles({ name: "large.zip", mimeType: "application/zip", buffer: zip });
+    await page
+      .locator('[data-action="import-save"], [data-action="import-done"]')
+      .first()
+      .waitFor({ timeout: 120_000 });
+    const seconds = (Date.now() - started) / 1000;
+    await sleep(500);
+    const tasks = await page.evaluate(() => window.__longTasks ?? []);
+    const longest = tasks.length ? Math.max(...tasks) : 0;
+    return [
+      {
+        metric: `Longest task importing a zip of 90 files (${Math.round(zip.length / 1024)} kB, 147 MB inflated), choice → review`,
+        value: tasks.length
+          ? `${ms(longest)} (${tasks.length} over 50 ms), review after ${seconds.toFixed(1)} s`
+          : `none over 50 ms, review after ${seconds.toFixed(1)} s`,
+        target: "< 100 ms",
+        verdict: longest < 100 ? "met" : "missed",
+        data: { tasksMs: tasks.map(Math.round), seconds, zipBytes: zip.length },
+      },
+    ];
+  } finally {
+    await app.context.close();
+  }
+}
+
 // ---------- 6. heap and audio elements after many openings ----------
 
 async function heapAfterOpenings(session: Session): Promise<Row[]> {
@@ -1227,6 +1282,12 @@ function groups(session: Session): Record<string, Group> {
       work: () => longTasks(session),
     },
     {
+      key: "import",
+      planned: [["Longest task importing a zip of 90 files", "< 100 ms"]],
+      limitMs: 180_000,
+      work: () => importZip(session),
+    },
+    {
       key: "heap",
       planned: [[`JS heap from the ${heapFrom}th to the ${heapTo}th player opening`, "< 0.5 MB growth"]],
       limitMs: 120_000,
@@ -1236,7 +1297,18 @@ function groups(session: Session): Record<string, Group> {
   return Object.fromEntries(list.map((g) => [g.key, g]));
 }
 
-const order = ["fcp", "lighthouse", "sizes", "player", "long", "silence", "pauses", "scroll", "heap"];
+const order = [
+  "fcp",
+  "lighthouse",
+  "sizes",
+  "player",
+  "long",
+  "silence",
+  "pauses",
+  "scroll",
+  "import",
+  "heap",
+];
 
 async function main(): Promise<void> {
   const started = Date.now();

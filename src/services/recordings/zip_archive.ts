@@ -148,9 +148,7 @@ export function unzipFilesAside(zip: Blob, signal?: AbortSignal): Promise<Archiv
         reject(answer.fault === "limits" ? new ZipOverLimits(0, 0) : new Error(answer.message));
         return;
       }
-      resolve(
-        answer.files.map(({ name, size, type, bytes }) => ({ name, size, type, data: new Blob([bytes]) })),
-      );
+      resolve(answer.files);
     };
     // A worker that cannot start (a policy, a missing file) leaves the work to this thread.
     worker.onerror = (event) => {
