@@ -78,6 +78,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   /** The current audio step, a position in `audioIndexes`. */
   readonly audioIndex = new Observable(0);
   readonly isPlaying = new Observable(false);
+  private releaseMediaControls: () => void = () => {};
   readonly player: AudioPlayer;
   readonly scrollController: ItemScrollController;
   /** Pauses, repeats and the learner's other options. */
@@ -107,6 +108,31 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     this.prepareUnits();
     this.services.addLifecycleObserver(this);
     this.learning.load().catch((error: unknown) => console.error(error));
+    this.claimMediaControls();
+  }
+
+  /** A headset's button or the lock screen plays, pauses and steps this player while it is open. */
+  private claimMediaControls(): void {
+    // A control the system still calls after the player closed does nothing.
+    const open = (action: () => void) => () => {
+      if (!this.closed) action();
+    };
+    const claim = this.services.mediaSession?.claim(this.unitTitle, {
+      play: open(() => {
+        if (!this.isPlaying.peek()) this.playOrStop();
+      }),
+      pause: open(() => {
+        if (this.isPlaying.peek()) this.playOrStop();
+      }),
+      next: open(() => this.forward()),
+      previous: open(() => this.rewind()),
+    });
+    if (!claim) return;
+    const stopFollowing = this.isPlaying.subscribe(() => claim.playing(this.isPlaying.peek()));
+    this.releaseMediaControls = () => {
+      stopFollowing();
+      claim.release();
+    };
   }
 
   async initSharedPref(): Promise<void> {
@@ -297,6 +323,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   }
 
   override onClose(): void {
+    this.releaseMediaControls();
     this.services.removeLifecycleObserver(this);
     this.closed = true;
     this.learning.close();

@@ -10,6 +10,7 @@ import {
   removeLifecycleObserver,
   type AppLifecycleObserver,
 } from "../../services/screen/lifecycle";
+import { webMediaSession, type MediaSessionPort } from "../../services/media_session";
 import { getSettingsStore } from "../../services/settings_store";
 
 /** The part of the preference store a unit controller reads. */
@@ -26,6 +27,8 @@ export interface UnitServices {
   removeLifecycleObserver(observer: AppLifecycleObserver): void;
   /** Runs `task` once the screen has laid out the changes made so far. */
   afterLayout(task: () => void): void;
+  /** The system's media controls; none when not given. */
+  mediaSession?: MediaSessionPort;
 }
 
 export const platformUnitServices: UnitServices = {
@@ -33,6 +36,7 @@ export const platformUnitServices: UnitServices = {
   createScrollController: () => new ItemScrollController(),
   createPositionsListener: () => new ItemPositionsListener(),
   getStore: getSettingsStore,
+  mediaSession: webMediaSession,
   addLifecycleObserver,
   removeLifecycleObserver,
   afterLayout: (task) => {
