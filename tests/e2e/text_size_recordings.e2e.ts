@@ -126,7 +126,10 @@ describe("the recordings and the how-to line at a 32 px text size", () => {
       await page.keyboard.press("Escape");
       await page.locator(".rec-sheet").waitFor({ state: "detached" });
       await setRootFont(page, "16px");
+      // One back at a time: a second back sent before the first one's closing has put the history's guard
+      // back would leave the app.
       await page.goBack();
+      await page.locator(".player-screen").waitFor({ state: "detached" });
       await page.goBack();
 
       await topScreen(page).locator(".home-settings").click({ timeout: 8000 });
