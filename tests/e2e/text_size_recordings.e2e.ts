@@ -3,7 +3,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { screenshot, startSession, topScreen, type Session } from "./harness.ts";
+import { eventually, screenshot, startSession, topScreen, type Session } from "./harness.ts";
 import { audioFile, fixture, microphoneArgs, open, openUnit } from "./recordings_kit.ts";
 import { textFaults } from "./text_layout.ts";
 
@@ -58,11 +58,15 @@ async function checkState(
 ): Promise<void> {
   await setRootFont(page, "16px");
   await page.waitForFunction(() => parseFloat(getComputedStyle(document.documentElement).fontSize) === 16);
-  const before = await fontSizes(page, selectors);
-  assert.ok(
-    before.every((size) => size > 0),
-    `${name}: every text is there (${before})`,
-  );
+  // Some texts come a moment after the screen (the list is read from the store): wait until all are there.
+  const before = await eventually(async () => {
+    const sizes = await fontSizes(page, selectors);
+    assert.ok(
+      sizes.every((size) => size > 0),
+      `${name}: every text is there (${sizes})`,
+    );
+    return sizes;
+  });
   await setRootFont(page, "32px");
   // The app's own scaled sizes follow a change of the root size a moment later; CSS sizes at once.
   await grown(page, selectors, before, factor);
