@@ -2,7 +2,7 @@
 // inert, each step keeps the focus in the sheet, and Escape during a take closes it and lets the microphone go.
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { screenshot, startSession, type Session } from "./harness.ts";
+import { eventually, screenshot, startSession, type Session } from "./harness.ts";
 import type { Page } from "playwright-core";
 import { audioFile, fixture, microphoneArgs, open, openRecordings, openUnit } from "./recordings_kit.ts";
 
@@ -55,7 +55,13 @@ describe("the recording sheet with the keyboard", () => {
       const sheet = page.locator(".rec-sheet[role='dialog'][aria-modal='true']");
       await sheet.waitFor();
       const inSheet = () => page.evaluate(() => !!document.activeElement?.closest(".rec-sheet"));
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute("data-action")), "record");
+      // The focus moves in once the sheet is drawn.
+      await eventually(async () =>
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute("data-action")),
+          "record",
+        ),
+      );
       // The player behind is out of reach: its list and controls are inert.
       assert.ok(await page.evaluate(() => !!document.querySelector(".player-list")?.closest("[inert]")));
       assert.ok(await page.evaluate(() => !!document.querySelector(".player-controls")?.closest("[inert]")));
@@ -93,7 +99,9 @@ describe("the recording sheet with the keyboard", () => {
         { timeout: 10_000 },
       );
       // Back on the microphone button that opened it, and the player is in reach again.
-      assert.ok(await page.evaluate(() => document.activeElement?.classList.contains("rec-mic-button")));
+      await eventually(async () =>
+        assert.ok(await page.evaluate(() => document.activeElement?.classList.contains("rec-mic-button"))),
+      );
       assert.equal(
         await page.evaluate(() => !!document.querySelector(".player-list")?.closest("[inert]")),
         false,
@@ -159,7 +167,9 @@ describe("the recording sheet with the keyboard", () => {
     await screenshot(page, "dialog-take-saved");
     await page.keyboard.press("Enter");
     await page.locator(".rec-sheet").waitFor({ state: "detached" });
-    assert.ok(await page.evaluate(() => document.activeElement?.classList.contains("rec-mic-button")));
+    await eventually(async () =>
+      assert.ok(await page.evaluate(() => document.activeElement?.classList.contains("rec-mic-button"))),
+    );
     await page.waitForFunction(() => window.__tracks.every((t) => t.readyState === "ended"));
     await app.context.close();
   });
@@ -207,13 +217,13 @@ describe("the recording sheet with the keyboard", () => {
     await page.keyboard.press("Enter");
     await review.waitFor({ state: "detached" });
     // Back on the import, whose button shows the focus.
-    assert.equal(await focusOn(page), "rec-file-input");
+    await eventually(async () => assert.equal(await focusOn(page), "rec-file-input"));
     await screenshot(page, "dialog-import-closed");
 
     await page.locator(".rec-row[data-line] button").nth(1).focus();
     await page.keyboard.press("Enter");
     await page.locator(".rec-confirm").waitFor();
-    assert.equal(await focusOn(page), "confirm-cancel");
+    await eventually(async () => assert.equal(await focusOn(page), "confirm-cancel"));
     await page.keyboard.press("Tab");
     assert.equal(await focusOn(page), "confirm-delete");
     await screenshot(page, "dialog-delete-question");
@@ -229,7 +239,7 @@ describe("the recording sheet with the keyboard", () => {
     await page.locator(".rec-confirm").waitFor();
     await page.keyboard.press("Escape");
     await page.locator(".rec-confirm").waitFor({ state: "detached" });
-    assert.equal(await focusOn(page), "delete-all");
+    await eventually(async () => assert.equal(await focusOn(page), "delete-all"));
     await page.keyboard.press("Enter");
     await page.locator('[data-action="confirm-delete"]').click();
     await page.locator("[data-empty]").waitFor();
