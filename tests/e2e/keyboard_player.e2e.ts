@@ -3,7 +3,15 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { openApp, returningUser, screenshot, startSession, topScreen, type Session } from "./harness.ts";
+import {
+  eventually,
+  openApp,
+  returningUser,
+  screenshot,
+  startSession,
+  topScreen,
+  type Session,
+} from "./harness.ts";
 
 /** What has the focus: its name, and its row in the list if it is one. */
 function focused(page: Page) {
@@ -231,13 +239,14 @@ describe("the keyboard in the player", () => {
     await page.waitForFunction(
       () => document.activeElement?.closest(".salat-row")?.getAttribute("data-index") === "110",
     );
-    assert.ok(await inView(), "the last line is brought into view");
+    // Brought into view once the list has scrolled to it.
+    await eventually(async () => assert.ok(await inView(), "the last line is brought into view"));
     const lastName = (await focused(page)).name;
     assert.match(lastName, /^Play from here: /);
     await page.keyboard.press("PageUp");
     const up = (await focused(page)).row ?? 0;
     assert.ok(up < 110 && up > 90, `PageUp went to row ${up}`);
-    assert.ok(await inView(), "the line after PageUp is in view");
+    await eventually(async () => assert.ok(await inView(), "the line after PageUp is in view"));
     await page.keyboard.press("Home");
     assert.equal((await focused(page)).row, 3);
     for (let i = 0; i < 4; i++) await page.keyboard.press("ArrowDown");
