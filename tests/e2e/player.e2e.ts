@@ -121,8 +121,10 @@ async function playToEnd(app: AppPage, steps: Step[], name: string): Promise<voi
   await page.evaluate(() => (window.__timeline.length = 0));
   await page.locator(`.salat-row[data-index="${first.row}"]`).click();
   await page.waitForFunction(() => document.querySelector(".player-control[data-playing='true']"));
-  // For the picture only: the list a moment into its first line. Nothing is read from it.
-  if (process.env.SCREENSHOT_DIR) await page.waitForTimeout(1200);
+  // For the picture only: the list a second into its first line. Nothing is read from it.
+  if (process.env.SCREENSHOT_DIR) {
+    await page.waitForFunction(() => [...window.__media].some((el) => !el.paused && el.currentTime >= 1));
+  }
   await screenshot(page, `${name}-playing`);
   await page.waitForFunction(() => document.querySelector(".player-control[data-playing='false']"), null, {
     timeout: 90_000,

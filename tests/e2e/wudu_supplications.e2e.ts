@@ -2,7 +2,6 @@
 // which one plays, and nothing sounds on after the app goes to the background or the guide closes.
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
 import {
   eventually,
   openApp,
@@ -38,8 +37,6 @@ declare global {
     __setVisibility: (state: "hidden" | "visible") => void;
   }
 }
-
-const playing = (page: Page): Promise<string[]> => page.evaluate(() => window.__playing());
 
 describe("ablution supplications", () => {
   let session: Session;
@@ -79,9 +76,18 @@ describe("ablution supplications", () => {
     await page.waitForFunction(() => window.__playing().length === 0);
     await guide.getByRole("button", { name: /^Listen Allahummaj/ }).waitFor();
     await page.evaluate(() => window.__setVisibility("visible"));
-    // A look of half a second after the page shows again: nothing may resume by itself in it.
-    await page.waitForTimeout(500);
-    assert.deepEqual(await playing(page), [], "nothing resumes by itself");
+    // Watched at every frame for half a second after the page shows again: nothing may resume by itself.
+    // Plain text: the test runner's transform would add helpers to a named function the page does not have.
+    const resumed = (await page.evaluate(`new Promise((resolve) => {
+      const until = performance.now() + 500;
+      const look = () => {
+        const now = window.__playing();
+        if (now.length > 0 || performance.now() >= until) resolve(now);
+        else requestAnimationFrame(look);
+      };
+      look();
+    })`)) as string[];
+    assert.deepEqual(resumed, [], "nothing resumes by itself");
 
     await guide.getByRole("button", { name: /^Listen Ashhadu/ }).click();
     await page.waitForFunction(() => window.__playing().includes("wudu_dua_1.m4a"));
