@@ -4,7 +4,15 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { eventually, screenshot, startSession, type Session } from "./harness.ts";
 import type { Page } from "playwright-core";
-import { audioFile, fixture, microphoneArgs, open, openRecordings, openUnit } from "./recordings_kit.ts";
+import {
+  audioFile,
+  fixture,
+  microphoneArgs,
+  open,
+  openRecordings,
+  openUnit,
+  recordTake,
+} from "./recordings_kit.ts";
 
 declare global {
   interface Window {
@@ -31,6 +39,18 @@ const watchMicrophone = `
     }
   };
 `;
+
+/** Every microphone track the page was given has ended, and every recorder has stopped. */
+function microphoneReleased(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () =>
+      window.__tracks.length > 0 &&
+      window.__tracks.every((t) => t.readyState === "ended") &&
+      window.__recorders.every((r) => r.state === "inactive"),
+    null,
+    { timeout: 10_000 },
+  );
+}
 
 describe("the recording sheet with the keyboard", () => {
   let session: Session;
@@ -90,14 +110,7 @@ describe("the recording sheet with the keyboard", () => {
 
       await page.keyboard.press("Escape");
       await sheet.waitFor({ state: "detached" });
-      await page.waitForFunction(
-        () =>
-          window.__tracks.length > 0 &&
-          window.__tracks.every((t) => t.readyState === "ended") &&
-          window.__recorders.every((r) => r.state === "inactive"),
-        null,
-        { timeout: 10_000 },
-      );
+      await microphoneReleased(page);
       // Back on the microphone button that opened it, and the player is in reach again.
       await eventually(async () =>
         assert.ok(await page.evaluate(() => document.activeElement?.classList.contains("rec-mic-button"))),
@@ -118,23 +131,11 @@ describe("the recording sheet with the keyboard", () => {
     const { page } = app;
     await openUnit(page);
     await page.locator(".rec-mic-button").click();
-    await page.locator('.rec-sheet [data-action="record"]').click();
-    await page.waitForFunction(
-      () => Number(document.querySelector(".rec-clock")?.getAttribute("data-elapsed") ?? 0) >= 1,
-      null,
-      { timeout: 20_000 },
-    );
+    await recordTake(page, 1);
     assert.ok(await page.evaluate(() => window.__tracks.some((t) => t.readyState === "live")));
     await page.goBack();
     await page.locator(".player-screen").waitFor({ state: "detached" });
-    await page.waitForFunction(
-      () =>
-        window.__tracks.length > 0 &&
-        window.__tracks.every((t) => t.readyState === "ended") &&
-        window.__recorders.every((r) => r.state === "inactive"),
-      null,
-      { timeout: 10_000 },
-    );
+    await microphoneReleased(page);
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
   });
