@@ -3,7 +3,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { unzipSync } from "fflate";
+import { unzipSync, zipSync } from "fflate";
 import { eventually, screenshot, startSession, type Session } from "./harness.ts";
 import {
   audioFile,
@@ -239,5 +239,23 @@ describe("importing and exporting recordings", () => {
     );
     assert.equal(await second.page.locator(".rec-toast").count(), 0, "said once");
     await second.context.close();
+  });
+
+  it("refuses a zip of more files than any set of recordings, unopened, and says the limits", async () => {
+    const app = await open(session);
+    const { page } = app;
+    await openRecordings(page);
+    const sound = new Uint8Array(fixture("line_a.mp3"));
+    const many = Object.fromEntries(Array.from({ length: 301 }, (_, n) => [`copy_${n}.mp3`, sound] as const));
+    await page.locator('.my-recordings-page input[type="file"]').setInputFiles({
+      name: "many.zip",
+      mimeType: "application/zip",
+      buffer: Buffer.from(zipSync(many, { level: 0 })),
+    });
+    const row = page.locator('.rec-sheet .rec-row[data-file="many.zip"]');
+    await row.locator('[data-reason="zip_too_large"]').waitFor({ timeout: 15_000 });
+    assert.match((await row.textContent()) ?? "", /more than 300 files or 200 MB/);
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
   });
 });

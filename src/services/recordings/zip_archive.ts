@@ -145,7 +145,11 @@ export function unzipFilesAside(zip: Blob, signal?: AbortSignal): Promise<Archiv
       end();
       const answer = event.data;
       if ("fault" in answer) {
-        reject(answer.fault === "limits" ? new ZipOverLimits(0, 0) : new Error(answer.message));
+        reject(
+          answer.fault === "limits"
+            ? new ZipOverLimits(answer.files, answer.bytes)
+            : new Error(answer.message),
+        );
         return;
       }
       resolve(answer.files);

@@ -9,7 +9,8 @@ export type ZipRequest = { readonly zip: Blob };
 
 export type ZipAnswer =
   | { readonly files: { name: string; size: number; type: string; data: Blob }[] }
-  | { readonly fault: "limits" | "bad"; readonly message: string };
+  | { readonly fault: "limits"; readonly files: number; readonly bytes: number }
+  | { readonly fault: "bad"; readonly message: string };
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<ZipRequest>) => void) | null;
@@ -21,7 +22,11 @@ scope.onmessage = async (event) => {
     const files = await unzipFiles(event.data.zip);
     scope.postMessage({ files: files.map(({ name, size, type, data }) => ({ name, size, type, data })) }, []);
   } catch (error) {
-    const fault = error instanceof ZipOverLimits ? "limits" : "bad";
-    scope.postMessage({ fault, message: String(error) }, []);
+    scope.postMessage(
+      error instanceof ZipOverLimits
+        ? { fault: "limits", files: error.files, bytes: error.bytes }
+        : { fault: "bad", message: String(error) },
+      [],
+    );
   }
 };
