@@ -70,6 +70,8 @@ export function warmUpPlayer(host?: HTMLElement | null): void {
   if (warmed || typeof document === "undefined") return;
   warmed = true;
   whenIdle(() => {
+    // The page may be gone by its idle moment (a test's document is torn down after its last test).
+    if (typeof document === "undefined") return;
     const standing = new SalatImage("salat_stand");
     const fonts = document.fonts;
     // In the fonts the player draws in (loaded, and without the generic fallbacks that change how a font
