@@ -11,7 +11,16 @@ export function jug(): string {
   const spoutD = "M13,-22 C20,-26 24,-33 29,-40 L31,-38 C27,-30 22,-20 15,-14 Z";
   const handle = "M-15,-30 C-27,-30 -28,-10 -17,-8 L-16,-11 C-24,-13 -23,-27 -14,-26 Z";
   let s = outlined([body, spoutD, handle], C.blue, C.dark, 0.9);
-  s += el("rect", { x: -9, y: -45, width: 18, height: 4, rx: 1.5, fill: C.mid, stroke: C.dark, "stroke-width": 0.9 });
+  s += el("rect", {
+    x: -9,
+    y: -45,
+    width: 18,
+    height: 4,
+    rx: 1.5,
+    fill: C.mid,
+    stroke: C.dark,
+    "stroke-width": 0.9,
+  });
   s += line("M-10,-24 C-13,-17 -12,-9 -8,-4", C.white, 1.4, { opacity: 0.7 });
   return s;
 }
@@ -91,12 +100,16 @@ export function profileBraid(): string {
     "M21.4,-17 C19.8,-22.6 17.8,-24.8 16,-26 C8,-34 -10,-33 -18,-24 C-27,-14 -27.5,0 -22,12 " +
     "C-19,8 -17,4 -15,1 C-13.5,-3 -12,-6 -8.5,-8 C-2,-11 5,-12 10,-13.5 C14,-14.5 18,-15.5 21.4,-17 Z";
   let s = "";
-  const links = [0, 1, 2, 3, 4].map((i) => capsule([-24 + i * 0.6, 10 + i * 8], [-24 + i * 0.6, 10 + i * 8], 5 - i * 0.4, 5 - i * 0.4));
+  const links = [0, 1, 2, 3, 4].map((i) =>
+    capsule([-24 + i * 0.6, 10 + i * 8], [-24 + i * 0.6, 10 + i * 8], 5 - i * 0.4, 5 - i * 0.4),
+  );
   s += outlined(links, C.dark, "#0E2A40", 0.6);
   s += outlined([hair], C.dark, C.dark, 0.6);
   for (let i = 0; i < 5; i += 1) {
     const y = 10 + i * 8;
-    s += line(`M${-28 + i * 0.6},${y - 2} Q${-24 + i * 0.6},${y + 2} ${-20 + i * 0.6},${y - 2}`, C.mid, 0.6, { opacity: 0.6 });
+    s += line(`M${-28 + i * 0.6},${y - 2} Q${-24 + i * 0.6},${y + 2} ${-20 + i * 0.6},${y - 2}`, C.mid, 0.6, {
+      opacity: 0.6,
+    });
   }
   // the parting, where the water must reach the roots
   s += line("M-2,-30.5 C4,-27 10,-22 14,-16", C.mid, 0.8, { opacity: 0.8 });
@@ -126,13 +139,16 @@ export function frontBraidHair(): string {
 // falls over the shoulders. `back` is the part behind the head, `front` the band round the face.
 export function headscarf(): { back: string; front: string } {
   const drape = "M-34,40 C-34,20 -30,0 -25,-12 L25,-12 C30,0 34,20 34,40 C20,48 -20,48 -34,40 Z";
-  const outer =
-    "M-24,6 C-27,-18 -14,-33 0,-33 C14,-33 27,-18 24,6 C23,20 14,30 0,32 C-14,30 -23,20 -24,6 Z";
+  const outer = "M-24,6 C-27,-18 -14,-33 0,-33 C14,-33 27,-18 24,6 C23,20 14,30 0,32 C-14,30 -23,20 -24,6 Z";
   const opening =
     "M-16.5,-4 C-16.5,-15 -9,-19.5 0,-19.5 C9,-19.5 16.5,-15 16.5,-4 C16.5,10 11,20.5 0,23.5 C-11,20.5 -16.5,10 -16.5,-4 Z";
   const back = outlined([drape], C.dark, "#0E2A40", 0.8);
   const front =
-    path(`${outer} ${opening}`, "#0E2A40", { "fill-rule": "evenodd", stroke: "#0E2A40", "stroke-width": 1.6 }) +
+    path(`${outer} ${opening}`, "#0E2A40", {
+      "fill-rule": "evenodd",
+      stroke: "#0E2A40",
+      "stroke-width": 1.6,
+    }) +
     path(`${outer} ${opening}`, C.dark, { "fill-rule": "evenodd" }) +
     line("M-13,-16 C-6,-21 6,-21 13,-16", C.blue, 0.9, { opacity: 0.7 });
   return { back, front };

@@ -39,7 +39,10 @@ function leftHandPour(): string {
   let s = backdrop(120, 86, 72);
   s += skinLimb([190, 168], [132, 124], 10, 7.2);
   s += rolledSleeve([214, 186], [184, 164], 12, 12);
-  s += g(hand({ side: "palm", hand: "left", spread: 3, thumb: 34 }), "translate(132,124) rotate(-62) scale(1.5)");
+  s += g(
+    hand({ side: "palm", hand: "left", spread: 3, thumb: 34 }),
+    "translate(132,124) rotate(-62) scale(1.5)",
+  );
   s += stream("M110,44 C108,62 106,80 106,102", 4.2);
   s += jugFromRight(110, 44);
   s += drop(96, 126, 1.8) + drop(106, 136, 1.6) + drop(88, 112, 1.4);
@@ -67,7 +70,10 @@ function headPour(who: Who): string {
   s += jugFromRight(124, 34, 56);
   // the water spreading over the hair, down to its roots, and running off behind
   const wet = (d: string): string => line(d, C.light, 1.5, { opacity: 0.95 });
-  s += wet("M106,52 C97,53 89,59 85,70") + wet("M112,52 C118,53 123,56 126,61") + wet("M103,55 C95,60 90,69 88,80");
+  s +=
+    wet("M106,52 C97,53 89,59 85,70") +
+    wet("M112,52 C118,53 123,56 126,61") +
+    wet("M103,55 C95,60 90,69 88,80");
   s += drop(82, 92, 1.6) + drop(131, 68, 1.4) + drop(78, 106, 1.5);
   return s;
 }
@@ -136,8 +142,14 @@ function faceWipe(who: Who): string {
   if (who === "woman") s += place(scarf.front, hx, hy, k);
   s += skinLimb([84, 172], [98, 104], 9.6, 7) + skinLimb([156, 172], [142, 104], 9.6, 7);
   s += rolledSleeve([76, 180], [82, 158], 11, 11) + rolledSleeve([164, 180], [158, 158], 11, 11);
-  s += g(hand({ side: "back", hand: "right", spread: 1, thumb: 8 }), "translate(99,104) rotate(9) scale(1.05)");
-  s += g(hand({ side: "back", hand: "left", spread: 1, thumb: 8 }), "translate(141,104) rotate(-9) scale(1.05)");
+  s += g(
+    hand({ side: "back", hand: "right", spread: 1, thumb: 8 }),
+    "translate(99,104) rotate(9) scale(1.05)",
+  );
+  s += g(
+    hand({ side: "back", hand: "left", spread: 1, thumb: 8 }),
+    "translate(141,104) rotate(-9) scale(1.05)",
+  );
   s += downArrow(74, 52, 84) + downArrow(166, 52, 84);
   return s;
 }
@@ -159,7 +171,10 @@ function armWipe(who: Who): string {
   if (who === "woman") s += place(scarf.front, 142, 58, 1);
   s += rolledSleeve([110, 112], [76, 130], 10, 10);
   s += skinLimb([64, 134], [74, 80], 8, 5.8);
-  s += g(hand({ side: "back", hand: "right", spread: 2, thumb: 14 }), "translate(74,82) rotate(4) scale(1.15)");
+  s += g(
+    hand({ side: "back", hand: "right", spread: 2, thumb: 14 }),
+    "translate(74,82) rotate(4) scale(1.15)",
+  );
   // the wiping hand moves down the forearm towards the elbow
   s += line("M52,88 L50,120", C.mid, 1.8) + path("M46,118 L54,119 L49.5,126 Z", C.mid);
   s += skinLimb([172, 170], [98, 104], 9, 6.4);
