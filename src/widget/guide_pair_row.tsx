@@ -26,7 +26,9 @@ function GuideHalf({ iconName, title, description, onPress }: GuideHalfProps): R
       />
       <span style={{ width: scaledWidth(8), flex: "none" }} />
       <span style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <span style={{ ...guideTitleStyle, fontSize: scaledFont(17) }}>{title}</span>{" "}
+        <span style={{ ...guideTitleStyle, fontSize: scaledFont(17), overflowWrap: "break-word" }}>
+          {title}
+        </span>{" "}
         <span style={{ ...guideDescriptionStyle, fontSize: scaledFont(13.5), lineHeight: 1.2 }}>
           {description}
         </span>
@@ -35,16 +37,24 @@ function GuideHalf({ iconName, title, description, onPress }: GuideHalfProps): R
   );
 }
 
-/** Two guide rows side by side on the home card, each half its width, with a thin line between them. */
+/**
+ * Two guide rows side by side on the home card, each half its width, with a thin line between them; one
+ * above the other when the text is too large for half a row.
+ */
 export function GuidePairRow({
   first,
   second,
+  stacked = false,
 }: {
   first: GuideHalfProps;
   second: GuideHalfProps;
+  stacked?: boolean;
 }): ReactElement {
   return (
-    <div className="guide-pair" style={{ width: scaledWidth(305), minHeight: scaledHeight(60.13) }}>
+    <div
+      className={stacked ? "guide-pair guide-pair-stacked" : "guide-pair"}
+      style={{ width: scaledWidth(305), minHeight: scaledHeight(60.13) }}
+    >
       <GuideHalf {...first} />
       <span className="guide-pair-divider" aria-hidden="true" />
       <GuideHalf {...second} />

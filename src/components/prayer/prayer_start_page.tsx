@@ -143,7 +143,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             description={translate("wudu_des")}
             onPress={() => showFromChunk(wuduChunk, (m) => openScreen(<m.WuduPage />))}
           />
-          <PurityMenus chunk={purityChunk} />
+          <PurityMenus chunk={purityChunk} stacked={stacked} />
           <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
           <ConditionsMenu
             iconName="conditions_ic"

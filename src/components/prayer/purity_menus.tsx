@@ -8,12 +8,19 @@ import { GuidePairRow } from "../../widget/guide_pair_row";
 type PurityPages = typeof import("../purity/purity_pages");
 
 /** The home card's line after the ablution: the full bath and the dry purification, side by side. */
-export function PurityMenus({ chunk }: { chunk: ScreenChunk<PurityPages> }): ReactElement {
+export function PurityMenus({
+  chunk,
+  stacked,
+}: {
+  chunk: ScreenChunk<PurityPages>;
+  stacked: boolean;
+}): ReactElement {
   const texts = textsFor(purityMenuTexts);
   return (
     <>
       <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
       <GuidePairRow
+        stacked={stacked}
         first={{
           iconName: "ghusl_ic",
           title: texts.ghusl_menu,

@@ -38,9 +38,9 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu_des: "Čišćenje čistom zemljom",
   },
   de: {
-    ghusl_menu: "Ganzwaschung",
-    ghusl_menu_des: "Große Waschung (Ghusl)",
-    tayammum_menu: "Trockenreinigung",
-    tayammum_menu_des: "Mit reiner Erde (Tayammum)",
+    ghusl_menu: "Ghusl",
+    ghusl_menu_des: "Die Ganzwaschung",
+    tayammum_menu: "Tayammum",
+    tayammum_menu_des: "Die Trockenreinigung",
   },
 };
