@@ -3,6 +3,7 @@
 import { C, drop, g, line, outlined, path, rolledSleeve, stream } from "./shapes.ts";
 import { backdrop, frontHead, frontTorso, place, profileHead, skinLimb } from "./figure.ts";
 import { hand } from "./hands.ts";
+import { rightArmScene, scene3, scene4, scene5 } from "./scenes.ts";
 import {
   bucket,
   dust,
@@ -193,6 +194,11 @@ export function purityDrawings(): Record<string, string> {
   const pictures: Record<string, string> = {
     ghusl_ready: ready(),
     ghusl_left_hand: leftHandPour(),
+    // the ablution's mouth, nose, face and arm, as a woman makes them in her ghusl
+    ghusl_mouth_f: scene3(true),
+    ghusl_nose_f: scene4(true),
+    ghusl_face_f: scene5(true),
+    ghusl_arm_f: rightArmScene(true),
     ghusl_head: headPour("man"),
     ghusl_head_f: headPour("woman"),
     ghusl_right: shoulderPour("man"),

@@ -17,7 +17,7 @@ describe("the drawn SVG sources", () => {
     );
     expect(drawn.map((d) => d.file).sort()).toEqual(committed.sort());
     // interface pictures, postures, ablution steps, and the ghusl and tayammum pictures
-    expect(drawn).toHaveLength(23 + 18 + 11 + 16);
+    expect(drawn).toHaveLength(23 + 18 + 11 + 20);
   });
 
   it.each(drawn.map((d) => [d.file, d.svg] as const))("%s matches its drawing", (file, svg) => {

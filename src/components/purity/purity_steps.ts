@@ -22,9 +22,14 @@ export const ghuslSteps: readonly PurityStep<GhuslKey>[] = [
   { text: "ghusl_step_1", ruling: "sunnah", pictures: ["ghusl_ready"] },
   { text: "ghusl_step_2", ruling: "sunnah", pictures: ["wudu_2"] },
   { text: "ghusl_step_3", ruling: "sunnah", pictures: ["ghusl_left_hand"] },
-  { text: "ghusl_step_4", ruling: "fard", pictures: ["wudu_3"] },
-  { text: "ghusl_step_5", ruling: "fard", pictures: ["wudu_4"] },
-  { text: "ghusl_step_6", ruling: "sunnah", pictures: ["wudu_5", "wudu_6"] },
+  { text: "ghusl_step_4", ruling: "fard", pictures: ["wudu_3"], woman: { pictures: ["ghusl_mouth_f"] } },
+  { text: "ghusl_step_5", ruling: "fard", pictures: ["wudu_4"], woman: { pictures: ["ghusl_nose_f"] } },
+  {
+    text: "ghusl_step_6",
+    ruling: "sunnah",
+    pictures: ["wudu_5", "wudu_6"],
+    woman: { pictures: ["ghusl_face_f", "ghusl_arm_f"] },
+  },
   {
     text: "ghusl_step_7",
     ruling: "fard",
