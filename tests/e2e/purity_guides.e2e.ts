@@ -93,8 +93,29 @@ describe("ghusl and tayammum guides", () => {
       const { page } = app;
       await page.locator(".home-settings").waitFor();
       await screenshot(page, `purity-home-${width}x${height}`);
-      for (const guide of guides) {
-        await page.getByRole("button", { name: guide.row, exact: true }).click();
+      // In the keyboard's order the two rows come after the ablution and before the conditions.
+      await page.getByRole("button", { name: "Wudu Ablution before prayer", exact: true }).focus();
+      for (const name of [
+        ...guides.map((guide) => guide.row),
+        "Prayer Conditions Conditions Of Prayer Being Valid",
+      ]) {
+        await page.keyboard.press("Tab");
+        await eventually(async () =>
+          assert.equal(
+            await page.evaluate(() => document.activeElement?.textContent?.replace(/\s+/g, " ").trim()),
+            name,
+          ),
+        );
+      }
+      for (const [at, guide] of guides.entries()) {
+        // One guide is opened with the keyboard, the other with a tap.
+        const row = page.getByRole("button", { name: guide.row, exact: true });
+        if (at === 0) {
+          await row.focus();
+          await page.keyboard.press("Enter");
+        } else {
+          await row.click();
+        }
         const content = topScreen(page).locator("main.purity-content");
         await content.waitFor();
         await animationsSettled(page);
