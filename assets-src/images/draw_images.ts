@@ -15,6 +15,7 @@ import { asrIc, dhuhrIc, fajrIc, ishaIc, maghribIc } from "./draw_prayer_icons.t
 import { femaleAvatar, maleAvatar } from "./draw_people.ts";
 import { bottomBg, mosqueBg, topBg, topBg2 } from "./draw_backdrops.ts";
 import { micIc } from "./draw_recording_icons.ts";
+import { ghuslIc, tayammumIc } from "./draw_purity_icons.ts";
 
 export const drawings: Readonly<Record<string, () => string>> = {
   app_logo: appLogo,
@@ -27,6 +28,8 @@ export const drawings: Readonly<Record<string, () => string>> = {
   condition_check: conditionCheck,
   wudu_ic: wuduIc,
   conditions_ic: conditionsIc,
+  ghusl_ic: ghuslIc,
+  tayammum_ic: tayammumIc,
   fajr_ic: fajrIc,
   dhuhr_ic: dhuhrIc,
   asr_ic: asrIc,

@@ -4,6 +4,7 @@ import { arm, backdrop, frontHead, frontTorso, place, placed, profileFigure } fr
 import { profileHead, profileTorso, skinLimb } from "./figure.ts";
 import { cuppedHand, earHand, hand, handOnHead } from "./hands.ts";
 import { feetScene } from "./feet.ts";
+import { frontBraidHair, profileBraid } from "./purity_parts.ts";
 
 export interface Scene {
   size: readonly [number, number];
@@ -54,13 +55,15 @@ function scene2(): string {
 }
 
 // Step 3: water in the cupped right hand taken into the mouth; a close view of the head from his right.
-function scene3(): string {
+// The woman's pictures of the same acts, drawn for the ghusl guide, add her braided hair to the head.
+export function scene3(woman = false): string {
   const [hx, hy, k] = [100, 76, 1.6];
   // the lower lip, from the head's frame into the picture
   const lip: Pt = [hx + 23.5 * k, hy + 21.5 * k];
   const [x, y, deg] = [lip[0] + 27, lip[1] + 4.5, -12];
   let s = backdrop(116, 86, 72);
   s += place(profileTorso(), hx, hy, k) + place(profileHead("down", "open"), hx, hy, k);
+  if (woman) s += place(profileBraid(), hx, hy, k);
   const wrist = placed([13, 14], x, y, deg, 1.5);
   s += skinLimb([wrist[0] - 6, 176], wrist, 9.6, 7.4);
   // the rim of the hand at the lips, a drop escaping below
@@ -70,12 +73,13 @@ function scene3(): string {
 }
 
 // Step 4: water in the cupped right hand drawn up into the nose.
-function scene4(): string {
+export function scene4(woman = false): string {
   // seen from the front: the right hand (on the left of the picture) holds water under the nose
   const k = 1.75;
   let s = backdrop(120, 86, 72);
   s += place(frontTorso(), 120, 62, k);
   s += place(frontHead("down", false, true), 120, 62, k);
+  if (woman) s += place(frontBraidHair(), 120, 62, k);
   s += skinLimb([80, 178], [96, 110], 11, 8.2);
   s += g(cuppedHand(), "translate(120,101) scale(-1.75,1.75)");
   // water drawn up out of the hand into both nostrils
@@ -89,10 +93,11 @@ function scene4(): string {
 }
 
 // Step 5: both wet hands passed over the whole face.
-function scene5(): string {
+export function scene5(woman = false): string {
   let s = backdrop(120, 86, 72);
   s += place(frontTorso(), 120, 64, 1.1);
   s += place(frontHead("closed", false), 120, 64, 1.1);
+  if (woman) s += place(frontBraidHair(), 120, 64, 1.1);
   s += skinLimb([84, 172], [98, 104], 9.6, 7) + skinLimb([156, 172], [142, 104], 9.6, 7);
   s += rolledSleeve([76, 180], [82, 158], 11, 11) + rolledSleeve([164, 180], [158, 158], 11, 11);
   s += g(
@@ -122,10 +127,11 @@ function downArrow(x: number, y1: number, y2: number): string {
 }
 
 // Steps 6 and 7: the right arm held up and washed by the left hand from the fingers to the elbow.
-function rightArmScene(): string {
+export function rightArmScene(woman = false): string {
   let s = backdrop(132, 84, 72);
   s += place(frontTorso(), 142, 58, 1);
   s += place(frontHead("left"), 142, 58, 1);
+  if (woman) s += place(frontBraidHair(), 142, 58, 1);
   // right arm, seen on the left: upper arm out to the elbow, forearm held up
   s += rolledSleeve([110, 112], [76, 130], 10, 10);
   s += skinLimb([64, 134], [74, 80], 8, 5.8);
@@ -179,11 +185,11 @@ function scene9(): string {
 export const scenes: Scene[] = [
   { size: [240, 160], draw: scene1 },
   { size: [240, 160], draw: scene2 },
-  { size: [240, 160], draw: scene3 },
-  { size: [240, 160], draw: scene4 },
-  { size: [240, 160], draw: scene5 },
-  { size: [240, 160], draw: rightArmScene },
-  { size: [240, 160], draw: mirrored(rightArmScene, 240) },
+  { size: [240, 160], draw: () => scene3() },
+  { size: [240, 160], draw: () => scene4() },
+  { size: [240, 160], draw: () => scene5() },
+  { size: [240, 160], draw: () => rightArmScene() },
+  { size: [240, 160], draw: mirrored(() => rightArmScene(), 240) },
   { size: [240, 160], draw: scene8 },
   { size: [240, 160], draw: scene9 },
   { size: [180, 160], draw: () => feetScene("right") },

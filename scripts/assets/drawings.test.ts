@@ -16,7 +16,8 @@ describe("the drawn SVG sources", () => {
         .map((name) => `${folder}/${name}`),
     );
     expect(drawn.map((d) => d.file).sort()).toEqual(committed.sort());
-    expect(drawn).toHaveLength(21 + 18 + 11);
+    // interface pictures, postures, ablution steps, and the ghusl and tayammum pictures
+    expect(drawn).toHaveLength(23 + 18 + 11 + 20);
   });
 
   it.each(drawn.map((d) => [d.file, d.svg] as const))("%s matches its drawing", (file, svg) => {

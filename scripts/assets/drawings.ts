@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { drawings } from "../../assets-src/images/draw_images.ts";
 import { postureDrawings } from "../../assets-src/salah/draw_postures.ts";
 import { wuduDrawings } from "../../assets-src/wudu/draw_wudu.ts";
+import { purityDrawings } from "../../assets-src/wudu/purity_scenes.ts";
 
 export const SOURCES = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "assets-src");
 
@@ -16,6 +17,7 @@ export function drawnSources(): { file: string; svg: string }[] {
     ["images", images],
     ["salah", Object.entries(postureDrawings())],
     ["wudu", Object.entries(wuduDrawings())],
+    ["wudu", Object.entries(purityDrawings())],
   ];
   return folders.flatMap(([folder, pictures]) =>
     [...pictures].map(([name, svg]) => ({ file: `${folder}/${name}.svg`, svg })),

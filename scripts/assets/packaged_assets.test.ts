@@ -6,6 +6,7 @@ import { audioTextKeys, recordedLines } from "../../src/helper/recorded_lines";
 import { qunutLineKeys } from "../../src/helper/additions/witr_texts";
 import { falaqLineKeys } from "../../src/helper/additions/falaq_texts";
 import { wuduSteps } from "../../src/components/wudu/wudu_page";
+import { purityPictureNames } from "../../src/helper/additions/purity_picture_texts";
 import { readMp4AudioInfo } from "./mp4_info";
 
 const root = join(__dirname, "..", "..");
@@ -38,6 +39,7 @@ const pictures = [
   ...flagCodes.map((code) => `assets/images/${code}.png`),
   ...postures.flatMap((name) => [`assets/salah/${name}.png`, `assets/salah/${name}_f.png`]),
   ...wuduSteps.flatMap((step) => step.images.map((name) => `assets/wudu/${name}.png`)),
+  ...purityPictureNames.map((name) => `assets/wudu/${name}.png`),
 ];
 const audioKeys = recordedLines.map((line) => line.key);
 

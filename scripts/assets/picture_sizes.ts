@@ -37,6 +37,8 @@ export const IMAGE_BOXES: Readonly<Record<string, DisplayBox>> = {
   isha_ic: box(66, 64),
   wudu_ic: box(29, 36), // home ablution and conditions rows
   conditions_ic: box(29, 36),
+  ghusl_ic: box(29, 36), // home rows of the full bath and the dry purification
+  tayammum_ic: box(29, 36),
   mosque_bg: box(350, 562.75), // stretched over the whole prayer card
   condition_check: box(20, 20),
   top_bg: box(390, 231), // the tall mosque band; the short one squeezes it to 120

@@ -132,6 +132,13 @@ describe("accessibility", () => {
       await top().getByRole("checkbox").first().waitFor();
       findings.push(...(await audit(page, "conditions")));
       await top().getByRole("button").first().click();
+      for (const [index, name] of ["ghusl", "tayammum"].entries()) {
+        await top().locator(".guide-half-row").nth(index).click();
+        await top().locator(".purity-step img").first().waitFor();
+        findings.push(...(await audit(page, name)));
+        await top().getByRole("button").first().click();
+        await top().locator(".guide-half-row").first().waitFor();
+      }
 
       await top().locator(".home-settings").click();
       await top().locator(".profile-card").first().waitFor();

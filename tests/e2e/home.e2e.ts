@@ -67,6 +67,8 @@ describe("home screen", () => {
       const controls = [
         ...tiles,
         "Wudu Ablution before prayer",
+        "Ghusl The full ritual bath",
+        "Tayammum Purifying with clean earth",
         "Prayer Conditions Conditions Of Prayer Being Valid",
       ];
       for (const name of [...controls, "Settings"]) {
@@ -85,7 +87,11 @@ describe("home screen", () => {
         const card = await box(page, ".home-card");
         near(card.x, (20 * width) / 390, "card left");
         near(card.y, (173.86 * height) / 844, "card top");
-        near(card.height, ((height <= 700 ? 600 : 592.63) * height) / 844, "card height");
+        // The card is at least as tall as designed; the line of ghusl and tayammum makes it a little taller,
+        // still within the screen.
+        const designed = ((height <= 700 ? 600 : 592.63) * height) / 844;
+        assert.ok(card.height >= designed - 0.5, `card height ${card.height} below ${designed}`);
+        assert.ok(card.y + card.height <= height, `card bottom ${card.y + card.height} below the screen`);
         const band = await box(page, ".bg-mosque");
         near(band.width, width, "band width");
         near(band.height, (231 * height) / 844, "band height");

@@ -11,6 +11,8 @@ import { ConditionsPage } from "../condition/conditions_page";
 import { AsrSalat, DhuhrSalat, FajrSalat, IshaSalat, MaghribSalat } from "../salat/daily_salat";
 import { SettingsPage } from "../settings/settings_page";
 import { WuduPage } from "../wudu/wudu_page";
+import { GhuslPage } from "../purity/ghusl_page";
+import { TayammumPage } from "../purity/tayammum_page";
 import { PrayerStartController } from "./prayer_start_controller";
 import { PrayerStartPage } from "./prayer_start_page";
 
@@ -49,6 +51,8 @@ describe("PrayerStartPage", () => {
     ["Isha tile", "Isha Evening", IshaSalat],
     ["ablution row", "Wudu Ablution before prayer", WuduPage],
     ["conditions row", "Prayer Conditions Conditions Of Prayer Being Valid", ConditionsPage],
+    ["ghusl row", "Ghusl The full ritual bath", GhuslPage],
+    ["tayammum row", "Tayammum Purifying with clean earth", TayammumPage],
     ["settings button", "Settings", SettingsPage],
   ])("the %s is a button that opens its screen on top of home", async (_, name, opens) => {
     startHome();

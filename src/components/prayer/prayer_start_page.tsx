@@ -16,7 +16,8 @@ import { IshaMenu } from "../../widget/isha_menu";
 import { MainMenu, type MainMenuProps } from "../../widget/main_menu";
 import { WuduMenu } from "../../widget/wudu_menu";
 import { showFromChunk } from "../../services/screen/screen_chunks";
-import { conditionsChunk, dailyPrayerChunk, settingsChunk, wuduChunk } from "../screen_chunks";
+import { conditionsChunk, dailyPrayerChunk, purityChunk, settingsChunk, wuduChunk } from "../screen_chunks";
+import { PurityMenus } from "./purity_menus";
 import type { PrayerStartController } from "./prayer_start_controller";
 import "./prayer_start_page.css";
 
@@ -142,6 +143,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             description={translate("wudu_des")}
             onPress={() => showFromChunk(wuduChunk, (m) => openScreen(<m.WuduPage />))}
           />
+          <PurityMenus chunk={purityChunk} stacked={stacked} />
           <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
           <ConditionsMenu
             iconName="conditions_ic"
