@@ -42,7 +42,7 @@ export const cueTexts: TextTable<CueTextKey> = {
   fr: {
     get_ready: "Préparez-vous",
     raise_hands: "Levez les mains",
-    fold_hands: "Posez la main droite sur la gauche",
+    fold_hands: "Main droite sur la gauche",
     bow: "Inclinez-vous",
     stand_up: "Redressez-vous",
     prostrate: "Prosternez-vous",

@@ -323,7 +323,11 @@ describe.each(waits)("%s ends at once", (_wait, reach) => {
     expect(logic.audioIndex.peek()).toBe(step);
     expect(logic.isPlaying.peek()).toBe(playing);
     // A cue cut short is silenced, and none sounds afterwards.
-    expect(cuePlayer()?.playback().filter((call) => call[0] === "play") ?? []).toEqual([]);
+    expect(
+      cuePlayer()
+        ?.playback()
+        .filter((call) => call[0] === "play") ?? [],
+    ).toEqual([]);
   });
 });
 
@@ -527,7 +531,11 @@ describe("get ready", () => {
     logic.learning.sequence.countdown.subscribe(() => counts.push(logic.learning.sequence.countdown.peek()));
     logic.playOrStop();
     expect(logic.isPlaying.peek()).toBe(true);
-    expect(logic.learning.sequence.pause.peek()).toMatchObject({ reason: "ready", durationMs: 5000, step: 0 });
+    expect(logic.learning.sequence.pause.peek()).toMatchObject({
+      reason: "ready",
+      durationMs: 5000,
+      step: 0,
+    });
     expect(cuePlayer()?.calls[0]).toEqual(["load", "assets/cues/en/get_ready.m4a"]);
     clock.advance(4999);
     await flush();

@@ -77,7 +77,12 @@ export function planAfterLine(line: LineEnd, options: SequenceOptions): Plan {
   if (next) {
     // Without a cue, a line said while moving follows at once as it always did, the picture turning with it.
     if (!cue && next.saidWhileMoving) return { kind: "unchanged" };
-    return { kind: "move", move: next, cue, waitMs: next.saidWhileMoving ? 0 : movePauseMs(length, next.size) };
+    return {
+      kind: "move",
+      move: next,
+      cue,
+      waitMs: next.saidWhileMoving ? 0 : movePauseMs(length, next.size),
+    };
   }
   // The takbir of a move was said while moving: now the time to arrive, before the posture's recitation.
   if (line.thisMove?.saidWhileMoving) {

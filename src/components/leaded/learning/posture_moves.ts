@@ -108,7 +108,10 @@ export function postureMove(context: MoveContext): PostureMove | null {
       return move(before === "standing" ? "big" : "normal", "prostrate");
     case "sitting":
       if (base === "salat_tashahud") {
-        return move(before === "prostrate" ? "small" : "normal", moreRakahsFollow ? "first_sitting" : "final_sitting");
+        return move(
+          before === "prostrate" ? "small" : "normal",
+          moreRakahsFollow ? "first_sitting" : "final_sitting",
+        );
       }
       return move(before === "prostrate" ? "small" : "normal", "sit_up");
   }
