@@ -101,8 +101,8 @@ export function postureMove(context: MoveContext): PostureMove | null {
     case "bowing":
       return move("normal", "bow");
     case "standing":
-      if (before === "prostrate") return move("big", risingCues[title] ?? "stand_up");
-      return move("normal", "stand_up");
+      // Up off the floor, from the prostration or the first sitting, is the long way up.
+      return move(before === "bowing" ? "normal" : "big", risingCues[title] ?? "stand_up");
     case "prostrate":
       if (before === "sitting") return move("small", "prostrate_again");
       return move(before === "standing" ? "big" : "normal", "prostrate");

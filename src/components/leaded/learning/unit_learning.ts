@@ -109,6 +109,13 @@ export class UnitLearning {
     this.sequence.getReady(this.unit.audioIndex.peek(), { cue });
   }
 
+  /** For a row of a sitting with the testimony: whether it is the first one (stand up after it) or the final one. */
+  sittingOf(itemIndex: number): "first_sitting" | "final_sitting" | null {
+    if (this.unit.pictureOfItem(itemIndex).imageName.replace(/_f$/, "") !== "salat_tashahud") return null;
+    const later = this.unit.titleKeys.slice(this.unit.sectionOf(itemIndex) + 1);
+    return later.some((key) => rakahOpenings.has(key)) ? "first_sitting" : "final_sitting";
+  }
+
   /** The change of posture `step` opens from the step before it. */
   moveInto(step: number): PostureMove | null {
     if (step <= 0 || step >= this.unit.stepCount) return null;
