@@ -4,7 +4,7 @@ import { TwoRakahLogic } from "../two_rakah/two_rakah_logic";
 import { fakeUnitServices, flush, type FakePlayer } from "../../../testing/unit_test_fakes";
 import { FakeClock } from "../../../testing/fake_clock";
 import { setLearningServices, type LearningStore } from "./learning_services";
-import { planAfterLine, type PauseMode, type RepeatMode } from "./playback_sequence";
+import { longestCueMs, planAfterLine, type PauseMode, type RepeatMode } from "./playback_sequence";
 import type { PostureMove } from "./posture_moves";
 
 let log: MockInstance<typeof console.log>;
@@ -512,6 +512,23 @@ describe("a whole unit with time to move and the cues", () => {
     await player.finishLoads();
     expect(player.playback().at(-1)).toEqual(["play"]);
     expect(logic.textKeyOfStep(logic.audioIndex.peek())).toBe("takbir_2");
+  });
+
+  it("goes on without a cue whose end never comes", async () => {
+    const { logic, player, cuePlayer } = await openTwo("move", "once");
+    logic.onRowTap(logic.itemIndexOfStep(18));
+    await player.finishLoads();
+    clock.advance(lineMs);
+    player.fire("completed");
+    await cuePlayer()?.finishLoads();
+    player.take();
+    clock.advance(longestCueMs - 1);
+    await flush();
+    expect(player.playback()).toEqual([]);
+    clock.advance(1);
+    await player.finishLoads();
+    expect(cuePlayer()?.calls.at(-1)).toEqual(["stop"]);
+    expect(player.playback()).toEqual([["load", audioAssetPath("takbir_2")], ["setSpeed", 1], ["play"]]);
   });
 
   it("sounds the cue in the interface language's folder", async () => {

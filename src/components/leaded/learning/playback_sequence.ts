@@ -60,6 +60,9 @@ export type Plan =
    */
   | { kind: "move"; move: PostureMove; cue: boolean; waitMs: number };
 
+/** The longest a cue may take to sound before the sequence goes on without it. */
+export const longestCueMs = 8000;
+
 /** Seconds of "Get ready" after Play with "Time to move". */
 export const getReadySeconds = 5;
 
@@ -235,20 +238,27 @@ export class PlaybackSequence {
   private sayCue(cue: CueKey, then: () => void): void {
     this.cue.value = cue;
     let ended = false;
+    let cancelWatch = () => {};
     const done = () => {
       if (ended) return;
       ended = true;
+      cancelWatch();
       this.cancelCue = null;
       this.cue.value = null;
       then();
     };
     const cancel = this.host.playCue(cue, done);
-    if (!ended) {
-      this.cancelCue = () => {
-        ended = true;
-        cancel();
-      };
-    }
+    if (ended) return;
+    // A cue whose end never comes (a stalled file) holds the prayer up no longer than this.
+    cancelWatch = this.clock.after(longestCueMs, () => {
+      cancel();
+      done();
+    });
+    this.cancelCue = () => {
+      ended = true;
+      cancelWatch();
+      cancel();
+    };
   }
 
   private wait(reason: PauseState["reason"], step: number, durationMs: number, then: () => void): void {

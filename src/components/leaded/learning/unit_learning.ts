@@ -5,7 +5,7 @@
 import type { SalatImage, SalatSettings } from "../../../helper/salat_model";
 import type { AudioPlayer } from "../../../services/audio_player";
 import type { ItemScrollController } from "../../../services/scroll_list";
-import type { Observable } from "../../../services/screen/observable";
+import { Observable } from "../../../services/screen/observable";
 import { LearningOptions } from "./learning_options";
 import { learningServices, type LearningServices } from "./learning_services";
 import { PlaybackSequence } from "./playback_sequence";
@@ -52,8 +52,11 @@ export class UnitLearning {
   private readonly services: LearningServices;
   private closed = false;
   private cuePlayer: AudioPlayer | null = null;
-  /** Whether the player counts down before the first line without "Time to move" (the floor view). */
-  readonly countBeforePlay = { value: false };
+  /**
+   * Whether Play counts down before the first line even without "Time to move": the floor view sets it while
+   * it is on, so that a learner who taps a tablet on the floor has time to stand up.
+   */
+  readonly countBeforePlay = new Observable(false);
 
   constructor(private readonly unit: LearningUnit) {
     this.services = learningServices();
@@ -100,7 +103,7 @@ export class UnitLearning {
 
   /** Whether Play counts down first: with "Time to move", or when the player asks for it (the floor view). */
   countsDownBeforePlay(): boolean {
-    return this.options.pauses.peek() === "move" || this.countBeforePlay.value;
+    return this.options.pauses.peek() === "move" || this.countBeforePlay.peek();
   }
 
   /** "Get ready" before the current step, its cue only with "Time to move" and the cues on. */
