@@ -22,6 +22,12 @@ export function GetReady({ logic }: { logic: UnitLogic }): ReactElement {
         if (sequence.pause.value?.reason !== "ready" || left === null) return null;
         const texts = textsFor(moveTexts);
         const row = pictureRow();
+        // The label over the count and the button beside it, sized to the picture's row so as to stay in it.
+        const label = Math.min(Math.max(14, scaledFont(20)), Math.max(14, row.height * 0.16));
+        const count = Math.max(
+          24,
+          Math.min(Math.max(48, scaledFont(64)), (row.height - label * 1.2 - 8) / 1.1),
+        );
         return (
           <div
             className="get-ready"
@@ -30,25 +36,23 @@ export function GetReady({ logic }: { logic: UnitLogic }): ReactElement {
             data-seconds={left}
             style={{ top: row.top, height: row.height, fontFamily: titillium }}
           >
-            <p className="get-ready-label" style={{ fontSize: Math.max(16, scaledFont(20)) }}>
+            <p className="get-ready-label" style={{ fontSize: label }}>
               {texts.get_ready}
             </p>
-            <p
-              className="get-ready-count"
-              aria-hidden="true"
-              style={{ fontSize: Math.max(48, scaledFont(64)) }}
-            >
-              {left}
-            </p>
-            <span className="sr-only">{fillText(texts.seconds_left, { seconds: left })}</span>
-            <button
-              type="button"
-              className="get-ready-start pressable"
-              style={{ fontSize: Math.max(15, scaledFont(16)) }}
-              onClick={() => sequence.skipReady()}
-            >
-              {texts.start_now}
-            </button>
+            <div className="get-ready-row">
+              <p className="get-ready-count" aria-hidden="true" style={{ fontSize: count }}>
+                {left}
+              </p>
+              <span className="sr-only">{fillText(texts.seconds_left, { seconds: left })}</span>
+              <button
+                type="button"
+                className="get-ready-start pressable"
+                style={{ fontSize: Math.max(15, scaledFont(16)) }}
+                onClick={() => sequence.skipReady()}
+              >
+                {texts.start_now}
+              </button>
+            </div>
           </div>
         );
       }}
