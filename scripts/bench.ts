@@ -55,6 +55,8 @@ interface AudioCount {
 interface PauseEvent {
   requestedMs: number;
   t: number;
+  /** "move", "repeat" or "ready" (the count after Play). */
+  reason: string;
 }
 
 declare global {
@@ -133,12 +135,16 @@ const pauseHooks = `(() => {
     for (const el of document.querySelectorAll(".learning-pause[data-duration]")) {
       if (seen.has(el)) continue;
       seen.add(el);
-      window.__pauses.push({ requestedMs: Number(el.getAttribute("data-duration")), t: performance.now() });
+      window.__pauses.push({
+        requestedMs: Number(el.getAttribute("data-duration")),
+        t: performance.now(),
+        reason: el.getAttribute("data-reason") || "",
+      });
     }
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
-/** Pauses to take each posture, and no first-use hint. */
+/** Pauses to take each posture (the spoken cues on, as they are by default), and no first-use hint. */
 const timeToMove = `localStorage.setItem("learn_pauses", "move"); localStorage.setItem("learn_hint_seen", "true");`;
 
 // ---------- small helpers ----------
@@ -980,40 +986,46 @@ async function reciteShortUnit(page: Page, limitMs: number): Promise<Recital> {
 
 // ---------- 4b. pauses to take each posture ----------
 
-/** A unit at 2.0x with its sixteen pauses of 1.25 s. */
-const pausesLimitMs = silenceLimitMs + 30_000;
+/**
+ * A unit at 2.0x with its fifteen changes of posture: the count of 5 s, a cue at each change and thirteen
+ * pauses of 2 to 4.5 s, the same at any speed.
+ */
+const pausesLimitMs = silenceLimitMs + 90_000;
 
 /**
- * "Time to move" at 2.0x over a whole unit: for each pause, the silence actually heard (from the end of one
- * line to the start of the next) against the length the player asked for.
+ * "Time to move" with the cues at 2.0x over a whole unit: for each pause, the silence actually heard (from
+ * the end of the takbir or the cue before it to the start of the next line) against the length the player
+ * asked for. The count after Play is no pause between two sounds and is left out.
  */
 async function pauseError(session: Session): Promise<Row[]> {
   const app = await openHome(session, [audioHooks, pauseHooks, timeToMove]);
   try {
     const { events, pauses, finished, ending } = await reciteShortUnit(app.page, pausesLimitMs);
     const errors: number[] = [];
-    for (const pause of pauses) {
+    const moves = pauses.filter((pause) => pause.reason === "move");
+    for (const pause of moves) {
       const ended = events.filter((e) => e.type === "ended" && e.t <= pause.t + 5).at(-1);
       const next = events.find((e) => e.type === "playing" && e.t > pause.t);
       if (ended && next) errors.push(next.t - ended.t - pause.requestedMs);
     }
-    if (errors.length === 0) throw new Error(`no pause measured (${pauses.length} pauses, ${ending})`);
+    if (errors.length === 0) throw new Error(`no pause measured (${moves.length} pauses, ${ending})`);
     const scope = finished ? ending : `${errors.length} pauses, ${ending}`;
     const absolute = errors.map(Math.abs);
     const value = median(absolute);
     return [
       {
-        metric: `Pause error at 2.0x with time to move, median (${shortUnit.heading} ${shortUnit.unit}, ${scope})`,
+        metric: `Pause error at 2.0x with time to move and the cues, median (${shortUnit.heading} ${shortUnit.unit}, ${scope})`,
         value: `${value.toFixed(1)} ms (${errors.length} pauses)`,
         target: "< 20 ms",
         verdict: below(value, 20),
         data: {
           errorsMs: errors.map((e) => Math.round(e * 10) / 10),
-          requestedMs: pauses.map((p) => p.requestedMs),
+          requestedMs: moves.map((p) => p.requestedMs),
+          cues: events.filter((e) => e.src.includes("/cues/")).length,
         },
       },
       {
-        metric: "Pause error at 2.0x with time to move, worst",
+        metric: "Pause error at 2.0x with time to move and the cues, worst",
         value: `${Math.max(...absolute).toFixed(1)} ms`,
         target: "—",
         verdict: "info",
@@ -1271,7 +1283,7 @@ function groups(session: Session): Record<string, Group> {
     },
     {
       key: "pauses",
-      planned: [["Pause error at 2.0x with time to move, median", "< 20 ms"]],
+      planned: [["Pause error at 2.0x with time to move and the cues, median", "< 20 ms"]],
       limitMs: pausesLimitMs + 30_000,
       work: () => pauseError(session),
     },

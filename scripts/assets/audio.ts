@@ -34,10 +34,10 @@ export const ESPEAK_ARGS = ["-v", "ar", "-s", "120", "-p", "45", "-z"];
 // After normalising, the file is cut 2 ms before the first and after the last sample that is not quiet
 // (above 0.5% of full scale); 2 ms fades keep the cut from clicking.
 const QUIET = 0.005;
-const MARGIN = 0.002;
+export const MARGIN = 0.002;
 // -bitexact: no encoder version in the file, so the same audio always gives the same bytes
-const ENCODE = ["-c:a", "aac", "-b:a", "48k", "-ac", "1", "-movflags", "+faststart", "-map_metadata", "-1"];
-const BITEXACT = ["-fflags", "+bitexact", "-flags:a", "+bitexact"];
+export const ENCODE = ["-c:a", "aac", "-b:a", "48k", "-ac", "1", "-movflags", "+faststart", "-map_metadata", "-1"];
+export const BITEXACT = ["-fflags", "+bitexact", "-flags:a", "+bitexact"];
 /** Most quiet a file may keep at either end, in seconds, as the player sounds it. */
 export const EDGE_QUIET_LIMIT = 0.02;
 

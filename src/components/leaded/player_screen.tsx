@@ -31,6 +31,7 @@ import { LineMarker } from "./learning/line_marker";
 import { pictureHeight } from "./learning/learning_geometry";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
+import { sittingLead } from "./learning/sitting_lead";
 import { speedLabel } from "./learning/speed_label";
 import { playerLabels, textSizeName } from "./player_labels";
 import { estimatedRowHeight } from "./row_estimate";
@@ -91,7 +92,7 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
                 }}
               />
             </div>
-            <PostureLine image={picture} />
+            <PostureLine image={picture} lead={sittingLead(logic, reference)} />
           </div>
         );
       }}

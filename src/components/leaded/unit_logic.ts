@@ -262,6 +262,16 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     return this.audioIndexes[step] ?? 0;
   }
 
+  textKeyOfStep(step: number): string {
+    const item = this.unitItems[this.itemIndexOfStep(step)];
+    return item instanceof SalatTextItem ? item.textKey : "";
+  }
+
+  /** Another player, for the learning layer's cues. */
+  createPlayer(): AudioPlayer {
+    return this.services.createPlayer();
+  }
+
   /** Plays the current step from its beginning, scrolling its text to the top. */
   startPlayingAudio(): void {
     // Asked for by the user: any pause ends, and a repeated line counts from one again.
@@ -367,6 +377,9 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   playOrStop(): void {
     if (this.isPlaying.peek()) {
       this.stopPlayingAudio();
+    } else if (this.learning.countsDownBeforePlay()) {
+      this.isPlaying.value = true;
+      this.learning.getReady();
     } else {
       this.startPlayingAudio();
       this.isPlaying.value = true;

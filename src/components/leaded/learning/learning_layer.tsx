@@ -15,6 +15,7 @@ import { afterLayout } from "../../../services/after_layout";
 import { pictureRow } from "./learning_geometry";
 import { LearningPanel } from "./learning_panel";
 import { StepLine } from "./step_line";
+import { GetReady } from "./get_ready";
 import "./learning.css";
 
 const controlSize = 44;
@@ -110,6 +111,7 @@ export function LearningLayer({
   return (
     <>
       <StepLine logic={logic} />
+      <GetReady logic={logic} />
       <ReactiveRegion
         builder={() => {
           const hinting = !logic.learning.options.hintSeen.value && !open;

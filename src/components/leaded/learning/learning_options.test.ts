@@ -18,6 +18,8 @@ function state(options: LearningOptions, settings: SalatSettings) {
     speed: settings.audioSpeed.peek(),
     display: options.display.peek(),
     hintSeen: options.hintSeen.peek(),
+    moveLength: options.moveLength.peek(),
+    cues: options.cues.peek(),
   };
 }
 
@@ -27,6 +29,8 @@ const defaults = {
   speed: 1.0,
   display: { transliteration: true, meaning: true, largeArabic: false },
   hintSeen: false,
+  moveLength: "normal",
+  cues: true,
 };
 
 describe("learning options in the preference store", () => {
@@ -42,6 +46,8 @@ describe("learning options in the preference store", () => {
         learn_meaning: "false",
         learn_large_arabic: "true",
         learn_hint_seen: "true",
+        learn_move_length: "long",
+        learn_cues: "false",
       },
       {
         pauses: "move",
@@ -49,6 +55,8 @@ describe("learning options in the preference store", () => {
         speed: 0.75,
         display: { transliteration: false, meaning: false, largeArabic: true },
         hintSeen: true,
+        moveLength: "long",
+        cues: false,
       },
     ],
     [
@@ -66,9 +74,12 @@ describe("learning options in the preference store", () => {
         learn_meaning: "",
         learn_large_arabic: "1",
         learn_hint_seen: "maybe",
+        learn_move_length: "1500",
+        learn_cues: "off",
       },
       {},
     ],
+    ["a length written in capitals is not one of ours", { learn_move_length: "Short" }, {}],
     ["a speed written differently is not one of ours", { learn_speed: ".5" }, {}],
   ])("%s", (_name, stored, expected) => {
     const { options, settings } = optionsWith(stored);
@@ -82,7 +93,10 @@ describe("learning options in the preference store", () => {
     options.chooseSpeed(0.5);
     options.chooseDisplay({ meaning: false });
     options.dismissHint();
+    options.chooseMoveLength("short");
+    options.chooseCues(false);
     expect(store.getString(learningKeys.pauses)).toBe("repeat");
+    expect(store.getString(learningKeys.moveLength)).toBe("short");
     const settings = new SalatSettings();
     const again = new LearningOptions(settings);
     again.load(store);
@@ -93,6 +107,8 @@ describe("learning options in the preference store", () => {
       speed: 0.5,
       display: { transliteration: true, meaning: false, largeArabic: false },
       hintSeen: true,
+      moveLength: "short",
+      cues: false,
     });
   });
 

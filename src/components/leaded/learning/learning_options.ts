@@ -6,6 +6,7 @@ import type { SalatSettings, TextDisplay } from "../../../helper/salat_model";
 import { Observable } from "../../../services/screen/observable";
 import type { LearningStore } from "./learning_services";
 import type { PauseMode, RepeatMode } from "./playback_sequence";
+import { moveLengths, type MoveLength } from "./posture_moves";
 
 /** Speeds below the control's own cycle, chosen here; 1.0 is the usual start. */
 export type StartSpeed = 0.5 | 0.75 | 1.0;
@@ -18,6 +19,8 @@ export const learningKeys = {
   meaning: "learn_meaning",
   largeArabic: "learn_large_arabic",
   hintSeen: "learn_hint_seen",
+  moveLength: "learn_move_length",
+  cues: "learn_cues",
 } as const;
 
 const pauseModes: readonly PauseMode[] = ["off", "move", "repeat"];
@@ -58,6 +61,10 @@ export class LearningOptions {
   readonly pauses = new Observable<PauseMode>("off");
   readonly repeat = new Observable<RepeatMode>("once");
   readonly startSpeed = new Observable<StartSpeed>(1.0);
+  /** How long "Time to move" waits for a move. */
+  readonly moveLength = new Observable<MoveLength>("normal");
+  /** Spoken cues at each change of posture, while "Time to move" is chosen. */
+  readonly cues = new Observable(true);
   /** Whether the first-use hint has been dismissed; true until the store says otherwise, so it never flashes. */
   readonly hintSeen = new Observable(true);
   readonly display: Observable<TextDisplay>;
@@ -77,6 +84,8 @@ export class LearningOptions {
     this.store = store;
     this.pauses.value = readChoice(store, learningKeys.pauses, pauseModes, "off");
     this.repeat.value = readChoice(store, learningKeys.repeat, repeatModes, "once");
+    this.moveLength.value = readChoice(store, learningKeys.moveLength, moveLengths, "normal");
+    this.cues.value = readBool(store, learningKeys.cues, true);
     const display = {
       transliteration: readBool(store, learningKeys.transliteration, true),
       meaning: readBool(store, learningKeys.meaning, true),
@@ -98,6 +107,16 @@ export class LearningOptions {
   chooseRepeat(mode: RepeatMode): void {
     this.repeat.value = mode;
     this.store?.setString(learningKeys.repeat, mode);
+  }
+
+  chooseMoveLength(length: MoveLength): void {
+    this.moveLength.value = length;
+    this.store?.setString(learningKeys.moveLength, length);
+  }
+
+  chooseCues(on: boolean): void {
+    this.cues.value = on;
+    this.store?.setString(learningKeys.cues, String(on));
   }
 
   /** Plays from the next file on at `speed`, and starts there next time. */

@@ -14,52 +14,8 @@ import type { UnitLogic } from "../unit_logic";
 import { startSpeeds } from "./learning_options";
 import type { PauseMode, RepeatMode } from "./playback_sequence";
 import { speedLabel } from "./speed_label";
-
-interface Choice<T> {
-  value: T;
-  label: string;
-}
-
-function ChoiceRow<T extends string | number>({
-  label,
-  choices,
-  selected,
-  onChoose,
-}: {
-  label: string;
-  choices: readonly Choice<T>[];
-  selected: T | undefined;
-  onChoose: (value: T) => void;
-}): ReactElement {
-  const name = useId();
-  return (
-    <fieldset className="learning-row">
-      <legend>{label}</legend>
-      <div className="learning-choices">
-        {choices.map((choice) => (
-          <label key={String(choice.value)} className="learning-choice">
-            <input
-              type="radio"
-              name={name}
-              checked={choice.value === selected}
-              onChange={() => onChoose(choice.value)}
-            />
-            <span>{choice.label}</span>
-          </label>
-        ))}
-      </div>
-    </fieldset>
-  );
-}
-
-function Switch({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }): ReactElement {
-  return (
-    <label className="learning-switch">
-      <span>{label}</span>
-      <input type="checkbox" role="switch" checked={on} onChange={onToggle} />
-    </label>
-  );
-}
+import { MoveRows } from "./move_rows";
+import { ChoiceRow, Switch } from "./panel_controls";
 
 const pauseChoices: readonly [PauseMode, LearningTextKey][] = [
   ["off", "pauses_off"],
@@ -160,6 +116,7 @@ export function LearningPanel({
                   selected={options.pauses.value}
                   onChoose={(mode) => options.choosePauses(mode)}
                 />
+                {options.pauses.value === "move" && <MoveRows options={options} />}
                 <ChoiceRow
                   label={texts.speed}
                   choices={startSpeeds.map((value) => ({ value, label: speedLabel(value) }))}

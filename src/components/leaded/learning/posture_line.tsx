@@ -41,8 +41,12 @@ export function fitSize(font: number, setSize: (size: number) => void, fits: () 
 }
 
 /** What a posture's line shows and the room it has, and the key its fitted size is kept under. */
-function lineFor(image: SalatImage): { text: string; height: number; font: number; key: string } {
-  const text = postureHowTo(textsFor(postureTexts), image.imageName);
+function lineFor(
+  image: SalatImage,
+  lead?: string,
+): { text: string; height: number; font: number; key: string } {
+  const howTo = postureHowTo(textsFor(postureTexts), image.imageName);
+  const text = lead ? `${lead}. ${howTo}` : howTo;
   const height = howToHeight();
   const font = Math.max(11, Math.min(scaledFont(12.5), height / 2.5));
   return { text, height, font, key: `${screenWidth}|${font}|${height}|${text}` };
@@ -101,8 +105,9 @@ export function everyPostureWithLine(): SalatImage[] {
   return Object.keys(textsFor(postureTexts)).map((name) => new SalatImage(name));
 }
 
-export function PostureLine({ image }: { image: SalatImage }): ReactElement {
-  const { text, height, font, key } = lineFor(image);
+/** `lead`: what tells this posture apart where it comes twice, said before how to hold it. */
+export function PostureLine({ image, lead }: { image: SalatImage; lead?: string }): ReactElement {
+  const { text, height, font, key } = lineFor(image, lead);
   const box = useRef<HTMLParagraphElement>(null);
   // A long line in a narrow window steps its size down until its two lines fit; checked after the browser's
   // layout, so that a line that fits costs no layout of its own.

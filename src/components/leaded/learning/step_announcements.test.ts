@@ -35,8 +35,14 @@ async function openTwo(pauses: PauseMode, speed: number) {
   await flush();
   logic.learning.options.choosePauses(pauses);
   logic.salatSettings.audioSpeed.value = speed;
-  return { logic, player: services.players[0] as FakePlayer };
+  const player = services.players[0] as FakePlayer;
+  playersOf.set(player, services.players as FakePlayer[]);
+  return { logic, player };
 }
+
+/** The players each fake set of services made, by the unit's own player. */
+const playersOf = new WeakMap<FakePlayer, FakePlayer[]>();
+const cuePlayerOf = (player: FakePlayer) => playersOf.get(player)?.[1];
 
 interface Said {
   at: number;
@@ -55,8 +61,20 @@ async function play(logic: TwoRakahLogic, player: FakePlayer, last: number, line
     said.push({ at: clock.now(), step: logic.audioIndex.peek(), text: announcements.text.peek() }),
   );
   logic.playOrStop();
-  while (logic.audioIndex.peek() < last || logic.learning.sequence.pause.peek()) {
+  while (
+    logic.audioIndex.peek() < last ||
+    logic.learning.sequence.pause.peek() ||
+    logic.learning.sequence.cue.peek()
+  ) {
     await player.finishLoads();
+    // A cue at a change of posture sounds on the cues' own player, made by the first one.
+    const cues = cuePlayerOf(player);
+    if (logic.learning.sequence.cue.peek() && cues) {
+      await cues.finishLoads();
+      clock.advance(400);
+      cues.fire("completed");
+      continue;
+    }
     const pause = logic.learning.sequence.pause.peek();
     if (pause) {
       clock.advance(pause.durationMs);

@@ -9,6 +9,7 @@
  *   reader can say them.
  */
 import { fill, learningTexts } from "../../../helper/additions/learning_texts";
+import { moveTexts } from "../../../helper/additions/move_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { Observable } from "../../../services/screen/observable";
 import { translate } from "../../../services/screen/translation";
@@ -74,7 +75,9 @@ export class StepAnnouncements {
 
   private onPause(): void {
     const pause = this.pause.peek();
-    if (pause?.reason !== "move" || !this.unit.isPlaying.peek()) return;
+    if (!this.unit.isPlaying.peek()) return;
+    if (pause?.reason === "ready") this.say(textsFor(moveTexts).get_ready);
+    if (pause?.reason !== "move") return;
     this.say(textsFor(learningTexts).pauses_move + ". " + this.postureOf(pause.step));
   }
 

@@ -4,6 +4,7 @@
  */
 import type { ReactElement } from "react";
 import { fill, learningTexts } from "../../../helper/additions/learning_texts";
+import { moveTexts } from "../../../helper/additions/move_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
@@ -33,7 +34,13 @@ function PauseIndicator({ logic }: { logic: UnitLogic }): ReactElement {
         const texts = textsFor(learningTexts);
         return (
           <div className="learning-pause" data-reason={pause.reason} data-duration={pause.durationMs}>
-            <span>{pause.reason === "move" ? texts.pauses_move : texts.your_turn}</span>
+            <span>
+              {pause.reason === "move"
+                ? texts.pauses_move
+                : pause.reason === "ready"
+                  ? textsFor(moveTexts).get_ready
+                  : texts.your_turn}
+            </span>
             <span className="learning-pause-track">
               <span
                 key={pause.serial}

@@ -1,0 +1,127 @@
+/**
+ * The short spoken cues at each change of posture, in each interface language; the recording pipeline speaks
+ * them with the synthesiser's voice for that language. Kept short, so that the takbir follows them soon.
+ */
+import type { TextTable } from "./texts";
+
+export type CueTextKey =
+  | "get_ready"
+  | "raise_hands"
+  | "fold_hands"
+  | "bow"
+  | "stand_up"
+  | "prostrate"
+  | "sit_up"
+  | "prostrate_again"
+  | "stand_second"
+  | "stand_third"
+  | "stand_fourth"
+  | "first_sitting"
+  | "final_sitting"
+  | "turn_right"
+  | "turn_left";
+
+export const cueTexts: TextTable<CueTextKey> = {
+  en: {
+    get_ready: "Get ready",
+    raise_hands: "Raise your hands",
+    fold_hands: "Fold your hands",
+    bow: "Bow",
+    stand_up: "Stand up",
+    prostrate: "Prostrate",
+    sit_up: "Sit up",
+    prostrate_again: "Prostrate again",
+    stand_second: "Stand for the second rakah",
+    stand_third: "Stand for the third rakah",
+    stand_fourth: "Stand for the fourth rakah",
+    first_sitting: "First sitting: the tashahhud only, then stand up",
+    final_sitting: "Final sitting",
+    turn_right: "Turn your head to the right",
+    turn_left: "Turn your head to the left",
+  },
+  fr: {
+    get_ready: "Préparez-vous",
+    raise_hands: "Levez les mains",
+    fold_hands: "Main droite sur la gauche",
+    bow: "Inclinez-vous",
+    stand_up: "Redressez-vous",
+    prostrate: "Prosternez-vous",
+    sit_up: "Asseyez-vous",
+    prostrate_again: "Prosternez-vous de nouveau",
+    stand_second: "Levez-vous pour la deuxième rak'a",
+    stand_third: "Levez-vous pour la troisième rak'a",
+    stand_fourth: "Levez-vous pour la quatrième rak'a",
+    first_sitting: "Première assise : le tachahhoud seulement, puis levez-vous",
+    final_sitting: "Dernière assise",
+    turn_right: "Tournez la tête vers la droite",
+    turn_left: "Tournez la tête vers la gauche",
+  },
+  tr: {
+    get_ready: "Hazırlanın",
+    raise_hands: "Ellerinizi kaldırın",
+    fold_hands: "Ellerinizi bağlayın",
+    bow: "Rükûya eğilin",
+    stand_up: "Doğrulun",
+    prostrate: "Secdeye varın",
+    sit_up: "Oturun",
+    prostrate_again: "Tekrar secdeye varın",
+    stand_second: "İkinci rekâta kalkın",
+    stand_third: "Üçüncü rekâta kalkın",
+    stand_fourth: "Dördüncü rekâta kalkın",
+    first_sitting: "İlk oturuş: yalnız Ettehiyyâtü, sonra ayağa kalkın",
+    final_sitting: "Son oturuş",
+    turn_right: "Başınızı sağa çevirin",
+    turn_left: "Başınızı sola çevirin",
+  },
+  sq: {
+    get_ready: "Bëhuni gati",
+    raise_hands: "Ngrini duart",
+    fold_hands: "Lidhni duart",
+    bow: "Përkuluni në ruku",
+    stand_up: "Drejtohuni",
+    prostrate: "Bini në sexhde",
+    sit_up: "Uluni",
+    prostrate_again: "Bini përsëri në sexhde",
+    stand_second: "Ngrihuni për rekatin e dytë",
+    stand_third: "Ngrihuni për rekatin e tretë",
+    stand_fourth: "Ngrihuni për rekatin e katërt",
+    first_sitting: "Ulja e parë: vetëm Et-tehijjatu, pastaj ngrihuni",
+    final_sitting: "Ulja e fundit",
+    turn_right: "Kthejeni kokën djathtas",
+    turn_left: "Kthejeni kokën majtas",
+  },
+  bs: {
+    get_ready: "Pripremite se",
+    raise_hands: "Podignite ruke",
+    fold_hands: "Svežite ruke",
+    bow: "Idite na ruku'",
+    stand_up: "Uspravite se",
+    prostrate: "Idite na sedždu",
+    sit_up: "Sjednite",
+    prostrate_again: "Ponovo na sedždu",
+    stand_second: "Ustanite za drugi rekat",
+    stand_third: "Ustanite za treći rekat",
+    stand_fourth: "Ustanite za četvrti rekat",
+    first_sitting: "Prvo sjedenje: samo Ettehijjatu, pa ustanite",
+    final_sitting: "Posljednje sjedenje",
+    turn_right: "Okrenite glavu udesno",
+    turn_left: "Okrenite glavu ulijevo",
+  },
+  de: {
+    get_ready: "Machen Sie sich bereit",
+    raise_hands: "Heben Sie die Hände",
+    fold_hands: "Rechte Hand auf die linke",
+    bow: "Verbeugen Sie sich",
+    stand_up: "Richten Sie sich auf",
+    prostrate: "Werfen Sie sich nieder",
+    sit_up: "Setzen Sie sich auf",
+    prostrate_again: "Noch einmal niederwerfen",
+    stand_second: "Stehen Sie auf zur zweiten Rakat",
+    stand_third: "Stehen Sie auf zur dritten Rakat",
+    stand_fourth: "Stehen Sie auf zur vierten Rakat",
+    first_sitting: "Erstes Sitzen: nur der Taschahhud, dann aufstehen",
+    final_sitting: "Letztes Sitzen",
+    turn_right: "Kopf nach rechts drehen",
+    turn_left: "Kopf nach links drehen",
+  },
+};

@@ -1,0 +1,78 @@
+/**
+ * Texts of "Time to move" beyond the learning options' own: how long each move is given, the spoken cues'
+ * switch, and the "Get ready" count after Play.
+ */
+import type { TextTable } from "./texts";
+
+export type MoveTextKey =
+  | "move_length"
+  | "move_short"
+  | "move_normal"
+  | "move_long"
+  | "cues"
+  | "get_ready"
+  | "start_now"
+  | "seconds_left";
+
+export const moveTexts: TextTable<MoveTextKey> = {
+  en: {
+    move_length: "Time for each move",
+    move_short: "Short",
+    move_normal: "Normal",
+    move_long: "Long",
+    cues: "Spoken cues",
+    get_ready: "Get ready",
+    start_now: "Start now",
+    seconds_left: "{seconds} s",
+  },
+  fr: {
+    move_length: "Temps pour chaque mouvement",
+    move_short: "Court",
+    move_normal: "Normal",
+    move_long: "Long",
+    cues: "Indications vocales",
+    get_ready: "Préparez-vous",
+    start_now: "Commencer",
+    seconds_left: "{seconds} s",
+  },
+  tr: {
+    move_length: "Her hareket için süre",
+    move_short: "Kısa",
+    move_normal: "Normal",
+    move_long: "Uzun",
+    cues: "Sesli yönlendirme",
+    get_ready: "Hazırlanın",
+    start_now: "Hemen başla",
+    seconds_left: "{seconds} sn",
+  },
+  sq: {
+    move_length: "Koha për çdo lëvizje",
+    move_short: "E shkurtër",
+    move_normal: "Normale",
+    move_long: "E gjatë",
+    cues: "Udhëzime me zë",
+    get_ready: "Bëhuni gati",
+    start_now: "Fillo tani",
+    seconds_left: "{seconds} s",
+  },
+  bs: {
+    move_length: "Vrijeme za svaki pokret",
+    move_short: "Kratko",
+    move_normal: "Normalno",
+    move_long: "Dugo",
+    cues: "Glasovne upute",
+    get_ready: "Pripremite se",
+    start_now: "Počni odmah",
+    seconds_left: "{seconds} s",
+  },
+  de: {
+    move_length: "Zeit für jede Bewegung",
+    move_short: "Kurz",
+    move_normal: "Normal",
+    move_long: "Lang",
+    cues: "Gesprochene Hinweise",
+    get_ready: "Machen Sie sich bereit",
+    start_now: "Jetzt beginnen",
+    seconds_left: "{seconds} s",
+  },
+};
