@@ -25,6 +25,8 @@ import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
 import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
+import { ChainLayer } from "../whole_prayer/chain_layer";
+import { NextUnitLink } from "../whole_prayer/next_unit_link";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
@@ -144,6 +146,7 @@ function SalatRow({
             {/* The row's name says what it does, then the line's own words as they stand. */}
             {isAudio && <span className="sr-only">{textsFor(playerListTexts).play_from_here} </span>}
             <SalatItem item={item} />
+            {item.kind === "closing" && <NextUnitLink unitTitle={item.unitTitle} />}
             {current && <LineMarker logic={logic} />}
           </div>
         );
@@ -336,6 +339,7 @@ export function PlayerScreen({
       {/* The player's own controls come before the list in the focus order; the list is one stop. */}
       <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
       <PlayerRecordingLayer logic={logic} />
+      <ChainLayer logic={logic} unitTitle={unitTitle} />
       <div
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
