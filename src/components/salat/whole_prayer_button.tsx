@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import { mdiPlayCircleOutline } from "@mdi/js";
 import { textsFor } from "../../helper/additions/texts";
 import { wholePrayerTexts } from "../../helper/additions/whole_prayer_texts";
 import { ptSans } from "../../services/fonts";
@@ -27,7 +28,10 @@ export function WholePrayerButton({
         ...style,
       }}
     >
-      {textsFor(wholePrayerTexts).whole_pray_all}
+      <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false">
+        <path d={mdiPlayCircleOutline} fill="currentColor" />
+      </svg>
+      <span>{textsFor(wholePrayerTexts).whole_pray_all}</span>
     </button>
   );
 }

@@ -67,7 +67,8 @@ function StopButton({ run }: { run: ChainRun }): ReactElement {
   );
 }
 
-function ChainView({ run, unit }: { run: ChainRun; unit: number }): ReactNode {
+/** Called within the region's builder, so that the chain's state it reads is what the region follows. */
+function chainView(run: ChainRun, unit: number): ReactNode {
   const texts = textsFor(wholePrayerTexts);
   const state = run.chain.state.value;
   if (state.unit !== unit) return null;
@@ -182,5 +183,5 @@ export function ChainLayer({ logic, unitTitle }: { logic: UnitLogic; unitTitle: 
     };
   }, [seat, logic]);
   if (!seat) return null;
-  return <ReactiveRegion builder={() => <ChainView run={seat.run} unit={seat.unit} />} />;
+  return <ReactiveRegion builder={() => chainView(seat.run, seat.unit)} />;
 }
