@@ -178,7 +178,7 @@ function Icon({ path, size, colour }: { path: string; size: number; colour: stri
 
 function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
   const labels = playerLabels();
-  const iconColour = "#3c4a57";
+  const iconColour = "var(--ink)";
   // A finger's width, but five of them must fit across the narrowest window (a zoomed page).
   const target = Math.min(Math.max(44, scaledWidth(48)), screenWidth / 5.5);
   // At least the design's square; a large text size widens the speed label's control rather than cutting it.
@@ -359,7 +359,7 @@ export function PlayerScreen({
           itemPositionsListener={logic.positionsListener}
           estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
           expectedHeight={scaledHeight(listHeight)}
-          background="#ffffff"
+          background="var(--surface)"
           label={withoutFootnoteMark(unitTitle)}
           rowsTakeFocus
         />

@@ -115,7 +115,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   const grows = textGrowth() > 1;
   return (
-    <main ref={page} className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <main ref={page} className="salat-page" style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>

@@ -41,7 +41,7 @@ export function SettingsPage(): ReactElement {
       builder={(controller) => {
         const flag = getFlagFromName();
         return (
-          <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+          <div style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
             <BGMosque />
             <BandHeader
               title={translate("settings_title")}
