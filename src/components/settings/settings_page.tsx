@@ -17,6 +17,7 @@ import { ContactBlock } from "./contact_block";
 import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
 import { SettingsRow } from "./settings_row";
+import { ThemeRow } from "./theme_row";
 
 /** The stored language's country code in lower case, which names its flag picture. */
 export function getFlagFromName(): string {
@@ -97,6 +98,10 @@ export function SettingsPage(): ReactElement {
               <FullDivider />
               <Gap height={15} />
               <AboutRow />
+              <Gap height={15} />
+              <FullDivider />
+              <Gap height={15} />
+              <ThemeRow />
               <Gap height={25} />
               <FullDivider />
               <ContactBlock />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { interfaceLanguages, tableProblems } from "./texts";
+import { themeTexts } from "./theme_texts";
 import { wholePrayerTexts } from "./whole_prayer_texts";
 
 function places(text: string): string[] {
@@ -20,5 +21,11 @@ describe("whole-prayer texts", () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe("theme texts", () => {
+  it("are complete in every language, none empty", () => {
+    expect(tableProblems(themeTexts)).toEqual([]);
   });
 });
