@@ -98,9 +98,10 @@ export function SettingsPage(): ReactElement {
               <FullDivider />
               <Gap height={15} />
               <AboutRow />
-              <Gap height={15} />
+              {/* Closer than the rows above, so that the contact block still fits a small phone. */}
+              <Gap height={10} />
               <FullDivider />
-              <Gap height={15} />
+              <Gap height={8} />
               <ThemeRow />
               <Gap height={25} />
               <FullDivider />

@@ -21,7 +21,7 @@ export function ThemeRow(): ReactElement {
   return (
     <fieldset className="theme-row" style={{ width: scaledWidth(309), fontFamily: ptSans }}>
       <legend className="theme-row-label" style={{ fontSize: scaledFont(18) }}>
-        <svg viewBox="0 0 24 24" width={26} height={26} aria-hidden="true" focusable="false">
+        <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false">
           <path d={mdiThemeLightDark} fill="currentColor" />
         </svg>
         <span>{texts.theme_title}</span>
