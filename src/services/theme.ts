@@ -51,7 +51,9 @@ function apply(): void {
   const root = document.documentElement;
   root.dataset.theme = theme;
   // The status bar and the browser's own controls follow the page.
-  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", theme === "dark" ? "#1b2a3a" : "#3676B6");
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute("content", theme === "dark" ? "#1b2a3a" : "#3676B6");
 }
 
 /** Reads the stored choice and draws with it from now on, following the device while it says "system". */

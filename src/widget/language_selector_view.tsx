@@ -28,7 +28,10 @@ function SelectionMark({ selected }: { selected: boolean }): ReactElement {
       focusable="false"
       style={{ flex: "none", display: "block" }}
     >
-      <path d={selected ? mdiCheckCircle : mdiCircleOutline} fill={selected ? "var(--heading)" : "var(--surface-sunken)"} />
+      <path
+        d={selected ? mdiCheckCircle : mdiCircleOutline}
+        fill={selected ? "var(--heading)" : "var(--surface-sunken)"}
+      />
     </svg>
   );
 }

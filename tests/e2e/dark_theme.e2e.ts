@@ -27,7 +27,9 @@ async function contrastFindings(page: Page, screen: string): Promise<string[]> {
           run(
             ctx: unknown,
             opts: unknown,
-          ): Promise<{ violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[] }>;
+          ): Promise<{
+            violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
+          }>;
         };
       }
     ).axe;
@@ -90,7 +92,10 @@ describe("the dark theme", () => {
       await look("home");
 
       for (const prayer of ["Fajr", "Dhuhr", "Asr", "Maghrib", "Isha"]) {
-        await top().getByRole("button", { name: new RegExp(prayer) }).first().click();
+        await top()
+          .getByRole("button", { name: new RegExp(prayer) })
+          .first()
+          .click();
         await top().locator(".unit-button").first().waitFor();
         await look(prayer.toLowerCase());
         if (prayer === "Dhuhr") {
@@ -160,7 +165,9 @@ describe("the dark theme", () => {
     await appearance.getByRole("radio", { name: "Dark" }).check();
     await eventually(async () => assert.equal(await theme(page), "dark"));
     const ground = () =>
-      page.evaluate(() => getComputedStyle(document.querySelector(".screen-layer.screen-top") as Element).backgroundColor);
+      page.evaluate(
+        () => getComputedStyle(document.querySelector(".screen-layer.screen-top") as Element).backgroundColor,
+      );
     assert.equal(await ground(), "rgb(16, 21, 27)");
 
     await page.reload();

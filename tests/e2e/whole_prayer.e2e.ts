@@ -48,7 +48,9 @@ async function playLastLine(page: Page): Promise<void> {
   const closing = topScreen(page).locator(".salat-row:has(.salat-closing)");
   await closing.waitFor({ state: "attached", timeout: 15_000 });
   const index = Number(await closing.getAttribute("data-index"));
-  await topScreen(page).locator(`.salat-row[data-index="${index - 1}"]`).click();
+  await topScreen(page)
+    .locator(`.salat-row[data-index="${index - 1}"]`)
+    .click();
 }
 
 describe("the whole prayer", () => {
@@ -86,7 +88,9 @@ describe("the whole prayer", () => {
       await card.getByRole("button", { name: "Begin now" }).click();
       // It begins with its first recited line, the opening takbir.
       await page.waitForFunction(() => window.__started[0] === "takbir_1.m4a", null, { timeout: 15_000 });
-      await topScreen(page).getByText(`Dhuhr · Unit ${at + 1} of 3`).waitFor();
+      await topScreen(page)
+        .getByText(`Dhuhr · Unit ${at + 1} of 3`)
+        .waitFor();
       await topScreen(page).getByRole("button", { name: "Stop", exact: true }).click();
       await toTwoTimesSpeed(page);
       await page.evaluate(() => (window.__started = []));

@@ -115,7 +115,11 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   const grows = textGrowth() > 1;
   return (
-    <main ref={page} className="salat-page" style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
+    <main
+      ref={page}
+      className="salat-page"
+      style={{ position: "absolute", inset: 0, background: "var(--screen)" }}
+    >
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>
@@ -194,7 +198,9 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
               </p>
             </>
           )}
-          {grows && <WholePrayerButton prayer={prayer} style={{ marginTop: scaledHeight(16), flex: "none" }} />}
+          {grows && (
+            <WholePrayerButton prayer={prayer} style={{ marginTop: scaledHeight(16), flex: "none" }} />
+          )}
         </div>
       </section>
       {/* Under the card, where the design leaves room; with larger text the card holds it. */}
