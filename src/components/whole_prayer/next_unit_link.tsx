@@ -24,6 +24,8 @@ export function NextUnitLink({ unitTitle }: { unitTitle: string }): ReactNode {
       <button
         type="button"
         className="next-unit-button pressable"
+        // The list is one Tab stop, its recited rows reached by the arrow keys; a pointer reaches this.
+        tabIndex={-1}
         style={{ fontFamily: titillium, fontSize: Math.max(16, scaledFont(18)) }}
         onClick={(event) => {
           // The row's own tap does nothing here; this one is the button's.
