@@ -419,7 +419,7 @@ describe("reliability", () => {
       ["Next", "fatiha_4", 55],
       ["Previous", "ruku_1_2", 29],
     ] as const) {
-      const button = page.getByRole("button", { name: control });
+      const button = page.getByRole("button", { name: control, exact: true });
       for (let i = 0; i < 20; i++) await button.click();
       await settlesOn(await page.evaluate(() => window.__audio.lastClick()), key, rowIndex);
     }
