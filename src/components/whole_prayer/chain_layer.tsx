@@ -79,8 +79,12 @@ function chainView(run: ChainRun, unit: number): ReactNode {
       return null;
     case "unit":
       return (
-        <p className="chain-mark" style={{ top: scaledHeight(97), left: scaledWidth(103.5) }}>
-          {prayerName} · {place}
+        // Beside the picture, under the back button: clear of the posture and of the step line below.
+        <p
+          className="chain-mark"
+          style={{ top: 52.62 + scaledHeight(46) + 10, left: scaledWidth(10), maxWidth: scaledWidth(86) }}
+        >
+          <span>{prayerName}</span> <span>{place}</span>
         </p>
       );
     case "announce": {
