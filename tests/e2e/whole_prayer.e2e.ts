@@ -92,7 +92,13 @@ describe("the whole prayer", () => {
         .getByText(`Dhuhr · Unit ${at + 1} of 3`)
         .waitFor();
       await topScreen(page).getByRole("button", { name: "Stop", exact: true }).click();
-      await toTwoTimesSpeed(page);
+      if (at === 0) {
+        await toTwoTimesSpeed(page);
+      } else {
+        // The whole prayer keeps the speed chosen in its first unit.
+        const speed = topScreen(page).getByRole("button", { name: /^Speed / });
+        assert.equal(await speed.textContent(), "2.0x");
+      }
       await page.evaluate(() => (window.__started = []));
       await playLastLine(page);
 

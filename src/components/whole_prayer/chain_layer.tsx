@@ -84,7 +84,7 @@ function chainView(run: ChainRun, unit: number): ReactNode {
           className="chain-mark"
           style={{ top: 52.62 + scaledHeight(46) + 10, left: scaledWidth(10), maxWidth: scaledWidth(86) }}
         >
-          <span>{prayerName}</span> <span>{place}</span>
+          <span>{prayerName} ·</span> <span>{place}</span>
         </p>
       );
     case "announce": {
@@ -167,6 +167,7 @@ export function ChainLayer({ logic, unitTitle }: { logic: UnitLogic; unitTitle: 
       begin: () => {
         if (!logic.isPlaying.peek()) logic.playOrStop();
       },
+      speed: logic.salatSettings.audioSpeed,
     });
     const stopHearingEnd = logic.timesFinished.subscribe(() => run.chain.unitEnded(unit));
     // Play pressed during the announcement begins the unit as "Begin now" would.

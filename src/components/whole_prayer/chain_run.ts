@@ -47,11 +47,15 @@ export function nextUnitOf(place: UnitPlace): PrayerUnit | null {
 /** What the chain asks of the player of its current unit. */
 export interface ChainSeat {
   begin(): void;
+  /** The speed the learner plays at; a whole prayer keeps it from one unit to the next. */
+  readonly speed: { peek(): number; value: number };
 }
 
 export class ChainRun {
   readonly chain: PrayerChain;
   private seat: { unit: number; player: ChainSeat } | null = null;
+  /** The speed of the unit last left, for the next one. */
+  private speed: number | null = null;
 
   constructor(
     readonly prayer: DailyPrayer,
@@ -85,9 +89,11 @@ export class ChainRun {
   sit(unit: number, player: ChainSeat): () => void {
     const seat = { unit, player };
     this.seat = seat;
+    if (this.speed !== null) player.speed.value = this.speed;
     const state = this.chain.state.peek();
     if (state.kind === "unit" && state.unit === unit) player.begin();
     return () => {
+      this.speed = player.speed.peek();
       if (this.seat === seat) this.seat = null;
       this.chain.playerClosed(unit);
     };
