@@ -150,6 +150,26 @@ describe("the whole prayer", () => {
     await app.context.close();
   });
 
+  it("ends the chain when its player is left with back: the same unit opened again is an ordinary one", async () => {
+    const app = await openApp(session, { preferences: returningUser });
+    const { page } = app;
+    await page.getByText("Dhuhr", { exact: true }).first().click({ timeout: 8000 });
+    await topScreen(page).getByRole("button", { name: "Pray all units in order" }).click();
+    await topScreen(page).locator(".chain-card").waitFor();
+    await page.goBack();
+    const sunnah = topScreen(page).getByRole("button", { name: "4 Rakah Sunnah", exact: true });
+    await sunnah.waitFor();
+    await animationsSettled(page);
+    // Were the chain still announcing its first unit, this player would be taken for it.
+    await sunnah.click();
+    await topScreen(page).getByRole("button", { name: "Play", exact: true }).waitFor();
+    await eventually(async () => assert.equal(await header(page), "4 Rakah Sunnah"));
+    await topScreen(page).locator(".salat-row:has(.salat-closing)").waitFor({ state: "attached" });
+    assert.equal(await topScreen(page).locator(".chain-card, .chain-mark").count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+
   it("names the next unit under an ordinary player's closing line and opens it in its place", async () => {
     const app = await openApp(session, { preferences: returningUser });
     const { page } = app;
