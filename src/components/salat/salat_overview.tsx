@@ -11,6 +11,7 @@ import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern"
 import { useRipple } from "../../widget/ripple";
 import type { DailyPrayer, PrayerUnit } from "./salat_family";
 import { openUnitAt } from "../whole_prayer/chain_run";
+// Hands the players the way a unit is opened, for the next unit and the whole prayer.
 import "./unit_action";
 import { WholePrayerButton } from "./whole_prayer_button";
 import "./salat_overview.css";
