@@ -10,6 +10,7 @@ import {
   type SettingsStore,
 } from "./services/settings_store";
 import { requestWakeLock } from "./services/wake_lock";
+import { startTheme } from "./services/theme";
 import { releaseBootSplash } from "./services/boot_splash";
 import { fallbackLocale, getLocale, MyApp, prepareRoot, registerLongLivedControllers } from "./my_app";
 import { loadAllTables, loadTablesFor, missingTablesFor } from "./helper/catalogue_tables";
@@ -53,7 +54,9 @@ function loadTheRestSoon(): void {
 
 export async function main(): Promise<void> {
   connectPlatform();
-  setLocalStorage(await loadStore());
+  const store = await loadStore();
+  setLocalStorage(store);
+  startTheme(store);
   requestWakeLock();
   defineAppScreens();
   const host = document.getElementById("root");

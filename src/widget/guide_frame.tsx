@@ -21,7 +21,7 @@ export function GuideFrame({
   children: ReactNode;
 }): ReactElement {
   return (
-    <div className={className} style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <div className={className} style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
       <BGMosqueSmall />
       {/* The guide's banner beside its main content: the back picture and the title, placed as before. */}
       <header style={{ position: "absolute", left: 0, top: 0, width: 0, height: 0 }}>
@@ -39,7 +39,7 @@ export function GuideFrame({
           left: 0,
           width: scaledWidth(390),
           height: scaledHeight(100),
-          background: "#ffffff",
+          background: "var(--screen)",
         }}
       />
       {children}

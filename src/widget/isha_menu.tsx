@@ -39,7 +39,7 @@ export function IshaMenu({ iconName = "isha_ic", titleKey, subtitle, onPress }: 
       />
       <span style={{ width: 10, flex: "none" }} />
       <PrayerTileText title={title} subtitle={subtitle} />
-      <Chevron size={scaledWidth(24)} color="#173f5f" />
+      <Chevron size={scaledWidth(24)} color="var(--heading)" />
       {ripple.waves}
     </button>
   );

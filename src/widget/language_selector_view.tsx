@@ -28,7 +28,10 @@ function SelectionMark({ selected }: { selected: boolean }): ReactElement {
       focusable="false"
       style={{ flex: "none", display: "block" }}
     >
-      <path d={selected ? mdiCheckCircle : mdiCircleOutline} fill={selected ? "#173F5F" : "#E3E3E3"} />
+      <path
+        d={selected ? mdiCheckCircle : mdiCircleOutline}
+        fill={selected ? "var(--heading)" : "var(--surface-sunken)"}
+      />
     </svg>
   );
 }
@@ -58,7 +61,7 @@ export function LanguageSelectorView({
         flex: "none",
         width: "100%",
         padding: `${margin}px ${scaledWidth(20)}px`,
-        color: "#000000",
+        color: "var(--text)",
         textAlign: "start",
         userSelect: "none",
         touchAction: "manipulation",

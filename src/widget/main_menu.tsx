@@ -46,7 +46,7 @@ export function MainMenu({ iconName, titleKey, subtitle, onPress }: MainMenuProp
       />
       <span style={{ display: "flex", alignItems: "center", width: "100%" }}>
         <PrayerTileText title={title} subtitle={subtitle} />
-        <Chevron size={scaledWidth(24)} color="#173f5f" />
+        <Chevron size={scaledWidth(24)} color="var(--heading)" />
       </span>
       {ripple.waves}
     </button>

@@ -3,7 +3,7 @@ import { ptSans } from "../services/fonts";
 import { scaledFont } from "../services/screen/screen_size";
 import "./menu_rows.css";
 
-export const subtitleGrey = "#6b7280";
+export const subtitleGrey = "var(--text-soft)";
 
 /**
  * The right-pointing arrow at the end of a home row, drawn here rather than taken from the icon set, whose

@@ -7,9 +7,9 @@ import { BackButton } from "./back_button";
 import { BackdropLayer, BGPattern } from "./bg_pattern";
 import "./profile_parts.css";
 
-export const darkBlue = "#173F5F";
+export const darkBlue = "var(--heading)";
 // A shade darker than the design's #858585, so small grey text keeps a readable contrast on white.
-export const textGrey = "#767676";
+export const textGrey = "var(--text-grey)";
 
 /** The white card of a screen, 350 wide at 20 from the left. It grows when a language needs more room. */
 export function ProfileCard({
@@ -110,7 +110,7 @@ export function Greeting({
           fontSize: scaledFont(26),
           fontWeight: 700,
           lineHeight: 1.25,
-          color: "#000000",
+          color: "var(--text)",
           whiteSpace: "nowrap",
         }}
       >

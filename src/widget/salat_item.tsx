@@ -14,8 +14,8 @@ import type {
   UnitItem,
 } from "../helper/salat_model";
 
-const darkGrey = "#3c3c3c";
-const midGrey = "#5a5a5a";
+const darkGrey = "var(--recited)";
+const midGrey = "var(--recited-soft)";
 export const titleBandColour = "#e4ebe6";
 /** Arabic for readers of the script, against the Latin lines' size. */
 const largeArabicFactor = 1.4;
@@ -133,7 +133,7 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
         fontFamily: titillium,
         fontSize: scaledFont(26) * item.textScale,
         fontWeight: 600,
-        color: "#000000",
+        color: "var(--text)",
       }}
     >
       {withoutFootnoteMark(item.unitTitle) + " " + translate("prayer_finish")}

@@ -24,7 +24,7 @@ function StepCard({ textKey, pictures }: { textKey: TranslationKey; pictures: Re
         margin: `${scaledHeight(15)}px auto`,
         width: scaledWidth(350),
         minHeight: scaledHeight(281),
-        background: "#ffffff",
+        background: "var(--surface)",
         borderRadius: 20,
         boxShadow: "0 3px 7px rgba(128, 128, 128, 0.5)",
         display: "flex",
@@ -40,7 +40,7 @@ function StepCard({ textKey, pictures }: { textKey: TranslationKey; pictures: Re
           fontFamily: ptSans,
           fontSize: scaledFont(16),
           lineHeight: 1.35,
-          color: "#222222",
+          color: "var(--text-strong)",
           textAlign: "justify",
           hyphens: "auto",
         }}

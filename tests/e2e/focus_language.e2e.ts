@@ -163,7 +163,7 @@ describe("focus and language", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await topScreen(page).getByRole("button", { name: /Fajr/ }).click();
     await topScreen(page).getByRole("button", { name: "2 Rakah Sunnah" }).click();
-    const next = topScreen(page).getByRole("button", { name: "Next" });
+    const next = topScreen(page).getByRole("button", { name: "Next", exact: true });
     await next.waitFor();
     // The list's offset at every frame, from before the tap until it has stood still for ten frames. Plain
     // script text: the test runner's transform would add helpers to a named function that the page lacks.

@@ -273,7 +273,7 @@ describe("the learning layer of the player", () => {
     const current = await page.locator(".salat-row[aria-current='step']").getAttribute("data-index");
     assert.equal(current, "3");
     await screenshot(page, "learning-loop");
-    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByRole("button", { name: "Next", exact: true }).click();
     await page.waitForFunction(() => window.__events.some((e) => e.type === "playing" && e.key === "sana_1"));
     await page.getByRole("button", { name: "Stop" }).click();
     const events = await page.evaluate(() => window.__events);

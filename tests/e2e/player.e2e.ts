@@ -265,9 +265,14 @@ describe("the guided prayer player", () => {
       assert.ok(app.consoleLines.includes("PLAYING: salam_2"));
       assert.ok(app.consoleLines.some((line) => /^POS: min:\d+ audioInMain:196$/.test(line)));
     });
+    // The closing line, and under it the unit that follows in Dhuhr.
     assert.equal(
-      await app.page.locator('.salat-row[data-index="197"]').textContent(),
+      await app.page.locator('.salat-row[data-index="197"] .salat-closing').textContent(),
       "4 Rakah Sunnah prayer is finished now",
+    );
+    assert.equal(
+      await app.page.locator('.salat-row[data-index="197"] .next-unit-button').textContent(),
+      "Next: 4 Rakah Fard",
     );
     await hideWhilePlaying(app, 194);
     assert.deepEqual(app.pageErrors, []);

@@ -346,7 +346,7 @@ describe("reliability", () => {
       assert.equal(await currentRow(page), 5);
 
       const next = await page.evaluate(() => window.__audio.now());
-      await page.getByRole("button", { name: "Next" }).click();
+      await page.getByRole("button", { name: "Next", exact: true }).click();
       await nextEvent(page, next, "playing", sourceOf("sana_2"));
       assert.deepEqual(await page.evaluate(() => window.__audio.sounding()), [sourceOf("sana_2")]);
       // The row and the control follow at the player's next rendering.
@@ -419,7 +419,7 @@ describe("reliability", () => {
       ["Next", "fatiha_4", 55],
       ["Previous", "ruku_1_2", 29],
     ] as const) {
-      const button = page.getByRole("button", { name: control });
+      const button = page.getByRole("button", { name: control, exact: true });
       for (let i = 0; i < 20; i++) await button.click();
       await settlesOn(await page.evaluate(() => window.__audio.lastClick()), key, rowIndex);
     }

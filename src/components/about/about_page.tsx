@@ -20,7 +20,7 @@ export function AboutPage(): ReactElement {
   const body = { fontFamily: ptSans, fontSize: scaledFont(15), lineHeight: 1.35 } as const;
   return (
     // The texts are longer in some languages than a small screen is high: the screen scrolls.
-    <div className="about-page" style={{ background: "#ffffff" }}>
+    <div className="about-page" style={{ background: "var(--screen)" }}>
       <BGMosque />
       <BandHeader title={texts.about_title} titleLeft={80} onBack={goBack} />
       <BottomPattern />
@@ -38,13 +38,13 @@ export function AboutPage(): ReactElement {
           </h2>
           <ul style={{ gap: scaledHeight(8) }}>
             {[texts.about_hands, texts.about_qunut, texts.about_sitting].map((line) => (
-              <li key={line} style={{ ...body, color: "#333333" }}>
+              <li key={line} style={{ ...body, color: "var(--text-body)" }}>
                 {line}
               </li>
             ))}
           </ul>
         </section>
-        <p style={{ ...body, color: "#333333" }}>{texts.about_recordings}</p>
+        <p style={{ ...body, color: "var(--text-body)" }}>{texts.about_recordings}</p>
         <p style={{ ...body, fontSize: scaledFont(14), color: textGrey }} data-role="version">
           {texts.about_version} {appVersion}
         </p>

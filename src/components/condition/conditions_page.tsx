@@ -29,7 +29,7 @@ const inKeys: readonly TranslationKey[] = [
   "condition_after_6",
 ];
 
-const textColour = "#222222";
+const textColour = "var(--text-strong)";
 
 function Card({ heading, children }: { heading: TranslationKey; children: ReactNode }): ReactElement {
   return (
@@ -39,7 +39,7 @@ function Card({ heading, children }: { heading: TranslationKey; children: ReactN
         width: scaledWidth(340),
         margin: "0 auto",
         padding: `${scaledHeight(15)}px ${scaledWidth(25)}px`,
-        background: "#ffffff",
+        background: "var(--surface)",
         borderRadius: 20,
         boxShadow: "0 3px 7px rgba(128, 128, 128, 0.5)",
       }}
@@ -47,7 +47,7 @@ function Card({ heading, children }: { heading: TranslationKey; children: ReactN
       <h2
         style={{
           margin: `0 0 ${scaledHeight(15)}px`,
-          color: "#173F5F",
+          color: "var(--heading)",
           fontFamily: ptSans,
           fontWeight: 700,
           fontSize: scaledFont(20),
@@ -109,7 +109,7 @@ function CheckRow({ textKey, flag }: { textKey: TranslationKey; flag: Observable
                     : {
                         width: markSize(),
                         height: markSize(),
-                        border: "2px solid #173F5F",
+                        border: "2px solid var(--heading)",
                         borderRadius: "50%",
                       }
                 }

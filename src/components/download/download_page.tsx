@@ -32,7 +32,7 @@ export function DownloadPage(): ReactElement {
     <ControllerRegion
       type={DownloadLogic}
       builder={(controller) => (
-        <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+        <div style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
           <BGMosque />
           <BandHeader title={translate("download_pdf")} titleLeft={118} onBack={() => controller.back()} />
           <BottomPattern />

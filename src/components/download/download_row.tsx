@@ -41,7 +41,7 @@ export function DownloadRow({ title, countryCode, onPress }: DownloadRowProps): 
         flex: "none",
         width: "100%",
         padding: `${scaledHeight(8)}px ${scaledWidth(20)}px`,
-        color: "#000000",
+        color: "var(--text)",
         textAlign: "start",
         userSelect: "none",
         touchAction: "manipulation",

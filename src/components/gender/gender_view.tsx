@@ -80,7 +80,7 @@ function GenderChoice({
     <ControllerRegion
       type={GenderController}
       builder={(controller) => (
-        <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+        <div style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
           <Greeting promptId={promptId} promptKey="select_gender" />
           <BottomPattern />
           <div

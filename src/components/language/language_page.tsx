@@ -14,7 +14,7 @@ export function LanguagePage(): ReactElement {
     <ControllerRegion
       type={LanguageController}
       builder={(controller) => (
-        <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+        <div style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
           <Greeting promptId={promptId} promptKey="select_lang" />
           <BottomPattern />
           <ProfileCard top={167} height={352.48}>

@@ -16,7 +16,7 @@ export function LanguagePageS(): ReactElement {
     <ControllerRegion
       type={LanguageController}
       builder={(controller) => (
-        <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+        <div style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
           <BGMosque />
           {/* Back stores nothing; the tapped row stays only in the controller. */}
           <BandHeader title={translate("lang_chg")} titleId={titleId} titleLeft={110.5} onBack={goBack} />

@@ -25,6 +25,8 @@ import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
 import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
+import { ChainLayer } from "../whole_prayer/chain_layer";
+import { NextUnitLink } from "../whole_prayer/next_unit_link";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
@@ -145,6 +147,7 @@ function SalatRow({
             {/* The row's name says what it does, then the line's own words as they stand. */}
             {isAudio && <span className="sr-only">{textsFor(playerListTexts).play_from_here} </span>}
             <SalatItem item={item} />
+            {item.kind === "closing" && <NextUnitLink unitTitle={item.unitTitle} />}
             {current && <LineMarker logic={logic} />}
           </div>
         );
@@ -176,7 +179,7 @@ function Icon({ path, size, colour }: { path: string; size: number; colour: stri
 
 function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
   const labels = playerLabels();
-  const iconColour = "#3c4a57";
+  const iconColour = "var(--ink)";
   // A finger's width, but five of them must fit across the narrowest window (a zoomed page).
   const target = Math.min(Math.max(44, scaledWidth(48)), screenWidth / 5.5);
   // At least the design's square; a large text size widens the speed label's control rather than cutting it.
@@ -337,6 +340,7 @@ export function PlayerScreen({
       {/* The player's own controls come before the list in the focus order; the list is one stop. */}
       <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
       <PlayerRecordingLayer logic={logic} />
+      <ChainLayer logic={logic} unitTitle={unitTitle} />
       <div
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
@@ -356,7 +360,7 @@ export function PlayerScreen({
           itemPositionsListener={logic.positionsListener}
           estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
           expectedHeight={scaledHeight(listHeight)}
-          background="#ffffff"
+          background="var(--surface)"
           label={withoutFootnoteMark(unitTitle)}
           rowsTakeFocus
         />

@@ -112,6 +112,22 @@ describe("playing to the end of a unit", () => {
     },
   );
 
+  it("counts a unit finished only when its last line has played to its end", async () => {
+    const { logic, player } = await openTwo();
+    // A stop on the last line is no end of the unit; nor is a line before it ending.
+    logic.onRowTap(108);
+    await player.playToEnd();
+    expect(logic.timesFinished.value).toBe(0);
+    logic.playOrStop();
+    expect(logic.timesFinished.value).toBe(0);
+    logic.playOrStop();
+    await player.playToEnd();
+    expect(logic.timesFinished.value).toBe(1);
+    logic.playOrStop();
+    await player.playToEnd();
+    expect(logic.timesFinished.value).toBe(2);
+  });
+
   it("plays the last step once more when play is pressed after the end", async () => {
     const { logic, player } = await openTwo();
     logic.onRowTap(110);

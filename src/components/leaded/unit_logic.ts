@@ -78,6 +78,8 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   /** The current audio step, a position in `audioIndexes`. */
   readonly audioIndex = new Observable(0);
   readonly isPlaying = new Observable(false);
+  /** Counts the times the unit has played to its last line's end. */
+  readonly timesFinished = new Observable(0);
   private releaseMediaControls: () => void = () => {};
   readonly player: AudioPlayer;
   readonly scrollController: ItemScrollController;
@@ -318,6 +320,7 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     if (this.audioIndex.peek() + 1 === this.stepCount) {
       console.log("Stopping Audio");
       this.stopPlayingAudio();
+      this.timesFinished.value = this.timesFinished.peek() + 1;
     }
     if (this.isPlaying.peek()) {
       this.audioIndex.value = this.audioIndex.peek() + 1;

@@ -56,7 +56,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
       style={{
         position: "absolute",
         inset: 0,
-        background: "#ffffff",
+        background: "var(--screen)",
       }}
     >
       <BGMosque />

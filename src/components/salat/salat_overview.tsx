@@ -10,14 +10,25 @@ import { BackButton } from "../../widget/back_button";
 import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern";
 import { useRipple } from "../../widget/ripple";
 import type { DailyPrayer, PrayerUnit } from "./salat_family";
-import { openUnit } from "./unit_action";
+import { openUnitAt } from "../whole_prayer/chain_run";
+// Hands the players the way a unit is opened, for the next unit and the whole prayer.
+import "./unit_action";
+import { WholePrayerButton } from "./whole_prayer_button";
 import "./salat_overview.css";
 
 /**
  * A unit's button, with what the unit is (fard, wajib, sunnah) written along its foot. The ruling lies over
  * the button without being part of its name, which stays the unit's label; it is the button's description.
  */
-function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): ReactElement {
+function UnitButton({
+  unit,
+  height,
+  onOpen,
+}: {
+  unit: PrayerUnit;
+  height: number;
+  onOpen: () => void;
+}): ReactElement {
   const grows = textGrowth() > 1;
   const ripple = useRipple();
   const rulingId = useId();
@@ -33,7 +44,7 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
         aria-label={label}
         aria-describedby={rulingId}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => openUnit(unit)}
+        onClick={onOpen}
         style={{
           width: scaledWidth(250),
           minHeight: scaledHeight(height),
@@ -62,7 +73,7 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
         className="unit-button"
         aria-describedby={rulingId}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => openUnit(unit)}
+        onClick={onOpen}
         style={{
           fontSize: scaledFont(20),
           paddingBottom: rulingSize * 1.4,
@@ -105,7 +116,11 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   const grows = textGrowth() > 1;
   return (
-    <main ref={page} className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+    <main
+      ref={page}
+      className="salat-page"
+      style={{ position: "absolute", inset: 0, background: "var(--screen)" }}
+    >
       <BackdropLayer at="bottom">
         <BGPattern />
       </BackdropLayer>
@@ -157,8 +172,13 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           </p>
           <Give height={40} least={12} />
           <div className="salat-units" style={{ gap: scaledHeight(10) }}>
-            {prayer.units.map((unit) => (
-              <UnitButton key={unit.labelKey} unit={unit} height={buttonHeight} />
+            {prayer.units.map((unit, index) => (
+              <UnitButton
+                key={unit.labelKey}
+                unit={unit}
+                height={buttonHeight}
+                onOpen={() => openUnitAt(prayer, index, "over")}
+              />
             ))}
           </div>
           <p
@@ -179,8 +199,22 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
               </p>
             </>
           )}
+          {grows && (
+            <WholePrayerButton prayer={prayer} style={{ marginTop: scaledHeight(16), flex: "none" }} />
+          )}
         </div>
       </section>
+      {/* Under the card, where the design leaves room; with larger text the card holds it. */}
+      {!grows && (
+        <WholePrayerButton
+          prayer={prayer}
+          style={{
+            position: "absolute",
+            left: scaledWidth(70),
+            top: scaledHeight(152 + 562.75 + 16),
+          }}
+        />
+      )}
     </main>
   );
 }

@@ -11,7 +11,8 @@ import {
   setTwoRakahTitle,
   setWitrTitle,
 } from "../leaded/unit_titles";
-import { openScreen } from "../../services/screen/navigation";
+import { goBack, openScreen } from "../../services/screen/navigation";
+import { setUnitOpener } from "../whole_prayer/chain_run";
 import { translate } from "../../services/screen/translation";
 import type { PlayerKind, PrayerUnit } from "./salat_family";
 
@@ -34,3 +35,14 @@ export function openUnit(unit: PrayerUnit): void {
   player.setTitle(translate(unit.labelKey));
   openScreen(player.screen());
 }
+
+// A player opens the next unit of its prayer in its own place, so that back still leads to the overview.
+setUnitOpener((unit, how) => {
+  if (how === "instead") {
+    players[unit.player].setTitle(translate(unit.labelKey));
+    goBack();
+    openScreen(players[unit.player].screen());
+  } else {
+    openUnit(unit);
+  }
+});

@@ -28,7 +28,7 @@ export function ContactBlock(): ReactElement {
         {translate("contact_us")}
       </h2>
       <div style={{ flex: "none", height: line }} />
-      <p style={{ ...text, color: "#000000" }}>
+      <p style={{ ...text, color: "var(--text)" }}>
         {translate("contact_email")}: {contactEmailAddress}
       </p>
       <div style={{ flex: "none", height: line }} />

@@ -17,6 +17,7 @@ import { ContactBlock } from "./contact_block";
 import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
 import { SettingsRow } from "./settings_row";
+import { ThemeRow } from "./theme_row";
 
 /** The stored language's country code in lower case, which names its flag picture. */
 export function getFlagFromName(): string {
@@ -41,7 +42,7 @@ export function SettingsPage(): ReactElement {
       builder={(controller) => {
         const flag = getFlagFromName();
         return (
-          <div style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
+          <div style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
             <BGMosque />
             <BandHeader
               title={translate("settings_title")}
@@ -97,6 +98,11 @@ export function SettingsPage(): ReactElement {
               <FullDivider />
               <Gap height={15} />
               <AboutRow />
+              {/* Closer than the rows above, so that the contact block still fits a small phone. */}
+              <Gap height={10} />
+              <FullDivider />
+              <Gap height={8} />
+              <ThemeRow />
               <Gap height={25} />
               <FullDivider />
               <ContactBlock />

@@ -108,12 +108,12 @@ export function SupplicationBox(): ReactElement {
       style={{
         margin: `${scaledHeight(15)}px auto`,
         width: scaledWidth(350),
-        background: "#ffffff",
+        background: "var(--surface)",
         borderRadius: 10,
         boxShadow: "0 3px 7px rgba(128, 128, 128, 0.5)",
         overflow: "hidden",
         textAlign: "center",
-        color: "#000000",
+        color: "var(--text)",
         fontFamily: ptSans,
       }}
     >

@@ -67,7 +67,7 @@ export function WuduPage(): ReactElement {
             margin: `${scaledHeight(10)}px 0 0`,
             textAlign: "center",
             whiteSpace: "pre-line",
-            color: "#173F5F",
+            color: "var(--heading)",
             fontFamily: ptSans,
             fontWeight: 700,
             fontSize: scaledFont(20),

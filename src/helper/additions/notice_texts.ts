@@ -11,6 +11,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     choice_not_kept:
       "This device's storage is full or switched off: your choice holds until the app is closed, but cannot be kept for the next time.",
     reload_for_update: "The app was updated in another tab. Reload this one to go on with your recordings.",
+    theme_reset:
+      "The saved appearance could not be read, so the app follows the device's light or dark setting again. You can choose another in the settings.",
     notice_reload: "Reload",
     notice_close: "Close",
   },
@@ -21,6 +23,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Le stockage de cet appareil est plein ou désactivé : votre choix vaut jusqu’à la fermeture de l’application, mais ne peut pas être gardé pour la prochaine fois.",
     reload_for_update:
       "L’application a été mise à jour dans un autre onglet. Rechargez celui-ci pour continuer avec vos enregistrements.",
+    theme_reset:
+      "L’apparence enregistrée n’a pas pu être lue : l’application suit de nouveau le réglage clair ou sombre de l’appareil. Vous pouvez en choisir une autre dans les réglages.",
     notice_reload: "Recharger",
     notice_close: "Fermer",
   },
@@ -31,6 +35,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Bu cihazın depolama alanı dolu ya da kapalı: seçiminiz uygulama kapanana kadar geçerli, ancak bir dahaki sefere saklanamıyor.",
     reload_for_update:
       "Uygulama başka bir sekmede güncellendi. Kayıtlarınızla devam etmek için bu sekmeyi yeniden yükleyin.",
+    theme_reset:
+      "Kaydedilen görünüm okunamadı; uygulama yeniden cihazın açık ya da koyu ayarını izliyor. Ayarlardan başka birini seçebilirsiniz.",
     notice_reload: "Yeniden yükle",
     notice_close: "Kapat",
   },
@@ -41,6 +47,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Hapësira e kësaj pajisjeje është plot ose e çaktivizuar: zgjedhja juaj vlen derisa të mbyllet aplikacioni, por nuk mund të ruhet për herën tjetër.",
     reload_for_update:
       "Aplikacioni u përditësua në një skedë tjetër. Ringarkojeni këtë për të vazhduar me regjistrimet tuaja.",
+    theme_reset:
+      "Pamja e ruajtur nuk u lexua dot, ndaj aplikacioni ndjek sërish cilësimin e çelët ose të errët të pajisjes. Mund të zgjidhni një tjetër te cilësimet.",
     notice_reload: "Ringarko",
     notice_close: "Mbyll",
   },
@@ -51,6 +59,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Memorija ovog uređaja je puna ili isključena: vaš izbor vrijedi dok se aplikacija ne zatvori, ali se ne može sačuvati za sljedeći put.",
     reload_for_update:
       "Aplikacija je ažurirana u drugoj kartici. Ponovo učitajte ovu da biste nastavili sa svojim snimcima.",
+    theme_reset:
+      "Sačuvani izgled nije se mogao pročitati, pa aplikacija ponovo prati svijetlu ili tamnu postavku uređaja. Drugi možete odabrati u postavkama.",
     notice_reload: "Ponovo učitaj",
     notice_close: "Zatvori",
   },
@@ -61,6 +71,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "Der Speicher dieses Geräts ist voll oder ausgeschaltet: Ihre Wahl gilt, bis die App geschlossen wird, kann aber nicht für das nächste Mal behalten werden.",
     reload_for_update:
       "Die App wurde in einem anderen Tab aktualisiert. Laden Sie diesen neu, um mit Ihren Aufnahmen weiterzumachen.",
+    theme_reset:
+      "Die gespeicherte Darstellung konnte nicht gelesen werden; die App folgt wieder der hellen oder dunklen Einstellung des Geräts. In den Einstellungen können Sie eine andere wählen.",
     notice_reload: "Neu laden",
     notice_close: "Schließen",
   },

@@ -1,0 +1,23 @@
+/** The settings' choice between a light and a dark screen, or the device's own setting. */
+import type { TextTable } from "./texts";
+
+type ThemeKey = "theme_title" | "theme_system" | "theme_light" | "theme_dark";
+
+export const themeTexts: TextTable<ThemeKey> = {
+  en: { theme_title: "Appearance", theme_system: "As the device", theme_light: "Light", theme_dark: "Dark" },
+  fr: {
+    theme_title: "Apparence",
+    theme_system: "Comme l’appareil",
+    theme_light: "Clair",
+    theme_dark: "Sombre",
+  },
+  tr: { theme_title: "Görünüm", theme_system: "Cihaz gibi", theme_light: "Açık", theme_dark: "Koyu" },
+  sq: { theme_title: "Pamja", theme_system: "Si pajisja", theme_light: "E çelët", theme_dark: "E errët" },
+  bs: { theme_title: "Izgled", theme_system: "Kao uređaj", theme_light: "Svijetli", theme_dark: "Tamni" },
+  de: {
+    theme_title: "Darstellung",
+    theme_system: "Wie das Gerät",
+    theme_light: "Hell",
+    theme_dark: "Dunkel",
+  },
+};

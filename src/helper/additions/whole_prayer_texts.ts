@@ -1,0 +1,120 @@
+/**
+ * Texts of a whole daily prayer prayed unit after unit: the overview's button, each unit's announcement with
+ * its intention, the rest between two units and the end. "{prayer}" is the prayer's name, "{unit}" a unit's
+ * label, "{n}" and "{m}" a unit's place and their number, "{s}" seconds left.
+ */
+import type { TextTable } from "./texts";
+
+type WholePrayerKey =
+  | "whole_pray_all"
+  | "whole_unit_of"
+  | "whole_intention"
+  | "whole_intention_text"
+  | "whole_begin_now"
+  | "whole_begins_in"
+  | "whole_next"
+  | "whole_break"
+  | "whole_next_in"
+  | "whole_start_next"
+  | "whole_stop"
+  | "whole_done"
+  | "whole_back";
+
+export const wholePrayerTexts: TextTable<WholePrayerKey> = {
+  en: {
+    whole_pray_all: "Pray all units in order",
+    whole_unit_of: "Unit {n} of {m}",
+    whole_intention: "Intention",
+    whole_intention_text:
+      "{prayer}: {unit}. Make the intention in your heart to pray it for the sake of Allah alone, facing the qiblah.",
+    whole_begin_now: "Begin now",
+    whole_begins_in: "Starts by itself in {s} s",
+    whole_next: "Next: {unit}",
+    whole_break: "A short rest before the next unit.",
+    whole_next_in: "It opens in {s} s",
+    whole_start_next: "Start it now",
+    whole_stop: "End the whole prayer here",
+    whole_done: "{prayer}: every unit has been prayed.",
+    whole_back: "Back to the units",
+  },
+  fr: {
+    whole_pray_all: "Accomplir toutes les prières dans l’ordre",
+    whole_unit_of: "Prière {n} sur {m}",
+    whole_intention: "Intention (niyya)",
+    whole_intention_text:
+      "{prayer} : {unit}. Formulez dans votre cœur l’intention de l’accomplir pour Allah seul, tourné vers la qibla.",
+    whole_begin_now: "Commencer maintenant",
+    whole_begins_in: "Début automatique dans {s} s",
+    whole_next: "Ensuite : {unit}",
+    whole_break: "Une courte pause avant la prière suivante.",
+    whole_next_in: "Elle s’ouvre dans {s} s",
+    whole_start_next: "La commencer tout de suite",
+    whole_stop: "Arrêter ici la prière entière",
+    whole_done: "{prayer} : toutes les prières sont accomplies.",
+    whole_back: "Retour à la liste",
+  },
+  tr: {
+    whole_pray_all: "Hepsini sırayla kıl",
+    whole_unit_of: "Namaz {n} / {m}",
+    whole_intention: "Niyet",
+    whole_intention_text:
+      "{prayer}: {unit}. Yalnızca Allah rızası için kılmaya kalben niyet edin ve kıbleye yönelin.",
+    whole_begin_now: "Şimdi başla",
+    whole_begins_in: "{s} sn sonra kendiliğinden başlar",
+    whole_next: "Sıradaki: {unit}",
+    whole_break: "Sıradaki namazdan önce kısa bir ara.",
+    whole_next_in: "{s} sn sonra açılır",
+    whole_start_next: "Hemen başla",
+    whole_stop: "Namazın tamamını burada bitir",
+    whole_done: "{prayer}: bütün namazlar kılındı.",
+    whole_back: "Listeye dön",
+  },
+  sq: {
+    whole_pray_all: "Falini të gjitha me radhë",
+    whole_unit_of: "Namazi {n} nga {m}",
+    whole_intention: "Nijeti",
+    whole_intention_text:
+      "{prayer}: {unit}. Bëni nijet në zemër ta falni vetëm për hir të Allahut, të kthyer nga kibla.",
+    whole_begin_now: "Fillo tani",
+    whole_begins_in: "Fillon vetë pas {s} s",
+    whole_next: "Në vijim: {unit}",
+    whole_break: "Një pushim i shkurtër para namazit tjetër.",
+    whole_next_in: "Hapet pas {s} s",
+    whole_start_next: "Fillo menjëherë",
+    whole_stop: "Ndërprite këtu të gjithë namazin",
+    whole_done: "{prayer}: të gjitha namazet u falën.",
+    whole_back: "Kthehu te lista",
+  },
+  bs: {
+    whole_pray_all: "Klanjaj sve redom",
+    whole_unit_of: "Namaz {n} od {m}",
+    whole_intention: "Nijjet",
+    whole_intention_text:
+      "{prayer}: {unit}. U srcu zanijetite da ga klanjate samo radi Allaha, okrenuti prema kibli.",
+    whole_begin_now: "Počni sada",
+    whole_begins_in: "Počinje sam za {s} s",
+    whole_next: "Sljedeće: {unit}",
+    whole_break: "Kratak odmor prije sljedećeg namaza.",
+    whole_next_in: "Otvara se za {s} s",
+    whole_start_next: "Počni odmah",
+    whole_stop: "Ovdje prekini cijeli namaz",
+    whole_done: "{prayer}: svi namazi su klanjani.",
+    whole_back: "Nazad na listu",
+  },
+  de: {
+    whole_pray_all: "Alle Gebete der Reihe nach verrichten",
+    whole_unit_of: "Gebet {n} von {m}",
+    whole_intention: "Absicht (Niyya)",
+    whole_intention_text:
+      "{prayer}: {unit}. Fassen Sie im Herzen die Absicht, es allein um Allahs willen zu verrichten, der Qibla zugewandt.",
+    whole_begin_now: "Jetzt beginnen",
+    whole_begins_in: "Beginnt von selbst in {s} s",
+    whole_next: "Als Nächstes: {unit}",
+    whole_break: "Eine kurze Pause vor dem nächsten Gebet.",
+    whole_next_in: "Es öffnet sich in {s} s",
+    whole_start_next: "Gleich beginnen",
+    whole_stop: "Das ganze Gebet hier beenden",
+    whole_done: "{prayer}: alle Gebete sind verrichtet.",
+    whole_back: "Zurück zur Übersicht",
+  },
+};
