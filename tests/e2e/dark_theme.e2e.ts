@@ -111,8 +111,17 @@ describe("the dark theme", () => {
           await top().getByRole("button", { name: "Learning options" }).click();
           await top().getByRole("dialog").waitFor();
           await look("learning-options");
+          // With time to move, the panel grows its move rows and Play counts down first.
+          await top().getByRole("radio", { name: "Time to move" }).check();
+          await top().getByRole("switch", { name: "Spoken cues" }).waitFor();
+          await look("learning-options-move");
           await page.keyboard.press("Escape");
           await top().getByRole("dialog").waitFor({ state: "detached" });
+          await top().getByRole("button", { name: "Play", exact: true }).click();
+          await top().getByRole("timer", { name: "Get ready" }).waitFor();
+          await look("get-ready");
+          await top().getByRole("button", { name: "Stop", exact: true }).click();
+          await top().getByRole("timer", { name: "Get ready" }).waitFor({ state: "detached" });
           await back(page);
         }
         await back(page);
@@ -127,6 +136,17 @@ describe("the dark theme", () => {
       await top().getByRole("checkbox").first().waitFor();
       await look("conditions");
       await back(page);
+      for (const [row, screen] of [
+        ["Ghusl The full ritual bath", "ghusl"],
+        ["Tayammum Purifying with clean earth", "tayammum"],
+      ] as const) {
+        await top().getByRole("button", { name: row, exact: true }).click();
+        await top().locator(".purity-ruling").first().waitFor();
+        await look(screen);
+        await top().locator(".purity-step").last().scrollIntoViewIfNeeded();
+        await look(`${screen}-end`);
+        await back(page);
+      }
 
       await top().locator(".home-settings").click();
       await top().locator(".profile-card").first().waitFor();

@@ -23,7 +23,7 @@ export interface PurityGuideTexts<K extends string> {
   text: (key: K) => string;
 }
 
-const navy = "#173F5F";
+const navy = "var(--heading)";
 
 function InfoCard({
   title,
@@ -41,11 +41,11 @@ function InfoCard({
         margin: `${scaledHeight(15)}px auto`,
         padding: `${scaledHeight(12)}px ${scaledWidth(18)}px`,
         boxSizing: "border-box",
-        background: "#F3F7FB",
+        background: "var(--surface-raised)",
         borderRadius: 14,
-        border: "1px solid #D3E1EF",
+        border: "1px solid var(--divider-strong)",
         fontFamily: ptSans,
-        color: "#222222",
+        color: "var(--text-strong)",
       }}
     >
       <h3 style={{ margin: 0, color: navy, fontSize: scaledFont(16), fontWeight: 700, lineHeight: 1.3 }}>

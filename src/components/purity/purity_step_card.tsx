@@ -8,9 +8,9 @@ import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/scr
 // An obligation stands out in the guide's dark blue, a condition in a warm red, a sunnah on a pale ground;
 // the words say which, so the colour is never the only sign.
 const badgeColours: Readonly<Record<PurityRuling, { background: string; colour: string; border: string }>> = {
-  fard: { background: "#173F5F", colour: "#ffffff", border: "#173F5F" },
+  fard: { background: "var(--heading-fill)", colour: "#ffffff", border: "var(--heading-fill)" },
   condition: { background: "#9E2A1F", colour: "#ffffff", border: "#9E2A1F" },
-  sunnah: { background: "#EEF4FA", colour: "#173F5F", border: "#A9C7E6" },
+  sunnah: { background: "var(--surface-raised)", colour: "var(--heading)", border: "var(--divider-strong)" },
 };
 
 function RulingBadge({ ruling }: { ruling: PurityRuling }): ReactElement {
@@ -63,7 +63,7 @@ export function PurityStepCard({
         margin: `${scaledHeight(15)}px auto`,
         width: scaledWidth(350),
         minHeight: scaledHeight(281),
-        background: "#ffffff",
+        background: "var(--surface)",
         borderRadius: 20,
         boxShadow: "0 3px 7px rgba(128, 128, 128, 0.5)",
         display: "flex",
@@ -81,7 +81,7 @@ export function PurityStepCard({
           fontFamily: ptSans,
           fontSize: scaledFont(16),
           lineHeight: 1.35,
-          color: "#222222",
+          color: "var(--text-strong)",
           textAlign: "start",
           flex: "1 0 auto",
         }}
