@@ -24,6 +24,7 @@ import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../servic
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { FloorLayer, floorToggleRight, floorToggleSize } from "../floor/floor_layer";
 import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
@@ -325,12 +326,14 @@ export function PlayerScreen({
         {/* One line over the picture: a name too long for it, or a large text size, shrinks it to fit. */}
         <ShrinkToFit
           text={withoutFootnoteMark(unitTitle)}
-          width={screenWidth - scaledWidth(103.5) - scaledWidth(12)}
+          // Clear of the floor view's switch at the right edge.
+          width={screenWidth - scaledWidth(103.5) - floorToggleRight() - floorToggleSize - 6}
           height={scaledFont(24) * 1.3}
           align="start"
           textStyle={{ fontFamily: titillium, fontSize: scaledFont(24), fontWeight: 700, lineHeight: 1.3 }}
         />
       </h1>
+      <FloorLayer logic={logic} items={items} />
       {/* First in the focus order, so that Play is a few tabs away; drawn at the bottom all the same. */}
       <ControlBar logic={logic} />
       {/* The player's own controls come before the list in the focus order; the list is one stop. */}

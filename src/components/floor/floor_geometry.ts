@@ -1,0 +1,54 @@
+/** The floor view's sizes in pixels, for a frame of the given size. */
+
+export interface FloorSizes {
+  orientation: "portrait" | "landscape";
+  /** Rakah, posture and next posture: readable from the mat, at least 40 px. */
+  big: number;
+  /** The transliteration and the prompts. */
+  line: number;
+  padding: number;
+  gap: number;
+  /** The side of the leave button, a finger's width at least. */
+  leave: number;
+  picture: { width: number; height: number };
+}
+
+/**
+ * The pictures are 10:9 with the figure in their middle two thirds: a box taller than that keeps the
+ * figure whole as long as at least this share of the picture's width shows.
+ */
+const pictureAspect = 10 / 9;
+const shownWidth = 0.68;
+
+export function floorSizes(width: number, height: number): FloorSizes {
+  const short = Math.min(width, height);
+  const big = Math.max(40, Math.round(short * 0.1));
+  const line = Math.max(24, Math.round(short * 0.065));
+  const padding = Math.max(8, Math.round(short * 0.025));
+  const gap = Math.round(padding / 2);
+  const leave = Math.max(48, Math.round(short * 0.11));
+  if (width > height * 1.1) {
+    const pictureHeight = height - 2 * padding;
+    const pictureWidth = Math.min(width * 0.5, pictureHeight * pictureAspect);
+    return {
+      orientation: "landscape",
+      big,
+      line,
+      padding,
+      gap,
+      leave,
+      picture: { width: pictureWidth, height: pictureHeight },
+    };
+  }
+  const pictureWidth = width - 2 * padding;
+  const pictureHeight = Math.min(height * 0.58, pictureWidth / (pictureAspect * shownWidth));
+  return {
+    orientation: "portrait",
+    big,
+    line,
+    padding,
+    gap,
+    leave,
+    picture: { width: pictureWidth, height: pictureHeight },
+  };
+}

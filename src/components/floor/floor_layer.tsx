@@ -1,0 +1,92 @@
+/**
+ * The floor view's switch in the player's header and the view itself while it is on. While it shows, the
+ * player beneath it is out of reach of the keyboard and of screen readers.
+ */
+import { useLayoutEffect, useRef, type ReactElement } from "react";
+import { mdiFullscreen } from "@mdi/js";
+import { floorTexts } from "../../helper/additions/floor_texts";
+import { textsFor } from "../../helper/additions/texts";
+import type { UnitItem } from "../../helper/salat_model";
+import { ReactiveRegion } from "../../services/screen/reactive_region";
+import { scaledWidth } from "../../services/screen/screen_size";
+import type { UnitLogic } from "../leaded/unit_logic";
+import { floorViewOf } from "./floor_state";
+import { FloorView } from "./floor_view";
+
+/** The switch's side and where it sits: level with the back button, at the right edge. */
+export const floorToggleSize = 44;
+export const floorToggleTop = 53.62;
+export function floorToggleRight(): number {
+  return scaledWidth(14) + 2;
+}
+
+/** Makes every other piece of the player inert while the view is up, and gives them back after. */
+function useInertSiblings(view: { current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const own = view.current;
+    const parent = own?.parentElement;
+    if (!own || !parent) return;
+    const made: Element[] = [];
+    for (const sibling of parent.children) {
+      if (sibling === own || sibling.hasAttribute("inert")) continue;
+      sibling.setAttribute("inert", "");
+      made.push(sibling);
+    }
+    return () => made.forEach((sibling) => sibling.removeAttribute("inert"));
+  }, [view]);
+}
+
+function OpenFloorView({
+  logic,
+  items,
+  onLeave,
+}: {
+  logic: UnitLogic;
+  items: readonly UnitItem[];
+  onLeave: () => void;
+}): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  useInertSiblings(box);
+  return (
+    <div ref={box} className="floor-layer">
+      <FloorView logic={logic} items={items} onLeave={onLeave} />
+    </div>
+  );
+}
+
+export function FloorLayer({ logic, items }: { logic: UnitLogic; items: readonly UnitItem[] }): ReactElement {
+  const toggle = useRef<HTMLButtonElement>(null);
+  const open = floorViewOf(logic);
+  return (
+    <ReactiveRegion
+      builder={() =>
+        open.value ? (
+          <OpenFloorView
+            logic={logic}
+            items={items}
+            // Back to the switch that opened it, once the player is in reach again.
+            onLeave={() => requestAnimationFrame(() => toggle.current?.focus({ preventScroll: true }))}
+          />
+        ) : (
+          <button
+            ref={toggle}
+            type="button"
+            className="floor-toggle pressable"
+            aria-label={textsFor(floorTexts).floor_view}
+            onClick={() => (open.value = true)}
+            style={{
+              top: floorToggleTop,
+              right: floorToggleRight(),
+              width: floorToggleSize,
+              height: floorToggleSize,
+            }}
+          >
+            <svg viewBox="0 0 24 24" width={28} height={28} aria-hidden="true" focusable="false">
+              <path d={mdiFullscreen} fill="currentColor" />
+            </svg>
+          </button>
+        )
+      }
+    />
+  );
+}
