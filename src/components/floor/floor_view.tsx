@@ -13,7 +13,7 @@ import { SalatTextItem, type UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { holdBack } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
-import { screenHeight, screenWidth } from "../../services/screen/screen_size";
+import { frameHeight, frameWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { playerLabels } from "../leaded/player_labels";
 import type { UnitLogic } from "../leaded/unit_logic";
@@ -71,7 +71,7 @@ function FloorSurface({
   surface: RefObject<HTMLButtonElement | null>;
 }): ReactElement {
   const describedBy = useId();
-  const sizes = floorSizes(screenWidth, screenHeight);
+  const sizes = floorSizes(frameWidth, frameHeight);
   return (
     <ReactiveRegion
       builder={() => {
@@ -170,7 +170,7 @@ export function FloorView({
     return () => window.removeEventListener("keydown", onKey);
   }, []);
   useLayoutEffect(() => surface.current?.focus({ preventScroll: true }), []);
-  const sizes = floorSizes(screenWidth, screenHeight);
+  const sizes = floorSizes(frameWidth, frameHeight);
   return (
     <div className="floor-view" role="group" aria-label={textsFor(floorTexts).floor_view}>
       <FloorSurface logic={logic} items={items} surface={surface} />

@@ -18,9 +18,16 @@ import { textsFor } from "../../helper/additions/texts";
 import type { UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
-import { goBack } from "../../services/screen/navigation";
+import { getStack, goBack } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
-import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
+import {
+  claimPlayerWindow,
+  currentPlayerWindow,
+  scaledFont,
+  scaledHeight,
+  scaledWidth,
+  screenWidth,
+} from "../../services/screen/screen_size";
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
@@ -29,7 +36,7 @@ import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
-import { pictureHeight } from "./learning/learning_geometry";
+import { pictureDesignBoxWidth, pictureHeight, positionsDesignHeight } from "./learning/learning_geometry";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
 import { speedLabel } from "./learning/speed_label";
@@ -40,9 +47,11 @@ import type { UnitLogic } from "./unit_logic";
 import { withoutFootnoteMark } from "../../helper/unit_label";
 import "./player_screen.css";
 
-const positionsHeight = 347.52;
-const listHeight = 396.22;
 const controlBarHeight = 100.26;
+/** The list fills what the positions area and the control bar leave: 396.22 on the design's canvas. */
+function listHeight(): number {
+  return 844 - positionsDesignHeight() - controlBarHeight;
+}
 export const highlightColour = "#CFE2EC";
 
 /** Once the positions area is drawn, the section tracker catches up with the title it shows. */
@@ -61,21 +70,22 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
         void logic.audioIndex.value;
         void logic.isPlaying.value;
         void logic.isMale.value;
+        const textScale = logic.salatSettings.textScale.value;
         const reference = logic.referenceIndex(positions);
         const picture = logic.getImageItem(reference);
         const title = logic.titleAt(reference);
         return (
           <div
             className="player-positions"
-            style={{ width: screenWidth, height: scaledHeight(positionsHeight) }}
+            style={{ width: screenWidth, height: scaledHeight(positionsDesignHeight()) }}
             data-reference={reference}
           >
             <TrackerFollower logic={logic} reference={reference} />
             <div style={{ flex: 1 }} />
             <SalatImageView
               image={picture}
-              width={scaledWidth(200)}
-              height={pictureHeight()}
+              width={scaledWidth(pictureDesignBoxWidth())}
+              height={pictureHeight(textScale)}
               alt={describedPicture(picture.imageName)}
             />
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
@@ -92,7 +102,7 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
                 }}
               />
             </div>
-            <PostureLine image={picture} />
+            <PostureLine image={picture} textScale={textScale} />
           </div>
         );
       }}
@@ -318,8 +328,21 @@ export function PlayerScreen({
   const root = useRef<HTMLDivElement>(null);
   const [focus] = useState(() => new ListFocus());
   usePlayerKeys(logic, root);
+  // On a wide window the player takes all of it while it is the screen on top.
+  useLayoutEffect(() => claimPlayerWindow(getStack().length), []);
+  const side = currentPlayerWindow?.side;
   return (
-    <div ref={root} className="player-screen">
+    <div
+      ref={root}
+      className={side ? "player-screen player-side" : "player-screen"}
+      style={
+        side && {
+          ["--list-left" as string]: side.listLeft + "px",
+          ["--list-width" as string]: side.listWidth + "px",
+          ["--bar-height" as string]: side.barHeight + "px",
+        }
+      }
+    >
       <PositionsView logic={logic} />
       <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
       <h1 className="player-unit-title" style={{ left: scaledWidth(103.5), top: scaledHeight(57.16) }}>
@@ -341,7 +364,11 @@ export function PlayerScreen({
       <PlayerRecordingLayer logic={logic} />
       <div
         className="player-list"
-        style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
+        style={{
+          top: scaledHeight(positionsDesignHeight()),
+          width: screenWidth,
+          height: scaledHeight(listHeight()),
+        }}
         onKeyDown={(event) => onListKey(logic, focus, event)}
         onBlur={(event) => {
           // Once the focus leaves the list, the current step's row takes the Tab key again.
@@ -357,7 +384,7 @@ export function PlayerScreen({
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
           estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
-          expectedHeight={scaledHeight(listHeight)}
+          expectedHeight={scaledHeight(listHeight())}
           background="#ffffff"
           label={withoutFootnoteMark(unitTitle)}
           rowsTakeFocus

@@ -6,7 +6,7 @@ import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
 import { scaledFont, screenWidth } from "../../../services/screen/screen_size";
 import { afterLayout } from "../../../services/after_layout";
-import { howToHeight } from "./learning_geometry";
+import { howToHeight, smallestPlayerText } from "./learning_geometry";
 
 /** 9 px on a phone; in a window narrowed by zoom, the same size on screen. */
 function smallestFont(): number {
@@ -41,10 +41,13 @@ export function fitSize(font: number, setSize: (size: number) => void, fits: () 
 }
 
 /** What a posture's line shows and the room it has, and the key its fitted size is kept under. */
-function lineFor(image: SalatImage): { text: string; height: number; font: number; key: string } {
+function lineFor(
+  image: SalatImage,
+  textScale = 1,
+): { text: string; height: number; font: number; key: string } {
   const text = postureHowTo(textsFor(postureTexts), image.imageName);
-  const height = howToHeight();
-  const font = Math.max(11, Math.min(scaledFont(12.5), height / 2.5));
+  const height = howToHeight(textScale);
+  const font = Math.max(smallestPlayerText(), Math.min(scaledFont(12.5) * textScale, height / 2.5));
   return { text, height, font, key: `${screenWidth}|${font}|${height}|${text}` };
 }
 
@@ -101,8 +104,14 @@ export function everyPostureWithLine(): SalatImage[] {
   return Object.keys(textsFor(postureTexts)).map((name) => new SalatImage(name));
 }
 
-export function PostureLine({ image }: { image: SalatImage }): ReactElement {
-  const { text, height, font, key } = lineFor(image);
+export function PostureLine({
+  image,
+  textScale = 1,
+}: {
+  image: SalatImage;
+  textScale?: number;
+}): ReactElement {
+  const { text, height, font, key } = lineFor(image, textScale);
   const box = useRef<HTMLParagraphElement>(null);
   // A long line in a narrow window steps its size down until its two lines fit; checked after the browser's
   // layout, so that a line that fits costs no layout of its own.
