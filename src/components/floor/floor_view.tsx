@@ -91,7 +91,12 @@ function FloorSurface({
             type="button"
             className={"floor-surface floor-" + sizes.orientation}
             aria-label={playing ? labels.stop : labels.play}
-            aria-describedby={[describedBy + "-step", describedBy + "-name", describedBy + "-next"].join(" ")}
+            aria-describedby={[
+              describedBy + "-step",
+              describedBy + "-name",
+              describedBy + "-picture",
+              describedBy + "-next",
+            ].join(" ")}
             data-playing={playing}
             onClick={() => floorPlayOrStop(logic)}
             style={{ fontFamily: titillium, padding: sizes.padding, gap: sizes.gap }}
@@ -118,7 +123,9 @@ function FloorSurface({
               data-floor-name
             >
               {postureName(texts, picture.imageName)}
-              <span className="sr-only">, {describedPicture(picture.imageName)}</span>
+            </span>
+            <span className="sr-only" id={describedBy + "-picture"}>
+              {describedPicture(picture.imageName)}
             </span>
             <span
               className="floor-big floor-next"

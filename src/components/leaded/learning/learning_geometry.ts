@@ -37,9 +37,14 @@ export function smallestPlayerText(): number {
   return currentPlayerWindow ? 14 : 11;
 }
 
-/** The how-to line's room at the browser's own text size. */
+/** The how-to line's room at the browser's own text size, as the phone's design gives it. */
 function designHowToHeight(): number {
   return Math.max(scaledHeight(30), 28);
+}
+
+/** On a wide window, room for three lines at the smallest size there, so that no line shrinks below it. */
+function baseHowToHeight(): number {
+  return Math.max(designHowToHeight(), currentPlayerWindow ? 3 * 1.2 * smallestPlayerText() + 2 : 0);
 }
 
 /**
@@ -47,7 +52,7 @@ function designHowToHeight(): number {
  * as the user's text size is larger, so that the line grows with it.
  */
 export function howToHeight(textScale = 1): number {
-  return designHowToHeight() * Math.max(1, userTextScale) * textScale;
+  return baseHowToHeight() * Math.max(1, userTextScale) * textScale;
 }
 
 /** The posture's picture gives up the room the how-to line takes beyond its own: it stays clear of the title. */

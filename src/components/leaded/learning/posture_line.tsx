@@ -4,12 +4,14 @@ import { SalatImage } from "../../../helper/salat_model";
 import { postureHowTo, postureTexts } from "../../../helper/additions/posture_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
-import { scaledFont, screenWidth } from "../../../services/screen/screen_size";
+import { currentPlayerWindow, scaledFont, screenWidth } from "../../../services/screen/screen_size";
 import { afterLayout } from "../../../services/after_layout";
 import { howToHeight, smallestPlayerText } from "./learning_geometry";
 
-/** 9 px on a phone; in a window narrowed by zoom, the same size on screen. */
+/** 9 px on a phone (in a window narrowed by zoom, the same size on screen), 14 px on a wide window. */
 function smallestFont(): number {
+  // A wide window has the room for the line at a size read from further away.
+  if (currentPlayerWindow) return smallestPlayerText();
   return 9 * Math.min(1, screenWidth / 320);
 }
 
