@@ -69,7 +69,9 @@ const smallTextsScript = `(() => {
     if (!element || node.data.trim() === "" || element.closest(".sr-only, [hidden], [aria-hidden='true']")) continue;
     const rect = element.getBoundingClientRect();
     if (rect.width === 0 || rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth) continue;
-    const scale = element.offsetWidth > 0 ? rect.width / element.offsetWidth : 1;
+    // A shrinking transform draws the box smaller than its layout; a whole-pixel offsetWidth is no transform.
+    const ratio = element.offsetWidth > 0 ? rect.width / element.offsetWidth : 1;
+    const scale = Math.abs(element.offsetWidth - rect.width) < 1 ? 1 : ratio;
     const size = parseFloat(getComputedStyle(element).fontSize) * scale;
     if (size < 13.95) small.push(node.data.trim().slice(0, 30) + " (" + size.toFixed(1) + ")");
   }

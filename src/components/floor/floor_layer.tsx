@@ -8,14 +8,21 @@ import { floorTexts } from "../../helper/additions/floor_texts";
 import { textsFor } from "../../helper/additions/texts";
 import type { UnitItem } from "../../helper/salat_model";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
-import { scaledWidth } from "../../services/screen/screen_size";
+import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import type { UnitLogic } from "../leaded/unit_logic";
 import { floorViewOf } from "./floor_state";
 import { FloorView } from "./floor_view";
 
-/** The switch's side and where it sits: level with the back button, at the right edge. */
-export const floorToggleSize = 44;
-export const floorToggleTop = 53.62;
+/** The switch's side: a finger's width, as large as the back button beside it on a larger window. */
+export function floorToggleSize(): number {
+  return Math.max(44, Math.min(scaledWidth(46), scaledHeight(46)));
+}
+
+/** Level with the back button (52.62 px from the top, 46 design units high), at the right edge. */
+function floorToggleTop(): number {
+  return 52.62 + (scaledHeight(46) - floorToggleSize()) / 2;
+}
+
 export function floorToggleRight(): number {
   return scaledWidth(14) + 2;
 }
@@ -75,13 +82,19 @@ export function FloorLayer({ logic, items }: { logic: UnitLogic; items: readonly
             aria-label={textsFor(floorTexts).floor_view}
             onClick={() => (open.value = true)}
             style={{
-              top: floorToggleTop,
+              top: floorToggleTop(),
               right: floorToggleRight(),
-              width: floorToggleSize,
-              height: floorToggleSize,
+              width: floorToggleSize(),
+              height: floorToggleSize(),
             }}
           >
-            <svg viewBox="0 0 24 24" width={28} height={28} aria-hidden="true" focusable="false">
+            <svg
+              viewBox="0 0 24 24"
+              width={floorToggleSize() * 0.64}
+              height={floorToggleSize() * 0.64}
+              aria-hidden="true"
+              focusable="false"
+            >
               <path d={mdiFullscreen} fill="currentColor" />
             </svg>
           </button>

@@ -350,7 +350,7 @@ export function PlayerScreen({
         <ShrinkToFit
           text={withoutFootnoteMark(unitTitle)}
           // Clear of the floor view's switch at the right edge.
-          width={screenWidth - scaledWidth(103.5) - floorToggleRight() - floorToggleSize - 6}
+          width={screenWidth - scaledWidth(103.5) - floorToggleRight() - floorToggleSize() - 6}
           height={scaledFont(24) * 1.3}
           align="start"
           textStyle={{ fontFamily: titillium, fontSize: scaledFont(24), fontWeight: 700, lineHeight: 1.3 }}

@@ -29,7 +29,10 @@ function designPictureHeight(): number {
 
 /** The picture's box width in design units. */
 export function pictureDesignBoxWidth(): number {
-  return uprightTablet() ? 260 : pictureDesignWidth;
+  if (uprightTablet()) return 260;
+  // Beside the list, as wide as the picture's height lets it be drawn (it is 10:9), up to the same.
+  if (currentPlayerWindow?.side) return Math.min(260, (pictureHeight() * 10) / 9 / scaledWidth(1));
+  return pictureDesignWidth;
 }
 
 /** The smallest text the player's pieces set: 11 px on a phone upright, 14 px on a wide window. */
