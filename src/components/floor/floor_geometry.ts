@@ -10,7 +10,8 @@ export interface FloorSizes {
   gap: number;
   /** The side of the leave button, a finger's width at least. */
   leave: number;
-  picture: { width: number; height: number };
+  /** Upright, the picture takes what the texts leave, between these heights. */
+  picture: { width: number; height: number; minHeight: number };
 }
 
 /**
@@ -37,11 +38,13 @@ export function floorSizes(width: number, height: number): FloorSizes {
       padding,
       gap,
       leave,
-      picture: { width: pictureWidth, height: pictureHeight },
+      picture: { width: pictureWidth, height: pictureHeight, minHeight: pictureHeight },
     };
   }
   const pictureWidth = width - 2 * padding;
-  const pictureHeight = Math.min(height * 0.58, pictureWidth / (pictureAspect * shownWidth));
+  // At most as tall as keeps the figure whole; at least 56 % of the screen, whatever the texts take.
+  const pictureHeight = pictureWidth / (pictureAspect * shownWidth);
+  const minHeight = Math.min(pictureHeight, Math.ceil(height * 0.56));
   return {
     orientation: "portrait",
     big,
@@ -49,6 +52,6 @@ export function floorSizes(width: number, height: number): FloorSizes {
     padding,
     gap,
     leave,
-    picture: { width: pictureWidth, height: pictureHeight },
+    picture: { width: pictureWidth, height: pictureHeight, minHeight },
   };
 }

@@ -99,7 +99,14 @@ function FloorSurface({
             ].join(" ")}
             data-playing={playing}
             onClick={() => floorPlayOrStop(logic)}
-            style={{ fontFamily: titillium, padding: sizes.padding, gap: sizes.gap }}
+            style={{
+              fontFamily: titillium,
+              padding: sizes.padding,
+              gap: sizes.gap,
+              ...(sizes.orientation === "portrait" && {
+                gridTemplateRows: `auto minmax(${sizes.picture.minHeight}px, 1fr) auto auto auto`,
+              }),
+            }}
           >
             <span
               className="floor-big floor-step"
@@ -114,7 +121,11 @@ function FloorSurface({
               src={picture.assetPath}
               alt=""
               data-picture={picture.imageName}
-              style={{ width: sizes.picture.width, height: sizes.picture.height }}
+              style={
+                sizes.orientation === "portrait"
+                  ? { width: sizes.picture.width, height: "100%", maxHeight: sizes.picture.height }
+                  : { width: sizes.picture.width, height: sizes.picture.height }
+              }
             />
             <span
               className="floor-big floor-name"

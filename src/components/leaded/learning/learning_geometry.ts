@@ -14,6 +14,9 @@ const pictureDesignWidth = 200;
 /** How much more of an upright tablet the positions area takes, for a larger picture. */
 const tabletGrowth = 125;
 
+/** The least room beside the picture in landscape, in pixels. */
+const sideGutter = 96;
+
 function uprightTablet(): boolean {
   return currentPlayerWindow !== undefined && currentPlayerWindow.side === undefined;
 }
@@ -31,7 +34,11 @@ function designPictureHeight(): number {
 export function pictureDesignBoxWidth(): number {
   if (uprightTablet()) return 260;
   // Beside the list, as wide as the picture's height lets it be drawn (it is 10:9), up to the same.
-  if (currentPlayerWindow?.side) return Math.min(260, (pictureHeight() * 10) / 9 / scaledWidth(1));
+  // Room is left on either side for the step line, which must not break inside "Rakah 1 of 4" at 14 px.
+  if (currentPlayerWindow?.side) {
+    const widest = Math.min((pictureHeight() * 10) / 9, screenWidth - 2 * sideGutter);
+    return Math.min(260, widest / scaledWidth(1));
+  }
   return pictureDesignWidth;
 }
 
