@@ -36,6 +36,8 @@ function useInertSiblings(view: { current: HTMLElement | null }): void {
     const made: Element[] = [];
     for (const sibling of parent.children) {
       if (sibling === own || sibling.hasAttribute("inert")) continue;
+      // What the player tells screen readers of the steps goes on being told: that piece holds no control.
+      if (sibling.querySelector("[aria-live]") && !sibling.querySelector("button, [tabindex]")) continue;
       sibling.setAttribute("inert", "");
       made.push(sibling);
     }

@@ -51,6 +51,9 @@ describe("the floor view", () => {
       players[0]?.fire("completed");
     });
     expect(logic.learning.sequence.pause.peek()).toMatchObject({ reason: "move" });
+    // Screen readers still hear the steps: the live region is not made inert with the player beneath.
+    expect(screen.getByTestId("step-announcer").closest("[inert]")).toBeNull();
+    expect(document.querySelector(".player-list")?.hasAttribute("inert")).toBe(true);
     expect(text(".floor-pause")).toBe("Time to move");
     expect(picture()).toBe("salat_hand");
     expect(text("[data-floor-name]")).toBe("Hands folded");
