@@ -147,9 +147,14 @@ describe("floor view", () => {
     const view = topScreen(page).locator(".floor-view");
     await view.waitFor();
     // The whole screen is the play button, with the focus on it.
-    await eventually(async () =>
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute("aria-label")), "Play"),
-    );
+    await eventually(async () => {
+      const focused = await page.evaluate(() => document.activeElement?.className ?? "");
+      assert.match(focused, /floor-surface/);
+    });
+    // Its name says what a tap does, then what it shows.
+    await topScreen(page)
+      .getByRole("button", { name: /^Play\. Rakah 1 of 4 Takbir/ })
+      .waitFor();
     await page.keyboard.press("Escape");
     await view.waitFor({ state: "detached" });
     await eventually(async () =>

@@ -42,7 +42,7 @@ describe("the floor view", () => {
     expect(picture()).toBe("salat_takbir");
     expect(text("[data-floor-next]")).toBe("Next: Hands folded");
     expect(text("[data-floor-prompt]")).toBe("Tap anywhere to start");
-    expect(surface().getAttribute("aria-label")).toBe("Play");
+    expect(text("[data-floor-action]")).toBe("Play. ");
     fireEvent.click(surface());
     expect(logic.isPlaying.peek()).toBe(true);
     expect(text("[data-floor-line]")).toBe("Allahu akbar!");
@@ -58,7 +58,7 @@ describe("the floor view", () => {
     expect(picture()).toBe("salat_hand");
     expect(text("[data-floor-name]")).toBe("Hands folded");
     expect(text("[data-floor-next]")).toBe("Next: Bowing");
-    expect(surface().getAttribute("aria-label")).toBe("Stop");
+    expect(text("[data-floor-action]")).toBe("Stop. ");
     fireEvent.click(surface());
     expect(logic.isPlaying.peek()).toBe(false);
     expect(text(".floor-pause")).toBeUndefined();

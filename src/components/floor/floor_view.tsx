@@ -3,7 +3,7 @@
  * screen, the rakah, the posture's name and the next one in large type, and the current line's
  * transliteration. The whole screen is one button that stops and goes on.
  */
-import { useEffect, useId, useLayoutEffect, useRef, type ReactElement, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type RefObject } from "react";
 import { mdiClose } from "@mdi/js";
 import { fill, learningTexts } from "../../helper/additions/learning_texts";
 import { floorTexts, postureName } from "../../helper/additions/floor_texts";
@@ -70,7 +70,6 @@ function FloorSurface({
   items: readonly UnitItem[];
   surface: RefObject<HTMLButtonElement | null>;
 }): ReactElement {
-  const describedBy = useId();
   const sizes = floorSizes(frameWidth, frameHeight);
   return (
     <ReactiveRegion
@@ -90,13 +89,6 @@ function FloorSurface({
             ref={surface}
             type="button"
             className={"floor-surface floor-" + sizes.orientation}
-            aria-label={playing ? labels.stop : labels.play}
-            aria-describedby={[
-              describedBy + "-step",
-              describedBy + "-name",
-              describedBy + "-picture",
-              describedBy + "-next",
-            ].join(" ")}
             data-playing={playing}
             onClick={() => floorPlayOrStop(logic)}
             style={{
@@ -108,9 +100,12 @@ function FloorSurface({
               }),
             }}
           >
+            {/* Named by what it shows, the action first: a voice command that reads the screen finds it. */}
+            <span className="sr-only" data-floor-action>
+              {(playing ? labels.stop : labels.play) + ". "}
+            </span>
             <span
               className="floor-big floor-step"
-              id={describedBy + "-step"}
               style={{ fontSize: sizes.big, paddingInline: sizes.leave + sizes.gap }}
               data-floor-step
             >
@@ -127,23 +122,11 @@ function FloorSurface({
                   : { width: sizes.picture.width, height: sizes.picture.height }
               }
             />
-            <span
-              className="floor-big floor-name"
-              id={describedBy + "-name"}
-              style={{ fontSize: sizes.big }}
-              data-floor-name
-            >
+            <span className="floor-big floor-name" style={{ fontSize: sizes.big }} data-floor-name>
               {postureName(texts, picture.imageName)}
             </span>
-            <span className="sr-only" id={describedBy + "-picture"}>
-              {describedPicture(picture.imageName)}
-            </span>
-            <span
-              className="floor-big floor-next"
-              id={describedBy + "-next"}
-              style={{ fontSize: sizes.big }}
-              data-floor-next
-            >
+            <span className="sr-only">{describedPicture(picture.imageName)}</span>
+            <span className="floor-big floor-next" style={{ fontSize: sizes.big }} data-floor-next>
               {fill(texts.floor_next, { posture: nextName })}
             </span>
             <span className="floor-lower" style={{ fontSize: sizes.line }}>
