@@ -23,14 +23,19 @@ const shownWidth = 0.68;
 
 export function floorSizes(width: number, height: number): FloorSizes {
   const short = Math.min(width, height);
-  const big = Math.max(40, Math.round(short * 0.1));
-  const line = Math.max(24, Math.round(short * 0.065));
   const padding = Math.max(8, Math.round(short * 0.025));
   const gap = Math.round(padding / 2);
   const leave = Math.max(48, Math.round(short * 0.11));
-  if (width > height * 1.1) {
-    const pictureHeight = height - 2 * padding;
-    const pictureWidth = Math.min(width * 0.5, pictureHeight * pictureAspect);
+  const landscape = width > height * 1.1;
+  const landscapePicture = {
+    height: height - 2 * padding,
+    width: Math.min(width * 0.5, (height - 2 * padding) * pictureAspect),
+  };
+  // The texts' column: "Next: Hands folded" goes on one line in it where the screen allows.
+  const column = landscape ? width - landscapePicture.width - 3 * padding : width - 2 * padding;
+  const big = Math.max(40, Math.round(Math.min(short * 0.1, column / 10)));
+  const line = Math.max(24, Math.round(Math.min(short * 0.065, column / 16)));
+  if (landscape) {
     return {
       orientation: "landscape",
       big,
@@ -38,7 +43,7 @@ export function floorSizes(width: number, height: number): FloorSizes {
       padding,
       gap,
       leave,
-      picture: { width: pictureWidth, height: pictureHeight, minHeight: pictureHeight },
+      picture: { ...landscapePicture, minHeight: landscapePicture.height },
     };
   }
   const pictureWidth = width - 2 * padding;

@@ -1,6 +1,7 @@
 /** Where the learning layer's pieces sit in the positions area, in pixels. */
 import {
   currentPlayerWindow,
+  scaledFont,
   scaledHeight,
   scaledWidth,
   screenWidth,
@@ -36,7 +37,9 @@ export function pictureDesignBoxWidth(): number {
   // Beside the list, as wide as the picture's height lets it be drawn (it is 10:9), up to the same.
   // Room is left on either side for the step line, which must not break inside "Rakah 1 of 4" at 14 px.
   if (currentPlayerWindow?.side) {
-    const widest = Math.min((pictureHeight() * 10) / 9, screenWidth - 2 * sideGutter);
+    const stepFont = Math.max(smallestPlayerText(), scaledFont(12.5));
+    const gutter = Math.max(sideGutter, 5.8 * stepFont + scaledWidth(14));
+    const widest = Math.min((pictureHeight() * 10) / 9, screenWidth - 2 * gutter);
     return Math.min(260, widest / scaledWidth(1));
   }
   return pictureDesignWidth;
