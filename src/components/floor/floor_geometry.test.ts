@@ -28,7 +28,9 @@ describe("the floor view's sizes", () => {
   ])("landscape %d x %d: the picture at the full height, the type sized to the column beside it", (w, h) => {
     const sizes = floorSizes(w, h);
     expect(sizes.orientation).toBe("landscape");
-    expect(sizes.picture.height + 2 * sizes.padding).toBe(h);
+    expect(sizes.picture.height + 2 * sizes.padding).toBeLessThanOrEqual(h);
+    expect(sizes.picture.height).toBeGreaterThanOrEqual(0.85 * h);
+    expect(sizes.picture.width / ((sizes.picture.height * 10) / 9)).toBeGreaterThanOrEqual(0.68 - 1e-9);
     expect(sizes.big).toBeGreaterThanOrEqual(40);
     const column = w - sizes.picture.width - 3 * sizes.padding;
     // "Next: Hands folded", 18 letters at about half an em each, stays on one line.

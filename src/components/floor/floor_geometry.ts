@@ -27,9 +27,11 @@ export function floorSizes(width: number, height: number): FloorSizes {
   const gap = Math.round(padding / 2);
   const leave = Math.max(48, Math.round(short * 0.11));
   const landscape = width > height * 1.1;
+  const landscapeWidth = Math.min(width * 0.5, (height - 2 * padding) * pictureAspect);
   const landscapePicture = {
-    height: height - 2 * padding,
-    width: Math.min(width * 0.5, (height - 2 * padding) * pictureAspect),
+    width: landscapeWidth,
+    // Never so tall for its width that the figure would be cut.
+    height: Math.min(height - 2 * padding, landscapeWidth / (pictureAspect * shownWidth)),
   };
   // The texts' column: "Next: Hands folded" goes on one line in it where the screen allows.
   const column = landscape ? width - landscapePicture.width - 3 * padding : width - 2 * padding;
