@@ -13,9 +13,8 @@ export interface ReviewRecord {
   readonly due: number;
   readonly stability: number;
   readonly difficulty: number;
-  readonly elapsedDays: number;
   readonly scheduledDays: number;
-  readonly learningSteps: number;
+  readonly learningStep: number;
   readonly reps: number;
   readonly lapses: number;
   /** 0 new, 1 learning, 2 review, 3 relearning. */
@@ -59,10 +58,9 @@ export function isReviewRecord(value: unknown): value is ReviewRecord {
     isTime(row.due) &&
     isCount(row.stability) &&
     isCount(row.difficulty) &&
-    isCount(row.elapsedDays) &&
     isCount(row.scheduledDays) &&
-    isCount(row.learningSteps) &&
-    Number.isInteger(row.learningSteps) &&
+    isCount(row.learningStep) &&
+    Number.isInteger(row.learningStep) &&
     isCount(row.reps) &&
     Number.isInteger(row.reps) &&
     isCount(row.lapses) &&
@@ -85,16 +83,14 @@ export function isProgressFlags(value: unknown): value is ProgressFlags {
 
 /** Only the record's own fields, whatever else a stored row carries. */
 export function reviewRecord(row: ReviewRecord): ReviewRecord {
-  const { id, due, stability, difficulty, elapsedDays, scheduledDays, learningSteps, reps, lapses, state } =
-    row;
+  const { id, due, stability, difficulty, scheduledDays, learningStep, reps, lapses, state } = row;
   return {
     id,
     due,
     stability,
     difficulty,
-    elapsedDays,
     scheduledDays,
-    learningSteps,
+    learningStep,
     reps,
     lapses,
     state,
