@@ -74,7 +74,11 @@ describe("ready to pray", () => {
   it("does not count a line still being learnt, nor a round on the order that went wrong", () => {
     const records = allKnownBut();
     const learning = (id: string) =>
-      id === "ikhlas_2" ? { ...known(id), state: 1 as const } : id === "order_three" ? { ...known(id), lastRating: 1 as const } : records(id);
+      id === "ikhlas_2"
+        ? { ...known(id), state: 1 as const }
+        : id === "order_three"
+          ? { ...known(id), lastRating: 1 as const }
+          : records(id);
     expect(readiness("fajr", learning).missing.map((g) => g.id)).toEqual(["ikhlas"]);
     expect(readiness("maghrib", learning).missing.map((g) => g.id)).toEqual(["ikhlas", "order_three"]);
   });
