@@ -94,4 +94,3 @@ export function textSizeName(scale: number): string {
   }
   return `Aa, ${playerLabels().textSize} ${format.format(scale)}`;
 }
-

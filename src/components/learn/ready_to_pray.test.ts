@@ -20,7 +20,9 @@ function known(id: string): ReviewRecord {
 
 /** Every line and every order round known or answered right, but those left out. */
 function allKnownBut(...left: string[]) {
-  const ids = learnGroups.flatMap((g) => (g.kind === "order" ? [g.id] : g.lines));
+  const ids: string[] = learnGroups.flatMap((g): readonly string[] =>
+    g.kind === "order" ? [g.id] : g.lines,
+  );
   const records = new Map(ids.filter((id) => !left.includes(id)).map((id) => [id, known(id)]));
   return (id: string) => records.get(id);
 }

@@ -11,7 +11,7 @@ import {
   type ReviewRecord,
 } from "../../services/progress/progress_records";
 import { createProgressStore, type ProgressStore } from "../../services/progress/progress_store";
-import { rate, type Grade } from "./scheduler";
+import type { Grade } from "./scheduler";
 
 export class LearningProgress {
   private records = new Map<string, ReviewRecord>();
@@ -58,6 +58,8 @@ export class LearningProgress {
 
   async rate(id: string, grade: Grade): Promise<ReviewRecord> {
     await this.load();
+    // The algorithm arrives with the first rating, not with the home screen.
+    const { rate } = await import("./scheduler");
     const next = await rate(id, this.records.get(id), grade, this.now());
     this.records.set(id, next);
     this.changes.value += 1;

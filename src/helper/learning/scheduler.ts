@@ -2,7 +2,7 @@
  * When each item comes back: the FSRS algorithm of `ts-fsrs`, fed with the learner's own ratings. Only the
  * calls are ours; the intervals are the library's.
  */
-import { DefaultScheduler, Rating, State } from "ts-fsrs";
+import { DefaultScheduler, Rating } from "ts-fsrs";
 import type { ReviewRecord } from "../../services/progress/progress_records";
 
 export const grades = ["again", "hard", "good", "easy"] as const;
@@ -70,28 +70,4 @@ function statusName(state: ReviewRecord["state"]): "new" | "learning" | "review"
   return (["new", "learning", "review", "learning"] as const)[state];
 }
 
-/** What the learner sees of an item: not begun, being learnt, known, or due to be reviewed. */
-export type ItemStatus = "new" | "learning" | "known" | "due";
-
-export function itemStatus(record: ReviewRecord | undefined, now: number): ItemStatus {
-  if (!record || record.state === State.New) return "new";
-  if (record.due <= now) return "due";
-  return record.state === State.Review ? "known" : "learning";
-}
-
-/** Known for the milestones: it reached the long intervals, even if a review has come due since. */
-export function isKnown(record: ReviewRecord | undefined): boolean {
-  return record?.state === State.Review;
-}
-
-/** The end of the learner's day: what falls due before it is due "today". */
-export function endOfDay(now: number): number {
-  const day = new Date(now);
-  day.setHours(23, 59, 59, 999);
-  return day.getTime();
-}
-
-/** Whether the item is to be reviewed today: seen before and due before the day ends. */
-export function isDueToday(record: ReviewRecord | undefined, now: number): boolean {
-  return !!record && record.state !== State.New && record.due <= endOfDay(now);
-}
+export { endOfDay, isDueToday, isKnown, itemStatus, type ItemStatus } from "./review_status";
