@@ -4,12 +4,7 @@ import { getLocale, MyApp } from "./my_app";
 import { resetControllers } from "./services/screen/controllers";
 import { resetNavigation } from "./services/screen/navigation";
 import { applyLocale, currentLocale, resetTranslations, translate } from "./services/screen/translation";
-import {
-  SettingsStore,
-  setLocalStorage,
-  setPreferenceBackend,
-  type PreferenceBackend,
-} from "./services/settings_store";
+import { SettingsStore, setLocalStorage, setPreferenceBackend, type PreferenceBackend } from "./services/settings_store";
 import { settle } from "./testing/test_utils";
 
 function storeWith(pairs: Record<string, string>): void {
@@ -32,10 +27,7 @@ describe("the application root", () => {
   it.each([
     [{}, { languageCode: "en", countryCode: "GB" }],
     [{ selected_locale: "tr" }, { languageCode: "tr", countryCode: "GB" }],
-    [
-      { selected_locale: "de", selected_lang: "DE" },
-      { languageCode: "de", countryCode: "DE" },
-    ],
+    [{ selected_locale: "de", selected_lang: "DE" }, { languageCode: "de", countryCode: "DE" }],
   ])("reads the locale %j as %j", (pairs, locale) => {
     storeWith(pairs);
     expect(getLocale()).toEqual(locale);

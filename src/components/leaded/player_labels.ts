@@ -94,3 +94,4 @@ export function textSizeName(scale: number): string {
   }
   return `Aa, ${playerLabels().textSize} ${format.format(scale)}`;
 }
+
