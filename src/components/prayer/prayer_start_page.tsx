@@ -18,6 +18,7 @@ import { WuduMenu } from "../../widget/wudu_menu";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { conditionsChunk, dailyPrayerChunk, settingsChunk, wuduChunk } from "../screen_chunks";
 import type { PrayerStartController } from "./prayer_start_controller";
+import { LearnHomeBlock } from "../learn/learn_home";
 import "./prayer_start_page.css";
 
 /** The card is a little taller on short screens, where the tiles are squeezed the most. */
@@ -151,6 +152,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             onPress={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
           />
         </div>
+        <LearnHomeBlock />
       </div>
     </main>
   );

@@ -11,6 +11,7 @@ import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern"
 import { useRipple } from "../../widget/ripple";
 import type { DailyPrayer, PrayerUnit } from "./salat_family";
 import { openUnit } from "./unit_action";
+import { LearnOverviewBlock } from "../learn/learn_overview";
 import "./salat_overview.css";
 
 /**
@@ -181,6 +182,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           )}
         </div>
       </section>
+      {!grows && <LearnOverviewBlock prayer={prayer} top={152 + 562.75 + 14} />}
     </main>
   );
 }

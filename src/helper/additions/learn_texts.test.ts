@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { interfaceLanguages, tableProblems } from "./texts";
 import { learnTexts } from "./learn_texts";
+import { learnCounts } from "./learn_counts";
+import { countTableProblems } from "./count_texts";
 
 describe("the texts of learning by heart", () => {
   it("are complete in every language", () => {
@@ -28,5 +30,11 @@ describe("the texts of learning by heart", () => {
       expect(learnTexts[language].note_source).toMatch(/Maraqi|Merâki|Merakil/);
       expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj/);
     }
+  });
+});
+
+describe("the count of what is due", () => {
+  it("has every plural form of every language", () => {
+    expect(countTableProblems(learnCounts)).toEqual([]);
   });
 });

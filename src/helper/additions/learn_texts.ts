@@ -714,7 +714,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
       "Quelle: Nur al-Idah mit dem Kommentar Maraqi al-Falah (asch-Schurunbulali) und al-Hidaya (al-Marghinani), die Kapitel über die Rezitation und über das, was das Gebet ungültig macht.",
     note_understood: "Verstanden",
     path_title: "Dein erster Tag",
-    path_wudu: "Die Gebetswaschung lernen",
+    path_wudu: "Die Waschung vor dem Gebet lernen",
     path_conditions: "Die Bedingungen des Gebets durchgehen",
     path_learn: "Den Takbir, die Fatiha und eine kurze Sure lernen",
     path_order: "Die Reihenfolge eines Gebets mit 2 Rakat üben",
