@@ -71,7 +71,7 @@ export function LearnHomeBlock(): ReactElement {
           openConditions={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
         />
       )}
-      {screens && <screens.ReadyList />}
+      {screens && <screens.ReadyList compact />}
     </div>
   );
 }

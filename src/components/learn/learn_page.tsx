@@ -75,7 +75,6 @@ export function LearnPage({ prayer }: { prayer?: PrayerName } = {}): ReactElemen
           <p data-role="due-count">{texts.review_nothing}</p>
         )}
       </div>
-      <ReadyList only={prayer} />
       <h2 style={{ fontSize: "1.1em" }}>{texts.learn_words}</h2>
       <ul className="learn-list">
         {learnGroups.filter((g) => g.kind === "lines" && g.id !== "qunut").map(row)}
@@ -84,6 +83,7 @@ export function LearnPage({ prayer }: { prayer?: PrayerName } = {}): ReactElemen
       <ul className="learn-list">
         {learnGroups.filter((g) => g.kind === "order" || g.id === "qunut").map(row)}
       </ul>
+      <ReadyList only={prayer} />
       {confirming ? (
         <div className="learn-feedback" role="group" aria-label={texts.learn_reset}>
           <p>{texts.learn_reset_question}</p>

@@ -115,8 +115,11 @@ function RightAnswer({ question }: { question: Question }): ReactElement {
   const choice = question.choices.find((c) => c.id === question.answer);
   return (
     <div className="learn-feedback" data-role="right-answer" data-choice={question.answer}>
-      {choice && <ChoiceContent choice={choice} />}
-      {question.reveal && <strong>{labelText(question.reveal)}</strong>}
+      {choice && picture(choice.picture)}
+      <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+        {question.reveal && <strong>{labelText(question.reveal)}</strong>}
+        {choice && <span>{labelText(choice.label)}</span>}
+      </span>
     </div>
   );
 }
@@ -161,6 +164,8 @@ export function OrderQuizPage({ kind }: { kind: OrderKind }): ReactElement {
         <QuestionView key={`${question.id}:${round.remaining}`} question={question} onAnswer={answer} />
       ) : (
         <>
+          <h2 style={{ fontSize: "1.1em" }}>{texts[question.prompt]}</h2>
+          {question.context && <p>{labelText(question.context)}</p>}
           <p role="status" data-role="verdict" data-right={verdict}>
             {verdict ? texts.answer_right : texts.answer_wrong}
           </p>

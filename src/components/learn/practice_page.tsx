@@ -11,7 +11,8 @@ import { grades, type Grade } from "../../helper/learning/scheduler";
 import { isDueToday } from "../../helper/learning/review_status";
 import { sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 import type { Observable } from "../../services/screen/observable";
-import { goBack } from "../../services/screen/navigation";
+import { goBack, openScreen } from "../../services/screen/navigation";
+import { OrderQuizPage } from "./order_quiz_page";
 import { translate } from "../../services/screen/translation";
 import { ClipPlayer } from "../recordings/clip_player";
 import { LearnFrame } from "./learn_frame";
@@ -290,6 +291,38 @@ function ItemPractice({
   );
 }
 
+/** In a review, the rounds on the order that are due too come after the lines. */
+function DueOrders(): ReactElement | null {
+  const progress = learningProgress();
+  const now = progress.now();
+  const due = learnGroups.filter(
+    (group) => group.kind === "order" && isDueToday(progress.record(group.id), now),
+  );
+  if (due.length === 0) return null;
+  const texts = textsFor(learnTexts) as Readonly<Record<string, string>>;
+  return (
+    <ul className="learn-list" data-role="due-orders">
+      {due.map((group) =>
+        group.kind === "order" ? (
+          <li key={group.id}>
+            <button
+              type="button"
+              className="learn-row pressable"
+              data-group={group.id}
+              onClick={() => openScreen(<OrderQuizPage kind={group.order} />)}
+            >
+              <span>{texts[group.title]}</span>
+              <span className="learn-status" data-status="due">
+                {texts.status_due}
+              </span>
+            </button>
+          </li>
+        ) : null,
+      )}
+    </ul>
+  );
+}
+
 export function PracticePage({
   title,
   items,
@@ -311,6 +344,7 @@ export function PracticePage({
       {done ? (
         <>
           <p role="status">{review && items.length === 0 ? texts.review_nothing : texts.group_done}</p>
+          {review && <DueOrders />}
           <div className="learn-buttons">
             <button type="button" className="learn-button pressable" onClick={goBack}>
               {texts.back_to_list}

@@ -14,7 +14,14 @@ function groupName(key: string): string {
   return (textsFor(learnTexts) as Readonly<Record<string, string>>)[key] ?? translate(key);
 }
 
-export function ReadyLine({ prayer }: { prayer: PrayerName }): ReactElement {
+/** `compact` lists what is missing on one line, for the home screen where all five prayers stand. */
+export function ReadyLine({
+  prayer,
+  compact = false,
+}: {
+  prayer: PrayerName;
+  compact?: boolean;
+}): ReactElement {
   const texts = textsFor(learnTexts);
   const progress = useProgress();
   const result = readiness(prayer, (id) => progress.record(id));
@@ -26,11 +33,17 @@ export function ReadyLine({ prayer }: { prayer: PrayerName }): ReactElement {
       ) : (
         <>
           <p>{fillText(texts.ready_missing, { prayer: name })}</p>
-          <ul>
-            {result.missing.map((group) => (
-              <li key={group.id}>{groupName(group.title)}</li>
-            ))}
-          </ul>
+          {compact ? (
+            <p style={{ fontSize: "0.9em" }}>
+              {result.missing.map((group) => groupName(group.title)).join(", ")}
+            </p>
+          ) : (
+            <ul>
+              {result.missing.map((group) => (
+                <li key={group.id}>{groupName(group.title)}</li>
+              ))}
+            </ul>
+          )}
         </>
       )}
     </div>
@@ -38,13 +51,13 @@ export function ReadyLine({ prayer }: { prayer: PrayerName }): ReactElement {
 }
 
 /** Every prayer's milestone, or one prayer's only. */
-export function ReadyList({ only }: { only?: PrayerName }): ReactElement {
+export function ReadyList({ only, compact = false }: { only?: PrayerName; compact?: boolean }): ReactElement {
   const texts = textsFor(learnTexts);
   return (
     <section aria-label={texts.ready_heading} style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       <h2 style={{ fontSize: "1.1em" }}>{texts.ready_heading}</h2>
       {(only ? [only] : prayers).map((prayer) => (
-        <ReadyLine key={prayer} prayer={prayer} />
+        <ReadyLine key={prayer} prayer={prayer} compact={compact} />
       ))}
     </section>
   );
