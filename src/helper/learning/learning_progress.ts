@@ -5,6 +5,7 @@
 import { Observable } from "../../services/screen/observable";
 import {
   emptyProgress,
+  mergeProgress,
   noFlags,
   type ProgressFlags,
   type ProgressSnapshot,
@@ -73,6 +74,14 @@ export class LearningProgress {
     this.flagValues = { ...this.flagValues, ...change };
     this.changes.value += 1;
     await this.store.saveFlags(this.flagValues).catch(() => undefined);
+  }
+
+  /** Joins an imported progress to this one (see `mergeProgress`) and keeps the result. */
+  async merge(imported: ProgressSnapshot): Promise<void> {
+    await this.load();
+    const joined = mergeProgress(this.snapshot(), imported);
+    this.put(joined);
+    await this.store.replace(joined);
   }
 
   /** Puts an imported progress in place of this one. */

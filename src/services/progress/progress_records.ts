@@ -147,3 +147,22 @@ export function readProgressFile(text: string): ProgressFileReading {
     },
   };
 }
+
+/**
+ * Imported progress joined to the kept one: of two records of an item the more recently reviewed wins, so an
+ * older export never undoes newer learning; a choice made in either holds.
+ */
+export function mergeProgress(kept: ProgressSnapshot, imported: ProgressSnapshot): ProgressSnapshot {
+  const records = new Map(kept.records.map((record) => [record.id, record]));
+  for (const record of imported.records) {
+    const mine = records.get(record.id);
+    if (!mine || (record.lastReview ?? 0) > (mine.lastReview ?? 0)) records.set(record.id, record);
+  }
+  return {
+    records: [...records.values()],
+    flags: {
+      startPathDismissed: kept.flags.startPathDismissed || imported.flags.startPathDismissed,
+      practiceNoteSeen: kept.flags.practiceNoteSeen || imported.flags.practiceNoteSeen,
+    },
+  };
+}
