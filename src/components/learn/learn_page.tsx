@@ -15,6 +15,7 @@ import { groupStatus, learnGroups, type LearnGroup } from "./learn_items";
 import { OrderQuizPage } from "./order_quiz_page";
 import { PracticePage, practiceOfGroup, reviewItems } from "./practice_page";
 import { ReadyList } from "./ready_view";
+import { PracticeNoteLink } from "./practice_note_page";
 import type { PrayerName } from "./ready_to_pray";
 import { useProgress } from "./use_progress";
 
@@ -25,7 +26,11 @@ export function groupTitle(group: LearnGroup): string {
 
 function openGroup(group: LearnGroup): void {
   if (group.kind === "order") openScreen(<OrderQuizPage kind={group.order} />);
-  else openScreen(<PracticePage title={groupTitle(group)} items={practiceOfGroup(group)} />);
+  else {
+    // The intention has no words: the takbir is what is learnt, the intention said in a line.
+    const note = group.id === "opening" ? textsFor(learnTexts).learn_intention : undefined;
+    openScreen(<PracticePage title={groupTitle(group)} items={practiceOfGroup(group)} note={note} />);
+  }
 }
 
 export function openReview(): void {
@@ -84,6 +89,7 @@ export function LearnPage({ prayer }: { prayer?: PrayerName } = {}): ReactElemen
         {learnGroups.filter((g) => g.kind === "order" || g.id === "qunut").map(row)}
       </ul>
       <ReadyList only={prayer} />
+      <PracticeNoteLink />
       {confirming ? (
         <div className="learn-feedback" role="group" aria-label={texts.learn_reset}>
           <p>{texts.learn_reset_question}</p>

@@ -6,7 +6,7 @@ import type { ReactElement } from "react";
 import { learnTexts } from "../../helper/additions/learn_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { learningProgress } from "../../helper/learning/learning_progress";
-import { goBack } from "../../services/screen/navigation";
+import { goBack, openScreen } from "../../services/screen/navigation";
 import { LearnFrame } from "./learn_frame";
 
 export function PracticeNotePage(): ReactElement {
@@ -34,5 +34,19 @@ export function PracticeNotePage(): ReactElement {
         </button>
       </div>
     </LearnFrame>
+  );
+}
+
+/** The way to the note from "About this guide" and from the learning list. */
+export function PracticeNoteLink(): ReactElement {
+  return (
+    <button
+      type="button"
+      className="learn-row pressable"
+      data-role="practice-note-link"
+      onClick={() => openScreen(<PracticeNotePage />)}
+    >
+      <span>{textsFor(learnTexts).note_title}</span>
+    </button>
   );
 }

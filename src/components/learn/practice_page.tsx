@@ -327,10 +327,13 @@ export function PracticePage({
   title,
   items,
   review = false,
+  note,
 }: {
   title: string;
   items: readonly PracticeItem[];
   review?: boolean;
+  /** A word on the text as a whole, above its lines. */
+  note?: string;
 }): ReactElement {
   const texts = textsFor(learnTexts);
   const [index, setIndex] = useState(0);
@@ -341,6 +344,11 @@ export function PracticePage({
     (textsFor(learnTexts) as Readonly<Record<string, string>>)[key] ?? translate(key);
   return (
     <LearnFrame title={title} name="practice">
+      {note && (
+        <p className="learn-feedback" data-role="note">
+          {note}
+        </p>
+      )}
       {done ? (
         <>
           <p role="status">{review && items.length === 0 ? texts.review_nothing : texts.group_done}</p>

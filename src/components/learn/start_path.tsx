@@ -8,6 +8,7 @@ import { openUnit } from "../salat/unit_action";
 import { groupById, groupStatus } from "./learn_items";
 import { LearnPage } from "./learn_page";
 import { OrderQuizPage } from "./order_quiz_page";
+import { PracticeNotePage } from "./practice_note_page";
 import { useProgress } from "./use_progress";
 
 /** The two guides live in chunks of their own, which the home screen knows how to open. */
@@ -39,7 +40,16 @@ export function StartPath({
       done: (progress.record("order_two")?.lastRating ?? 0) >= 3,
       open: () => openScreen(<OrderQuizPage kind="two" />),
     },
-    { key: "path_fajr", done: false, open: () => fajrFard && openUnit(fajrFard) },
+    {
+      key: "path_fajr",
+      done: false,
+      open: () => {
+        if (!fajrFard) return;
+        openUnit(fajrFard);
+        // The first time, what the school says of practice and the real prayer comes first, over the player.
+        if (!progress.flags.practiceNoteSeen) openScreen(<PracticeNotePage />);
+      },
+    },
   ] as const;
   return (
     <section className="learn-text" aria-labelledby="start-path" data-role="start-path">
