@@ -268,6 +268,34 @@ describe("learning by heart", () => {
       await page.locator(`${top} [data-screen=practice]`).waitFor();
       await animationsSettled(page);
       await screenshot(page, `learn-practice-${width}`);
+      // Each prayer's overview leads to learning it, with how far the learner is from praying it.
+      await page.locator(`${top} .back-button`).first().click();
+      await page.locator(`${top} [data-screen=learn]`).waitFor();
+      await animationsSettled(page);
+      await page.locator(`${top} .back-button`).first().click();
+      await page.locator(`${top} [data-role=open-learn]`).waitFor();
+      await animationsSettled(page);
+      await page
+        .locator(top)
+        .getByRole("button", { name: /Maghrib/ })
+        .first()
+        .click();
+      const block = page.locator(`${top} [data-role=learn-overview]`);
+      await block.waitFor({ timeout: 10_000 });
+      await animationsSettled(page);
+      await screenshot(page, `learn-overview-${width}`);
+      await block.scrollIntoViewIfNeeded();
+      assert.match(await block.innerText(), /Still to learn for Maghrib/);
+      await screenshot(page, `learn-overview-end-${width}`);
+      await block.getByRole("button", { name: "Learn this prayer by heart" }).click();
+      await eventually(async () =>
+        assert.deepEqual(
+          await page
+            .locator(`${top} [data-ready]`)
+            .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-ready"))),
+          ["maghrib"],
+        ),
+      );
       await app.context.close();
     });
   }
