@@ -19,6 +19,7 @@ import { LearnFrame } from "./learn_frame";
 import { joinedId, learnGroups, type LineGroup } from "./learn_items";
 import { fadedWords, LinePractice, practiceSteps, type LineAudio } from "./line_practice";
 import { whenText } from "./label_text";
+import { SelfRecording } from "./self_recording";
 
 export interface PracticeItem {
   readonly recordId: string;
@@ -209,6 +210,7 @@ function StepActions({ practice }: { practice: LinePractice }): ReactElement | n
               {texts.play_line}
             </button>
           )}
+          <SelfRecording onPlayModel={() => void practice.listen()} />
         </div>
       );
     case "rate":
