@@ -48,13 +48,17 @@ export function practiceOfGroup(group: LineGroup): PracticeItem[] {
   return items;
 }
 
-/** What is due today among the lines and joined texts, in the learning order. */
+/** About five minutes of review: a line takes a beginner half a minute or so through its steps. */
+export const REVIEW_LINES = 10;
+
+/** What is due today among the lines and joined texts, in the learning order; the rest waits for the next review. */
 export function reviewItems(): PracticeItem[] {
   const progress = learningProgress();
   const now = progress.now();
   return learnGroups
     .flatMap((group) => (group.kind === "lines" ? practiceOfGroup(group) : []))
-    .filter((item) => isDueToday(progress.record(item.recordId), now));
+    .filter((item) => isDueToday(progress.record(item.recordId), now))
+    .slice(0, REVIEW_LINES);
 }
 
 function textKeysOf(line: string): { arabic: string; meaning: string } {
