@@ -38,3 +38,23 @@ describe("the count of what is due", () => {
     expect(countTableProblems(learnCounts)).toEqual([]);
   });
 });
+
+describe("the first day's path on the home screen", () => {
+  // Its steps are buttons beside the prayer tiles and the guide rows: a step named like one of those would
+  // make "the Fajr button" or "the ablution row" two buttons.
+  it.each(interfaceLanguages)("names no prayer tile nor guide row in its buttons (%s)", (language) => {
+    const steps = [
+      "path_wudu",
+      "path_conditions",
+      "path_learn",
+      "path_order",
+      "path_fajr",
+      "path_hide",
+    ] as const;
+    for (const key of steps) {
+      expect(learnTexts[language][key]).not.toMatch(
+        /Fajr|Dhuhr|Asr|Maghrib|Isha|Wudu|Abdest|Gebetswaschung|Gebetsbedingungen|Prayer Conditions/,
+      );
+    }
+  });
+});
