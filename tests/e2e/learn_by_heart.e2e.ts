@@ -11,6 +11,7 @@ import {
   startSession,
   type Session,
 } from "./harness.ts";
+import { audit } from "./axe_audit.ts";
 
 /**
  * The page's clock, moved forward by the test: Date.now() runs ahead by the offset kept in the session's
@@ -252,7 +253,7 @@ describe("learning by heart", () => {
     [820, 1180],
   ] as const) {
     it(`lays the learning screens out at ${width}x${height}`, async () => {
-      const app = await openApp(session, { width, height, preferences: returningUser });
+      const app = await openApp(session, { width, height, preferences: returningUser, bypassCSP: true });
       const { page } = app;
       await page.locator(`${top} [data-role=open-learn]`).waitFor({ timeout: 15_000 });
       await page.locator(`${top} [data-role=learn-home]`).scrollIntoViewIfNeeded();
@@ -264,10 +265,12 @@ describe("learning by heart", () => {
       );
       assert.equal(overflow, 0);
       await screenshot(page, `learn-list-${width}`);
+      const findings = [...(await audit(page, "learn"))];
       await page.locator(`${top} [data-group=tashahud]`).click();
       await page.locator(`${top} [data-screen=practice]`).waitFor();
       await animationsSettled(page);
       await screenshot(page, `learn-practice-${width}`);
+      findings.push(...(await audit(page, "practice")));
       // Each prayer's overview leads to learning it, with how far the learner is from praying it.
       await page.locator(`${top} .back-button`).first().click();
       await page.locator(`${top} [data-screen=learn]`).waitFor();
@@ -288,6 +291,19 @@ describe("learning by heart", () => {
       assert.match(await block.innerText(), /Still to learn for Maghrib/);
       await screenshot(page, `learn-overview-end-${width}`);
       await block.getByRole("button", { name: "Learn this prayer by heart" }).click();
+      await page.locator(`${top} [data-role=practice-note-link]`).click();
+      await page.locator(`${top} [data-screen=practice-note]`).waitFor();
+      findings.push(...(await audit(page, "practice note")));
+      await screenshot(page, `learn-note-${width}`);
+      await page.locator(top).getByRole("button", { name: "Understood" }).click();
+      await page.locator("[data-screen=practice-note]").waitFor({ state: "detached" });
+      await page.locator(`${top} [data-group=order_four]`).click();
+      await page.locator(`${top} [data-screen=order-quiz]`).waitFor();
+      findings.push(...(await audit(page, "order quiz")));
+      await screenshot(page, `learn-quiz-${width}`);
+      assert.deepEqual(findings, []);
+      await page.goBack();
+      await page.locator("[data-screen=order-quiz]").waitFor({ state: "detached" });
       await eventually(async () =>
         assert.deepEqual(
           await page

@@ -106,3 +106,12 @@ describe("the answers the school gives", () => {
     expect(byId(questionsFor(kind, true), id).answer).toBe(answer);
   });
 });
+
+describe("where the right posture stands", () => {
+  it("is not the same place in every question", () => {
+    const places = questionsFor("four", true)
+      .filter((q) => q.kind === "next")
+      .map((q) => q.choices.findIndex((c) => c.id === q.answer));
+    expect(new Set(places).size).toBe(3);
+  });
+});

@@ -99,12 +99,19 @@ function nextQuestions(kind: OrderKind, plan: UnitPlan, male: boolean): Question
       prompt: "q_next",
       context: { learn: "q_after", values: { step: { catalogue: current.title } } },
       picture: pictureFile(current.picture, male),
-      choices: rotate(choices, questions.length % 3),
+      choices: rotate(choices, spread(id) % 3),
       answer: next.picture,
       reveal: { catalogue: next.title },
     });
   });
   return questions;
+}
+
+/** A number from a question's id, so that where the right answer stands differs from one question to the next. */
+function spread(id: string): number {
+  let sum = 0;
+  for (const char of id) sum = (sum * 31 + char.charCodeAt(0)) % 9973;
+  return sum;
 }
 
 function rotate<T>(items: readonly T[], by: number): T[] {
