@@ -104,7 +104,7 @@ const en = {
   note_purpose:
     "This app is for learning and practice. In the prayer itself you recite from memory and do not read from the screen or from a book.",
   note_reading:
-    "In the Hanafi school, reading the Quran from a copy during the prayer spoils it according to Abu Hanifa; his two companions, Abu Yusuf and Muhammad, hold the prayer valid but the reading disliked.",
+    "In the Hanafi school, reciting from a copy of the Quran what one has not memorised spoils the prayer according to Abu Hanifa; his two companions, Abu Yusuf and Muhammad, hold the prayer valid but the reading disliked.",
   note_meanwhile:
     "Do not put off the prayer until you know everything: pray each prayer in its time with what you already know, and keep learning. Learning what the prayer needs is a duty on every Muslim.",
   note_fatiha:
@@ -229,7 +229,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
     note_purpose:
       "Cette application sert à apprendre et à s’exercer. Dans la prière elle-même, on récite de mémoire, sans lire sur l’écran ni dans un livre.",
     note_reading:
-      "Dans l’école hanafite, lire le Coran dans un exemplaire pendant la prière l’annule selon Abu Hanifa ; ses deux compagnons, Abu Yusuf et Muhammad, tiennent la prière pour valide mais la lecture pour réprouvée.",
+      "Dans l’école hanafite, réciter dans un exemplaire du Coran ce que l’on ne sait pas par cœur annule la prière selon Abu Hanifa ; ses deux compagnons, Abu Yusuf et Muhammad, tiennent la prière pour valide mais la lecture pour réprouvée.",
     note_meanwhile:
       "Ne repoussez pas la prière jusqu’à tout savoir : accomplissez chaque prière en son temps avec ce que vous savez déjà, et continuez d’apprendre. Apprendre ce que la prière exige est un devoir pour tout musulman.",
     note_fatiha:
@@ -348,7 +348,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
     note_purpose:
       "Bu uygulama öğrenmek ve çalışmak içindir. Namazın kendisinde ezberden okunur; ekrandan ya da kitaptan okunmaz.",
     note_reading:
-      "Hanefî mezhebinde namazda Kur’an’ı mushaftan okumak, Ebû Hanîfe’ye göre namazı bozar; iki talebesi Ebû Yûsuf ve İmam Muhammed’e göre namaz geçerlidir, fakat böyle okumak mekruhtur.",
+      "Hanefî mezhebinde namazda ezberlenmemiş âyetleri mushaftan bakarak okumak, Ebû Hanîfe’ye göre namazı bozar; iki talebesi Ebû Yûsuf ve İmam Muhammed’e göre namaz geçerlidir, fakat böyle okumak mekruhtur.",
     note_meanwhile:
       "Her şeyi öğrenene kadar namazı ertelemeyin: her namazı vaktinde, bildiğinizle kılın ve öğrenmeye devam edin. Namazın gerektirdiklerini öğrenmek her Müslümana farzdır.",
     note_fatiha:
@@ -466,7 +466,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
     note_purpose:
       "Ky aplikacion është për të mësuar dhe për t’u ushtruar. Në vetë namazin lexohet përmendësh, jo nga ekrani a nga libri.",
     note_reading:
-      "Në medhhebin hanefi, leximi i Kur’anit nga mus’hafi gjatë namazit e prish atë sipas Ebu Hanifes; dy nxënësit e tij, Ebu Jusufi dhe Muhamedi, e quajnë namazin të vlefshëm, por leximin e tillë mekruh.",
+      "Në medhhebin hanefi, leximi nga mus’hafi gjatë namazit i asaj që nuk e di përmendësh e prish namazin sipas Ebu Hanifes; dy nxënësit e tij, Ebu Jusufi dhe Muhamedi, e quajnë namazin të vlefshëm, por leximin e tillë mekruh.",
     note_meanwhile:
       "Mos e shty namazin derisa t’i dish të gjitha: fale çdo namaz në kohën e vet me atë që di, dhe vazhdo të mësosh. Të mësosh atë që kërkon namazi është detyrë për çdo musliman.",
     note_fatiha:
@@ -584,7 +584,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
     note_purpose:
       "Ova aplikacija služi za učenje i vježbu. U samom namazu uči se napamet, a ne čita s ekrana ili iz knjige.",
     note_reading:
-      "U hanefijskom mezhebu čitanje Kur’ana iz mushafa tokom namaza kvari namaz prema Ebu Hanifi; njegova dva učenika, Ebu Jusuf i Muhammed, smatraju namaz ispravnim, ali takvo čitanje pokuđenim.",
+      "U hanefijskom mezhebu čitanje iz mushafa tokom namaza onoga što se ne zna napamet kvari namaz prema Ebu Hanifi; njegova dva učenika, Ebu Jusuf i Muhammed, smatraju namaz ispravnim, ali takvo čitanje pokuđenim.",
     note_meanwhile:
       "Ne odgađaj namaz dok sve ne naučiš: klanjaj svaki namaz u njegovo vrijeme s onim što već znaš i nastavi učiti. Naučiti ono što namaz traži dužnost je svakog muslimana.",
     note_fatiha:
@@ -703,7 +703,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
     note_purpose:
       "Diese App dient dem Lernen und Üben. Im Gebet selbst rezitiert man auswendig und liest nicht vom Bildschirm oder aus einem Buch.",
     note_reading:
-      "In der hanafitischen Schule macht das Lesen des Korans aus einem Exemplar während des Gebets dieses nach Abu Hanifa ungültig; seine beiden Schüler, Abu Yusuf und Muhammad, halten das Gebet für gültig, das Lesen aber für verpönt.",
+      "In der hanafitischen Schule macht es das Gebet nach Abu Hanifa ungültig, darin aus einem Koranexemplar zu rezitieren, was man nicht auswendig kann; seine beiden Schüler, Abu Yusuf und Muhammad, halten das Gebet für gültig, das Lesen aber für verpönt.",
     note_meanwhile:
       "Schieb das Gebet nicht auf, bis du alles kannst: bete jedes Gebet zu seiner Zeit mit dem, was du schon kannst, und lerne weiter. Zu lernen, was das Gebet erfordert, ist Pflicht für jeden Muslim.",
     note_fatiha:
