@@ -56,7 +56,15 @@ function QuestionView({
   };
   return (
     <div role="group" aria-labelledby="learn-question" data-question={question.id} data-kind={question.kind}>
-      <h2 id="learn-question" style={{ fontSize: "1.1em", marginBottom: 8 }}>
+      <h2
+        id="learn-question"
+        style={{ fontSize: "1.1em", marginBottom: 8 }}
+        tabIndex={-1}
+        ref={(heading) => {
+          // A new question after Continue: the keyboard and the screen reader start from its heading.
+          if (heading && document.activeElement === document.body) heading.focus();
+        }}
+      >
         {texts[question.prompt]}
       </h2>
       {question.context && (

@@ -258,7 +258,7 @@ function ItemPractice({
           <li key={s} data-done={i <= at} />
         ))}
       </ol>
-      <h2 style={{ fontSize: "1.1em" }} data-step={step}>
+      <h2 style={{ fontSize: "1.1em" }} data-step={step} aria-live="polite">
         {fillText(texts.step_of, { n: at + 1 })}: {texts[`step_${step}`]}
       </h2>
       <p>{texts[`hint_${step}`]}</p>
@@ -382,6 +382,8 @@ export function PracticePage({
                 <button
                   type="button"
                   className="learn-button pressable"
+                  // The rating buttons are gone: the keyboard goes on from here.
+                  autoFocus
                   onClick={() => {
                     setRated(null);
                     setIndex(index + 1);
