@@ -71,7 +71,8 @@ export function LearnHomeBlock(): ReactElement {
           openConditions={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
         />
       )}
-      {screens && <screens.ReadyList compact />}
+      {/* Five lists of everything still to learn would only weigh on the first day: they come once learning has begun. */}
+      {screens && progress.snapshot().records.length > 0 && <screens.ReadyList compact />}
     </div>
   );
 }
