@@ -6,4 +6,3 @@ export const wuduChunk = screenChunk("ablution", () => import("./wudu/wudu_page"
 export const conditionsChunk = screenChunk("conditions", () => import("./condition/conditions_page"));
 export const settingsChunk = screenChunk("settings", () => import("./settings/settings_page"));
 export const firstRunChunk = screenChunk("first run", () => import("./first_run_screens"));
-export const learnChunk = screenChunk("learning", () => import("./learn/learn_screens"));

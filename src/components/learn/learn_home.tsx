@@ -11,20 +11,20 @@ import { countDue } from "../../helper/learning/due_count";
 import { openScreen } from "../../services/screen/navigation";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
-import { conditionsChunk, learnChunk, wuduChunk } from "../screen_chunks";
+import { conditionsChunk, dailyPrayerChunk, wuduChunk } from "../screen_chunks";
 import { useProgress } from "./use_progress";
 import "./learn.css";
 
 export function openLearn(): void {
-  showFromChunk(learnChunk, (m) => openScreen(<m.LearnPage />));
+  showFromChunk(dailyPrayerChunk, (m) => openScreen(<m.LearnPage />));
 }
 
 export function LearnHomeBlock(): ReactElement {
   const texts = textsFor(learnTexts);
   const progress = useProgress();
-  const [screens, setScreens] = useState(() => learnChunk.loaded());
+  const [screens, setScreens] = useState(() => dailyPrayerChunk.loaded());
   useEffect(() => {
-    if (!screens) void learnChunk.load().then(setScreens, () => undefined);
+    if (!screens) void dailyPrayerChunk.load().then(setScreens, () => undefined);
   }, [screens]);
   const due = countDue(progress.snapshot().records, progress.now());
   const loaded = progress.loaded.peek();
@@ -59,7 +59,7 @@ export function LearnHomeBlock(): ReactElement {
           <button
             type="button"
             className="learn-button pressable"
-            onClick={() => showFromChunk(learnChunk, (m) => m.openReview())}
+            onClick={() => showFromChunk(dailyPrayerChunk, (m) => m.openReview())}
           >
             {texts.review_start}
           </button>
