@@ -3,7 +3,7 @@
  * from the opening takbir to the salam, then the order of each kind of unit, then the Qunut of the Witr.
  */
 import type { ReviewRecord } from "../../services/progress/progress_records";
-import { itemStatus, type ItemStatus } from "../../helper/learning/scheduler";
+import { itemStatus, type ItemStatus } from "../../helper/learning/review_status";
 import { qunutLineKeys } from "../../helper/additions/witr_texts";
 import type { UnitTextKey, UnitPlan } from "../leaded/unit_sections";
 import { twoRakahPlan } from "../leaded/two_rakah/two_rakah_logic";

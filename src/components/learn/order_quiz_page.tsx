@@ -6,7 +6,7 @@ import { useMemo, useState, type ReactElement } from "react";
 import { learnTexts } from "../../helper/additions/learn_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { learningProgress } from "../../helper/learning/learning_progress";
-import type { Grade } from "../../helper/learning/scheduler";
+import type { Grade } from "../../helper/learning/review_status";
 import { goBack } from "../../services/screen/navigation";
 import { localStorage } from "../../services/settings_store";
 import { LearnFrame } from "./learn_frame";

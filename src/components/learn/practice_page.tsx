@@ -7,7 +7,7 @@ import { fillText } from "../../helper/additions/fill_text";
 import { learnTexts } from "../../helper/additions/learn_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { learningProgress } from "../../helper/learning/learning_progress";
-import { grades, type Grade } from "../../helper/learning/scheduler";
+import { grades, type Grade } from "../../helper/learning/review_status";
 import { isDueToday } from "../../helper/learning/review_status";
 import { sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 import type { Observable } from "../../services/screen/observable";

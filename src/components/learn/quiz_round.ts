@@ -2,7 +2,7 @@
  * A round of questions on one unit's order: a few questions drawn from all of them; one answered wrong
  * comes back two questions later, and the round is rated by how it went.
  */
-import type { Grade } from "../../helper/learning/scheduler";
+import type { Grade } from "../../helper/learning/review_status";
 import type { Question } from "./order_questions";
 
 export const ROUND_SIZE = 5;

@@ -4,7 +4,7 @@
  * units was answered right.
  */
 import type { ReviewRecord } from "../../services/progress/progress_records";
-import { isKnown } from "../../helper/learning/scheduler";
+import { isKnown } from "../../helper/learning/review_status";
 import { dailyPrayers, type PlayerKind } from "../salat/salat_family";
 import { learnGroups, orderPlans, type LearnGroup, type OrderKind } from "./learn_items";
 

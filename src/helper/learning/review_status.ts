@@ -4,6 +4,10 @@
  */
 import type { ReviewRecord } from "../../services/progress/progress_records";
 
+/** The learner's ratings of a line, from forgotten to effortless. */
+export const grades = ["again", "hard", "good", "easy"] as const;
+export type Grade = (typeof grades)[number];
+
 const NEW = 0;
 const REVIEW = 2;
 

@@ -5,8 +5,8 @@
 import { DefaultScheduler, Rating } from "ts-fsrs";
 import type { ReviewRecord } from "../../services/progress/progress_records";
 
-export const grades = ["again", "hard", "good", "easy"] as const;
-export type Grade = (typeof grades)[number];
+import type { Grade } from "./review_status";
+export { grades, type Grade } from "./review_status";
 
 const ratingOf = { again: Rating.Again, hard: Rating.Hard, good: Rating.Good, easy: Rating.Easy } as const;
 
