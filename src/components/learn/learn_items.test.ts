@@ -3,7 +3,8 @@ import { sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 import { interfaceLanguages } from "../../helper/additions/texts";
 import { initTranslations, resetTranslations, translate } from "../../services/screen/translation";
 import { WorldLanguage } from "../../helper/world_language";
-import { learnGroups } from "./learn_items";
+import { groupById, learnGroups } from "./learn_items";
+import { practiceOfGroup } from "./practice_page";
 
 const countries = { en: "GB", fr: "FR", tr: "TR", sq: "AL", bs: "BA", de: "DE" } as const;
 const arabicScript = /^[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF\s]+$/u;
@@ -34,5 +35,22 @@ describe("the lines to learn", () => {
     expect(new Set(lines).size).toBe(lines.length);
     expect(lines.filter((l) => l.startsWith("fatiha_"))).toHaveLength(8);
     expect(lines.filter((l) => l.startsWith("qunut_"))).toHaveLength(10);
+  });
+});
+
+describe("a long text's practice", () => {
+  it.each(["tashahud", "dorud", "qunut"])("goes line by line, then the whole %s joined", (id) => {
+    const group = groupById(id);
+    if (group?.kind !== "lines") throw new Error(`no text ${id}`);
+    const items = practiceOfGroup(group);
+    expect(items.map((item) => item.recordId)).toEqual([...group.lines, `joined_${id}`]);
+    expect(items.at(-1)?.lines).toEqual(group.lines);
+    expect(items.slice(0, -1).every((item) => item.lines.length === 1)).toBe(true);
+  });
+
+  it("is one line at a time for a short one, with nothing joined", () => {
+    const group = groupById("kausar");
+    if (group?.kind !== "lines") throw new Error("no al-Kawthar");
+    expect(practiceOfGroup(group).map((item) => item.recordId)).toEqual(["kausar_1", "kausar_2", "kausar_3"]);
   });
 });
