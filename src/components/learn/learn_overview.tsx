@@ -16,12 +16,16 @@ function prayerOf(prayer: DailyPrayer): PrayerName | undefined {
   );
 }
 
+/**
+ * Below the card at `top` (design units), or, where a larger text grows the card, at the foot of its column
+ * when `top` is left out.
+ */
 export function LearnOverviewBlock({
   prayer,
   top,
 }: {
   prayer: DailyPrayer;
-  top: number;
+  top?: number;
 }): ReactElement | null {
   const name = prayerOf(prayer);
   if (!name) return null;
@@ -30,14 +34,23 @@ export function LearnOverviewBlock({
     <div
       className="learn-card learn-overview"
       data-role="learn-overview"
-      style={{
-        position: "absolute",
-        left: scaledWidth(20),
-        top: scaledHeight(top),
-        width: scaledWidth(350),
-        padding: `${scaledHeight(12)}px ${scaledWidth(14)}px`,
-        marginBottom: scaledHeight(24),
-      }}
+      style={
+        top === undefined
+          ? {
+              width: scaledWidth(310),
+              margin: `${scaledHeight(12)}px 0`,
+              padding: scaledHeight(10),
+              boxShadow: "none",
+            }
+          : {
+              position: "absolute",
+              left: scaledWidth(20),
+              top: scaledHeight(top),
+              width: scaledWidth(350),
+              padding: `${scaledHeight(12)}px ${scaledWidth(14)}px`,
+              marginBottom: scaledHeight(24),
+            }
+      }
     >
       <button
         type="button"

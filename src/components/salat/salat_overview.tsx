@@ -180,6 +180,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
               </p>
             </>
           )}
+          {grows && <LearnOverviewBlock prayer={prayer} />}
         </div>
       </section>
       {!grows && <LearnOverviewBlock prayer={prayer} top={152 + 562.75 + 14} />}
