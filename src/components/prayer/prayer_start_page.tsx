@@ -19,6 +19,7 @@ import { showFromChunk } from "../../services/screen/screen_chunks";
 import { conditionsChunk, dailyPrayerChunk, purityChunk, settingsChunk, wuduChunk } from "../screen_chunks";
 import { PurityMenus } from "./purity_menus";
 import type { PrayerStartController } from "./prayer_start_controller";
+import { LearnHomeBlock } from "../learn/learn_home";
 import "./prayer_start_page.css";
 
 /** The card is a little taller on short screens, where the tiles are squeezed the most. */
@@ -153,6 +154,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             onPress={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
           />
         </div>
+        <LearnHomeBlock />
       </div>
     </main>
   );

@@ -14,6 +14,7 @@ import { openUnitAt } from "../whole_prayer/chain_run";
 // Hands the players the way a unit is opened, for the next unit and the whole prayer.
 import "./unit_action";
 import { WholePrayerButton } from "./whole_prayer_button";
+import { LearnOverviewBlock } from "../learn/learn_overview";
 import "./salat_overview.css";
 
 /**
@@ -202,9 +203,10 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           {grows && (
             <WholePrayerButton prayer={prayer} style={{ marginTop: scaledHeight(16), flex: "none" }} />
           )}
+          {grows && <LearnOverviewBlock prayer={prayer} />}
         </div>
       </section>
-      {/* Under the card, where the design leaves room; with larger text the card holds it. */}
+      {/* Under the card, where the design leaves room; with larger text the card holds them. */}
       {!grows && (
         <WholePrayerButton
           prayer={prayer}
@@ -215,6 +217,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           }}
         />
       )}
+      {!grows && <LearnOverviewBlock prayer={prayer} top={152 + 562.75 + 16 + 50 + 14} />}
     </main>
   );
 }

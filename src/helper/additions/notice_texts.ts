@@ -6,6 +6,8 @@ type NoticeKey = NoticeKind | "notice_close" | "notice_reload";
 
 export const noticeTexts: TextTable<NoticeKey> = {
   en: {
+    progress_reset:
+      "Your learning progress on this device could not be read and has been started afresh. Your recordings are untouched.",
     language_waits:
       "This language has not been downloaded yet. It will be used as soon as the device is online; your choice is kept.",
     choice_not_kept:
@@ -17,6 +19,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Close",
   },
   fr: {
+    progress_reset:
+      "Votre progression d’apprentissage sur cet appareil n’a pas pu être lue : elle repart de zéro. Vos enregistrements ne sont pas touchés.",
     language_waits:
       "Cette langue n’a pas encore été téléchargée. Elle sera utilisée dès que l’appareil sera en ligne ; votre choix est conservé.",
     choice_not_kept:
@@ -29,6 +33,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Fermer",
   },
   tr: {
+    progress_reset:
+      "Bu cihazdaki öğrenme ilerlemeniz okunamadı ve baştan başlatıldı. Kayıtlarınıza dokunulmadı.",
     language_waits:
       "Bu dil henüz indirilmedi. Cihaz internete bağlanır bağlanmaz kullanılacak; seçiminiz saklandı.",
     choice_not_kept:
@@ -41,6 +47,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Kapat",
   },
   sq: {
+    progress_reset:
+      "Përparimi juaj në mësim në këtë pajisje nuk u lexua dot dhe nisi nga e para. Regjistrimet tuaja nuk preken.",
     language_waits:
       "Kjo gjuhë nuk është shkarkuar ende. Do të përdoret sapo pajisja të jetë në linjë; zgjedhja juaj ruhet.",
     choice_not_kept:
@@ -53,6 +61,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Mbyll",
   },
   bs: {
+    progress_reset:
+      "Vaš napredak u učenju na ovom uređaju nije se mogao pročitati i počinje ispočetka. Vaši snimci nisu dirnuti.",
     language_waits:
       "Ovaj jezik još nije preuzet. Koristit će se čim uređaj bude na mreži; vaš izbor je sačuvan.",
     choice_not_kept:
@@ -65,6 +75,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Zatvori",
   },
   de: {
+    progress_reset:
+      "Ihr Lernfortschritt auf diesem Gerät konnte nicht gelesen werden und beginnt neu. Ihre Aufnahmen bleiben unberührt.",
     language_waits:
       "Diese Sprache ist noch nicht heruntergeladen. Sie wird verwendet, sobald das Gerät online ist; Ihre Wahl bleibt gespeichert.",
     choice_not_kept:
