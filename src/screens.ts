@@ -2,7 +2,7 @@
 import { createElement } from "react";
 import { PrayerStartController } from "./components/prayer/prayer_start_controller";
 import { PrayerStartPage } from "./components/prayer/prayer_start_page";
-import { firstRunChunk, settingsChunk } from "./components/screen_chunks";
+import { firstRunChunk, mistakesChunk, settingsChunk } from "./components/screen_chunks";
 import { findController } from "./services/screen/controllers";
 import { showFromChunk } from "./services/screen/screen_chunks";
 import { defineScreens } from "./services/screen/screen_names";
@@ -13,5 +13,6 @@ export function defineAppScreens(): void {
       show(createElement(PrayerStartPage, { controller: findController(PrayerStartController) })),
     settings: (show) => showFromChunk(settingsChunk, (m) => show(createElement(m.SettingsPage))),
     gender: (show) => showFromChunk(firstRunChunk, (m) => show(createElement(m.GenderView))),
+    mistakes: (show) => showFromChunk(mistakesChunk, (m) => show(createElement(m.MistakesPage))),
   });
 }

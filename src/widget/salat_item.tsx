@@ -6,6 +6,7 @@ import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { currentLocale, translate } from "../services/screen/translation";
 import { withoutFootnoteMark } from "../helper/unit_label";
+import { MistakeLink } from "./mistake_link";
 import type {
   SalatClosingLine,
   SalatImage,
@@ -125,6 +126,8 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
       style={{
         height: scaledHeight(250),
         display: "flex",
+        flexDirection: "column",
+        gap: scaledHeight(16),
         alignItems: "center",
         justifyContent: "center",
         paddingLeft: scaledWidth(20),
@@ -136,7 +139,10 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
         color: "#000000",
       }}
     >
-      {withoutFootnoteMark(item.unitTitle) + " " + translate("prayer_finish")}
+      <span>
+        {item.options.text ?? withoutFootnoteMark(item.unitTitle) + " " + translate("prayer_finish")}
+      </span>
+      {item.options.offersHelp !== false && <MistakeLink />}
     </div>
   );
 }

@@ -174,10 +174,15 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
         new SalatTitleItem(section.title),
         ...section.recited.map((key) => this.text(key)),
       ]),
-      new SalatClosingLine(this.unitTitle, this.salatSettings.textScale.peek()),
+      this.closingLine(),
       new SalatSpacer(),
     ];
     return this.unitItems;
+  }
+
+  /** The line after the last greeting, named after the unit. */
+  protected closingLine(): SalatClosingLine {
+    return new SalatClosingLine(this.unitTitle, this.salatSettings.textScale.peek());
   }
 
   // ---- Positions area ----

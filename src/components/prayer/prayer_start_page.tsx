@@ -15,6 +15,7 @@ import { ConditionsMenu } from "../../widget/conditions_menu";
 import { IshaMenu } from "../../widget/isha_menu";
 import { MainMenu, type MainMenuProps } from "../../widget/main_menu";
 import { WuduMenu } from "../../widget/wudu_menu";
+import { MistakesMenu } from "../../widget/mistakes_menu";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { conditionsChunk, dailyPrayerChunk, settingsChunk, wuduChunk } from "../screen_chunks";
 import type { PrayerStartController } from "./prayer_start_controller";
@@ -150,6 +151,8 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             localeCode={controller.getLocale()}
             onPress={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
           />
+          <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
+          <MistakesMenu />
         </div>
       </div>
     </main>
