@@ -47,6 +47,8 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   abstract readonly plan: UnitPlan;
   /** The label of the unit that opened the player, for the closing line. */
   abstract get unitTitle(): string;
+  /** False for a part of a prayer rather than a whole one: its step line names no rakah. */
+  readonly countsRakahs: boolean = true;
 
   get titleKeys(): readonly string[] {
     return this.plan.titleKeys;

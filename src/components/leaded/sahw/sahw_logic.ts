@@ -29,6 +29,8 @@ export const sahwPlan = planOf([
 
 export class SahwLogic extends UnitLogic {
   readonly plan = sahwPlan;
+  // It ends the last rakah of whatever prayer it mends.
+  override readonly countsRakahs = false;
 
   get unitTitle(): string {
     return textsFor(sahwTexts).sahw_unit;
