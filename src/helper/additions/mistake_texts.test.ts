@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { breaksTexts } from "./breaks_texts";
+import { checklistTexts } from "./checklist_texts";
 import { mistakeEntryTexts } from "./mistake_entry_texts";
 import { mistakeTexts } from "./mistake_texts";
 import { sahwTexts } from "./sahw_texts";
@@ -10,6 +11,7 @@ const tables = [
   ["its way in", mistakeEntryTexts],
   ["prostration of forgetfulness", sahwTexts],
   ["what breaks the prayer and the ablution", breaksTexts],
+  ["the checklist's ways on", checklistTexts],
 ] as [string, TextTable<string>][];
 
 describe("texts of the guide for mistakes", () => {

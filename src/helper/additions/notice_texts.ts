@@ -6,6 +6,8 @@ type NoticeKey = NoticeKind | "notice_close" | "notice_reload";
 
 export const noticeTexts: TextTable<NoticeKey> = {
   en: {
+    checklist_reset:
+      "Today's ticks on the conditions checklist could not be read back, so the checklist starts clear.",
     language_waits:
       "This language has not been downloaded yet. It will be used as soon as the device is online; your choice is kept.",
     choice_not_kept:
@@ -15,6 +17,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Close",
   },
   fr: {
+    checklist_reset:
+      "Les coches du jour dans la liste des conditions n’ont pas pu être relues : la liste repart vide.",
     language_waits:
       "Cette langue n’a pas encore été téléchargée. Elle sera utilisée dès que l’appareil sera en ligne ; votre choix est conservé.",
     choice_not_kept:
@@ -25,6 +29,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Fermer",
   },
   tr: {
+    checklist_reset: "Şartlar listesindeki bugünkü işaretler okunamadı; liste boş olarak başlıyor.",
     language_waits:
       "Bu dil henüz indirilmedi. Cihaz internete bağlanır bağlanmaz kullanılacak; seçiminiz saklandı.",
     choice_not_kept:
@@ -35,6 +40,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Kapat",
   },
   sq: {
+    checklist_reset: "Shenjat e sotme në listën e kushteve nuk u lexuan dot, prandaj lista fillon bosh.",
     language_waits:
       "Kjo gjuhë nuk është shkarkuar ende. Do të përdoret sapo pajisja të jetë në linjë; zgjedhja juaj ruhet.",
     choice_not_kept:
@@ -45,6 +51,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Mbyll",
   },
   bs: {
+    checklist_reset: "Današnje oznake na listi šarta nisu se mogle pročitati, pa lista počinje prazna.",
     language_waits:
       "Ovaj jezik još nije preuzet. Koristit će se čim uređaj bude na mreži; vaš izbor je sačuvan.",
     choice_not_kept:
@@ -55,6 +62,8 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Zatvori",
   },
   de: {
+    checklist_reset:
+      "Die heutigen Häkchen der Gebetsbedingungen konnten nicht gelesen werden; die Liste beginnt leer.",
     language_waits:
       "Diese Sprache ist noch nicht heruntergeladen. Sie wird verwendet, sobald das Gerät online ist; Ihre Wahl bleibt gespeichert.",
     choice_not_kept:

@@ -3,7 +3,7 @@
  * choice the device cannot keep) that nobody is waiting for: shown on top of the screen without blocking it,
  * until it is dismissed or after a while.
  */
-export type NoticeKind = "language_waits" | "choice_not_kept" | "reload_for_update";
+export type NoticeKind = "language_waits" | "choice_not_kept" | "reload_for_update" | "checklist_reset";
 
 let shown: NoticeKind | null = null;
 const listeners = new Set<() => void>();
