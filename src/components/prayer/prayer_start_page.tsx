@@ -151,9 +151,8 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             localeCode={controller.getLocale()}
             onPress={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
           />
-          <hr className="home-divider" style={{ height: 0.5, marginLeft: 20, marginRight: 20 }} />
-          <MistakesMenu />
         </div>
+        <MistakesMenu />
       </div>
     </main>
   );
