@@ -11,13 +11,23 @@ import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern"
 import { useRipple } from "../../widget/ripple";
 import type { DailyPrayer, PrayerUnit } from "./salat_family";
 import { openUnit } from "./unit_action";
+import { prayerNamed, type PrayerName } from "./aloud_rules";
+import { AloudButton } from "./aloud_sheet";
 import "./salat_overview.css";
 
 /**
  * A unit's button, with what the unit is (fard, wajib, sunnah) written along its foot. The ruling lies over
  * the button without being part of its name, which stays the unit's label; it is the button's description.
  */
-function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): ReactElement {
+function UnitButton({
+  unit,
+  height,
+  prayer,
+}: {
+  unit: PrayerUnit;
+  height: number;
+  prayer: PrayerName | undefined;
+}): ReactElement {
   const grows = textGrowth() > 1;
   const ripple = useRipple();
   const rulingId = useId();
@@ -33,7 +43,7 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
         aria-label={label}
         aria-describedby={rulingId}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => openUnit(unit)}
+        onClick={() => openUnit(unit, prayer)}
         style={{
           width: scaledWidth(250),
           minHeight: scaledHeight(height),
@@ -62,7 +72,7 @@ function UnitButton({ unit, height }: { unit: PrayerUnit; height: number }): Rea
         className="unit-button"
         aria-describedby={rulingId}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => openUnit(unit)}
+        onClick={() => openUnit(unit, prayer)}
         style={{
           fontSize: scaledFont(20),
           paddingBottom: rulingSize * 1.4,
@@ -104,6 +114,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
   // Four buttons of the usual height would not leave room for the texts under them.
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   const grows = textGrowth() > 1;
+  const prayerName = prayerNamed(prayer.nameKey);
   return (
     <main ref={page} className="salat-page" style={{ position: "absolute", inset: 0, background: "#ffffff" }}>
       <BackdropLayer at="bottom">
@@ -158,7 +169,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           <Give height={40} least={12} />
           <div className="salat-units" style={{ gap: scaledHeight(10) }}>
             {prayer.units.map((unit) => (
-              <UnitButton key={unit.labelKey} unit={unit} height={buttonHeight} />
+              <UnitButton key={unit.labelKey} unit={unit} height={buttonHeight} prayer={prayerName} />
             ))}
           </div>
           <p
@@ -181,6 +192,14 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           )}
         </div>
       </section>
+      {prayerName && (
+        <AloudButton
+          prayer={prayerName}
+          units={prayer.units}
+          // Under the card; with a larger text the card grows and the button follows it down the page.
+          top={grows ? undefined : scaledHeight(152 + 562.75 + 12)}
+        />
+      )}
     </main>
   );
 }

@@ -14,6 +14,8 @@ import {
 import { openScreen } from "../../services/screen/navigation";
 import { translate } from "../../services/screen/translation";
 import type { PlayerKind, PrayerUnit } from "./salat_family";
+import type { PrayerName } from "./aloud_rules";
+import { setOpenedUnit } from "./opened_unit";
 
 const players: Readonly<
   Record<PlayerKind, { setTitle: (text: string) => void; screen: () => ReactElement }>
@@ -29,8 +31,10 @@ const players: Readonly<
  * Names the player after the tapped unit, in the current language, and opens it. The title is written
  * before the player exists, so its first frame already shows it.
  */
-export function openUnit(unit: PrayerUnit): void {
+export function openUnit(unit: PrayerUnit, prayer?: PrayerName): void {
   const player = players[unit.player];
-  player.setTitle(translate(unit.labelKey));
+  const title = translate(unit.labelKey);
+  player.setTitle(title);
+  setOpenedUnit(prayer ? { prayer, unit, title } : undefined);
   openScreen(player.screen());
 }
