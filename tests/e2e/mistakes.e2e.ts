@@ -125,6 +125,8 @@ describe("Made a mistake?", () => {
       await page.keyboard.press("End");
       const link = topScreen(page).getByRole("button", { name: "Made a mistake?", exact: true });
       await link.waitFor({ timeout: 10_000 });
+      await link.scrollIntoViewIfNeeded();
+      await screenshot(page, `closing-line-${gender}`);
       await link.click();
       await topScreen(page).getByRole("heading", { name: "What happened?" }).waitFor({ timeout: 10_000 });
       await animationsSettled(page);
