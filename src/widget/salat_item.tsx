@@ -142,7 +142,7 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
       <span>
         {item.options.text ?? withoutFootnoteMark(item.unitTitle) + " " + translate("prayer_finish")}
       </span>
-      {item.options.offersHelp !== false && <MistakeLink />}
+      {item.options.offersHelp !== false && <MistakeLink inList />}
     </div>
   );
 }
