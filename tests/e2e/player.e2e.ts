@@ -266,7 +266,7 @@ describe("the guided prayer player", () => {
       assert.ok(app.consoleLines.some((line) => /^POS: min:\d+ audioInMain:196$/.test(line)));
     });
     assert.equal(
-      await app.page.locator('.salat-row[data-index="197"]').textContent(),
+      await app.page.locator('.salat-row[data-index="197"] .salat-closing > span').textContent(),
       "4 Rakah Sunnah prayer is finished now",
     );
     await hideWhilePlaying(app, 194);
