@@ -124,7 +124,11 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
     <div
       className="salat-closing"
       style={{
-        height: scaledHeight(250),
+        // Taller only where a large text would not fit the sentence and the button under it.
+        minHeight: scaledHeight(250),
+        boxSizing: "border-box",
+        paddingTop: scaledHeight(16),
+        paddingBottom: scaledHeight(16),
         display: "flex",
         flexDirection: "column",
         gap: scaledHeight(16),

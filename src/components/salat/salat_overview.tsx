@@ -190,15 +190,12 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
               </p>
             </>
           )}
+          {/* A larger text grows the card: the button then closes its column instead of standing under it. */}
+          {grows && prayerName && <AloudButton prayer={prayerName} units={prayer.units} />}
         </div>
       </section>
-      {prayerName && (
-        <AloudButton
-          prayer={prayerName}
-          units={prayer.units}
-          // Under the card; with a larger text the card grows and the button follows it down the page.
-          top={grows ? undefined : scaledHeight(152 + 562.75 + 12)}
-        />
+      {!grows && prayerName && (
+        <AloudButton prayer={prayerName} units={prayer.units} top={scaledHeight(152 + 562.75 + 12)} />
       )}
     </main>
   );
