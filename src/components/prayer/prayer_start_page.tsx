@@ -15,6 +15,7 @@ import { ConditionsMenu } from "../../widget/conditions_menu";
 import { IshaMenu } from "../../widget/isha_menu";
 import { MainMenu, type MainMenuProps } from "../../widget/main_menu";
 import { WuduMenu } from "../../widget/wudu_menu";
+import { MistakesMenu } from "../../widget/mistakes_menu";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { conditionsChunk, dailyPrayerChunk, purityChunk, settingsChunk, wuduChunk } from "../screen_chunks";
 import { PurityMenus } from "./purity_menus";
@@ -155,6 +156,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
           />
         </div>
         <LearnHomeBlock />
+        <MistakesMenu />
       </div>
     </main>
   );

@@ -15,6 +15,8 @@ import { openUnitAt } from "../whole_prayer/chain_run";
 import "./unit_action";
 import { WholePrayerButton } from "./whole_prayer_button";
 import { LearnOverviewBlock } from "../learn/learn_overview";
+import { prayerNamed } from "./aloud_rules";
+import { AloudButton } from "./aloud_sheet";
 import "./salat_overview.css";
 
 /**
@@ -116,6 +118,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
   // Four buttons of the usual height would not leave room for the texts under them.
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   const grows = textGrowth() > 1;
+  const prayerName = prayerNamed(prayer.nameKey);
   return (
     <main
       ref={page}
@@ -203,6 +206,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           {grows && (
             <WholePrayerButton prayer={prayer} style={{ marginTop: scaledHeight(16), flex: "none" }} />
           )}
+          {grows && prayerName && <AloudButton prayer={prayerName} units={prayer.units} />}
           {grows && <LearnOverviewBlock prayer={prayer} />}
         </div>
       </section>
@@ -217,7 +221,14 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           }}
         />
       )}
-      {!grows && <LearnOverviewBlock prayer={prayer} top={152 + 562.75 + 16 + 50 + 14} />}
+      {!grows && prayerName && (
+        <AloudButton
+          prayer={prayerName}
+          units={prayer.units}
+          top={scaledHeight(152 + 562.75 + 16 + 50 + 12)}
+        />
+      )}
+      {!grows && <LearnOverviewBlock prayer={prayer} top={152 + 562.75 + 16 + 50 + 12 + 50 + 14} />}
     </main>
   );
 }

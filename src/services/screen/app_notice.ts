@@ -8,7 +8,8 @@ export type NoticeKind =
   | "choice_not_kept"
   | "reload_for_update"
   | "theme_reset"
-  | "progress_reset";
+  | "progress_reset"
+  | "checklist_reset";
 
 let shown: NoticeKind | null = null;
 const listeners = new Set<() => void>();
