@@ -29,8 +29,19 @@ export interface AudioPlayer {
    * play() that ask for it then find it playing. Not asked for in that report, it stops again at its start.
    */
   preload(assetPath: string, options?: { follows?: boolean }): void;
+  /**
+   * The file sounding now and how far into it, in seconds of the file (whatever the speed); null while
+   * nothing sounds. Optional: a player that cannot tell leaves the words of its lines unmarked.
+   */
+  position?(): PlayPosition | null;
   /** Subscribes to processing-state events; answers the unsubscribe function. */
   onStateChange(listener: (state: ProcessingState) => void): () => void;
+}
+
+export interface PlayPosition {
+  /** The path or URL the sounding file was loaded from. */
+  path: string;
+  seconds: number;
 }
 
 /** The part of HTMLAudioElement the player uses; tests hand in a fake. */
@@ -211,6 +222,12 @@ class HtmlAudioPlayer implements AudioPlayer {
       this.fetch(this.spare, assetPath);
     }
     this.spare.follows = options.follows === true;
+  }
+
+  position(): PlayPosition | null {
+    const slot = this.active;
+    if (this.released || !this.armed || !slot?.path || slot.el.paused) return null;
+    return { path: slot.path, seconds: slot.el.currentTime };
   }
 
   onStateChange(listener: (state: ProcessingState) => void): () => void {
