@@ -28,6 +28,7 @@ import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
+import { WordMark } from "./words/word_mark";
 import { pictureHeight } from "./learning/learning_geometry";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
@@ -336,6 +337,7 @@ export function PlayerScreen({
       {/* The player's own controls come before the list in the focus order; the list is one stop. */}
       <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
       <PlayerRecordingLayer logic={logic} />
+      <WordMark logic={logic} />
       <div
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}

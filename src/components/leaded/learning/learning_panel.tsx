@@ -14,6 +14,7 @@ import type { UnitLogic } from "../unit_logic";
 import { startSpeeds } from "./learning_options";
 import type { PauseMode, RepeatMode } from "./playback_sequence";
 import { speedLabel } from "./speed_label";
+import { WordRows } from "../words/word_rows";
 
 interface Choice<T> {
   value: T;
@@ -187,6 +188,7 @@ export function LearningPanel({
             );
           }}
         />
+        <WordRows player={logic} />
         {extraRows}
       </div>
     </div>

@@ -1,0 +1,39 @@
+/**
+ * The learner's word-by-word choices, kept in the preference store beside the learning options: whether
+ * the word being recited is marked (on unless turned off). A stored value that is neither "true" nor
+ * "false" reads as the default.
+ */
+import { Observable } from "../../../services/screen/observable";
+import { learningServices, type LearningStore } from "../learning/learning_services";
+
+export const wordKeys = { follow: "learn_follow_words" } as const;
+
+export class WordOptions {
+  readonly follow = new Observable(true);
+  private store: LearningStore | undefined;
+
+  async load(): Promise<void> {
+    const store = await learningServices().getStore();
+    this.store = store;
+    const value = store.getString(wordKeys.follow);
+    this.follow.value = value !== "false";
+  }
+
+  chooseFollow(on: boolean): void {
+    this.follow.value = on;
+    this.store?.setString(wordKeys.follow, String(on));
+  }
+}
+
+const byPlayer = new WeakMap<object, WordOptions>();
+
+/** One set of choices per open player, read from the store when first asked for. */
+export function wordOptionsOf(player: object): WordOptions {
+  let options = byPlayer.get(player);
+  if (!options) {
+    options = new WordOptions();
+    byPlayer.set(player, options);
+    options.load().catch((error: unknown) => console.error(error));
+  }
+  return options;
+}
