@@ -28,7 +28,7 @@ declare global {
   }
 }
 
-const spans = timings as Record<string, [number, number][]>;
+const spans = timings as unknown as Record<string, [number, number][]>;
 
 /**
  * Notes every move of the word mark in the Arabic line, with where the playing file stood at that moment.
