@@ -29,6 +29,7 @@ import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { WordMark } from "./words/word_mark";
+import { onWordTap } from "./words/word_tap";
 import { pictureHeight } from "./learning/learning_geometry";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
@@ -342,6 +343,7 @@ export function PlayerScreen({
         className="player-list"
         style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
         onKeyDown={(event) => onListKey(logic, focus, event)}
+        onClickCapture={(event) => onWordTap(logic, event)}
         onBlur={(event) => {
           // Once the focus leaves the list, the current step's row takes the Tab key again.
           if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focus.within = null;

@@ -8,6 +8,7 @@ import { SalatTextItem } from "../../../helper/salat_model";
 import type { UnitLogic } from "../unit_logic";
 import { soundingWord } from "./sounding_word";
 import { wordOptionsOf } from "./word_options";
+import { releaseWordTaps } from "./word_tap";
 import "./words.css";
 
 export function WordMark({ logic }: { logic: UnitLogic }): ReactElement {
@@ -56,6 +57,7 @@ export function WordMark({ logic }: { logic: UnitLogic }): ReactElement {
       stopOption();
       cancelAnimationFrame(frame);
       clear();
+      releaseWordTaps(logic);
     };
   }, [logic]);
   return <span ref={anchor} hidden />;

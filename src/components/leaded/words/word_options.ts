@@ -1,15 +1,17 @@
 /**
  * The learner's word-by-word choices, kept in the preference store beside the learning options: whether
- * the word being recited is marked (on unless turned off). A stored value that is neither "true" nor
- * "false" reads as the default.
+ * the word being recited is marked (on unless turned off), and whether a tap on a word plays it alone
+ * (off unless chosen). A stored value that is neither "true" nor "false" reads as the default.
  */
 import { Observable } from "../../../services/screen/observable";
 import { learningServices, type LearningStore } from "../learning/learning_services";
 
-export const wordKeys = { follow: "learn_follow_words" } as const;
+export const wordKeys = { follow: "learn_follow_words", tap: "learn_tap_words" } as const;
 
 export class WordOptions {
   readonly follow = new Observable(true);
+  /** A tap on a word plays that word alone instead of the line from there; off unless chosen. */
+  readonly tap = new Observable(false);
   private store: LearningStore | undefined;
 
   async load(): Promise<void> {
@@ -17,6 +19,12 @@ export class WordOptions {
     this.store = store;
     const value = store.getString(wordKeys.follow);
     this.follow.value = value !== "false";
+    this.tap.value = store.getString(wordKeys.tap) === "true";
+  }
+
+  chooseTap(on: boolean): void {
+    this.tap.value = on;
+    this.store?.setString(wordKeys.tap, String(on));
   }
 
   chooseFollow(on: boolean): void {

@@ -1,4 +1,4 @@
-/** The learning options' word-by-word rows: marking the word being recited. */
+/** The learning options' word-by-word rows: marking the word being recited, a tap to hear one word. */
 import type { ReactElement } from "react";
 import { textsFor } from "../../../helper/additions/texts";
 import { wordTexts } from "../../../helper/additions/word_texts";
@@ -12,12 +12,17 @@ export function WordRows({ player }: { player: object }): ReactElement {
       builder={() => {
         const texts = textsFor(wordTexts);
         const on = options.follow.value;
+        const tap = options.tap.value;
         return (
           <fieldset className="learning-row">
             <legend>{texts.words}</legend>
             <label className="learning-switch">
               <span>{texts.follow_words}</span>
               <input type="checkbox" role="switch" checked={on} onChange={() => options.chooseFollow(!on)} />
+            </label>
+            <label className="learning-switch">
+              <span>{texts.tap_words}</span>
+              <input type="checkbox" role="switch" checked={tap} onChange={() => options.chooseTap(!tap)} />
             </label>
           </fieldset>
         );
