@@ -5,7 +5,7 @@
 import type { TextTable } from "./texts";
 
 export type WordTextKey =
-  "words" | "follow_words" | "tap_words" | "word_alone" | "spaced_note" | "stretched_note";
+  "words" | "follow_words" | "tap_words" | "word_alone" | "spaced_note" | "stretch_slow" | "stretched_note";
 
 export const wordTexts: TextTable<WordTextKey> = {
   en: {
@@ -14,6 +14,7 @@ export const wordTexts: TextTable<WordTextKey> = {
     tap_words: "Tap a word to hear it alone",
     word_alone: "Hear this word alone",
     spaced_note: "Slow speeds keep the voice at its own pace and leave a silence between the words.",
+    stretch_slow: "At slow speeds, stretch the voice instead",
     stretched_note: "Your own recording has no word timings: slow speeds stretch it.",
   },
   fr: {
@@ -22,6 +23,7 @@ export const wordTexts: TextTable<WordTextKey> = {
     tap_words: "Toucher un mot pour l'écouter seul",
     word_alone: "Écouter ce mot seul",
     spaced_note: "Aux vitesses lentes, la voix garde son rythme et marque un silence entre les mots.",
+    stretch_slow: "Aux vitesses lentes, étirer plutôt la voix",
     stretched_note: "Votre propre enregistrement n'a pas de repères de mots : les vitesses lentes l'étirent.",
   },
   tr: {
@@ -30,6 +32,7 @@ export const wordTexts: TextTable<WordTextKey> = {
     tap_words: "Bir kelimeyi tek başına dinlemek için ona dokunun",
     word_alone: "Bu kelimeyi tek başına dinle",
     spaced_note: "Yavaş hızlarda ses kendi temposunu korur, kelimeler arasında kısa bir sessizlik bırakılır.",
+    stretch_slow: "Yavaş hızlarda bunun yerine sesi uzat",
     stretched_note: "Kendi kaydınızda kelime zamanları yok: yavaş hızlarda kayıt uzatılarak çalınır.",
   },
   sq: {
@@ -38,6 +41,7 @@ export const wordTexts: TextTable<WordTextKey> = {
     tap_words: "Prek një fjalë për ta dëgjuar veçmas",
     word_alone: "Dëgjoje këtë fjalë veçmas",
     spaced_note: "Në shpejtësitë e ngadalta zëri ruan ritmin e vet dhe lë një heshtje mes fjalëve.",
+    stretch_slow: "Në shpejtësitë e ngadalta, zgjate zërin në vend të kësaj",
     stretched_note: "Incizimi juaj nuk ka kohët e fjalëve: shpejtësitë e ngadalta e zgjasin atë.",
   },
   bs: {
@@ -46,6 +50,7 @@ export const wordTexts: TextTable<WordTextKey> = {
     tap_words: "Dodirnite riječ da je čujete samu",
     word_alone: "Čuj samo ovu riječ",
     spaced_note: "Pri sporim brzinama glas zadržava svoj tempo, a između riječi ostaje kratka tišina.",
+    stretch_slow: "Pri sporim brzinama radije razvuci glas",
     stretched_note: "Vaš vlastiti snimak nema vremena riječi: spore brzine ga razvlače.",
   },
   de: {
@@ -55,6 +60,7 @@ export const wordTexts: TextTable<WordTextKey> = {
     word_alone: "Dieses Wort allein hören",
     spaced_note:
       "Bei den langsamen Geschwindigkeiten behält die Stimme ihr Tempo, zwischen den Wörtern bleibt eine Pause.",
+    stretch_slow: "Bei langsamen Geschwindigkeiten stattdessen die Stimme dehnen",
     stretched_note: "Ihre eigene Aufnahme hat keine Wortzeiten: Die langsamen Geschwindigkeiten dehnen sie.",
   },
 };

@@ -1,5 +1,5 @@
 /**
- * Marks the word being recited in the current row, in its Arabic and in its transliteration, at every
+ * Sets the player's slow speeds to space the words, and marks the word being recited in the current row, in its Arabic and in its transliteration, at every
  * frame while a line plays and the learner has not turned it off. It sets an attribute on the words'
  * boxes rather than drawing the row again, so that following the voice costs the row no layout.
  */
@@ -9,12 +9,17 @@ import type { UnitLogic } from "../unit_logic";
 import { soundingWord } from "./sounding_word";
 import { wordOptionsOf } from "./word_options";
 import { releaseWordTaps } from "./word_tap";
+import { pausesForFile } from "./spaced_speeds";
 import "./words.css";
 
 export function WordMark({ logic }: { logic: UnitLogic }): ReactElement {
   const anchor = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const options = wordOptionsOf(logic);
+    // the slow speeds leave silences between the words, unless the learner asked for the voice stretched
+    logic.player.setPausePlanner?.((path, speed) =>
+      options.stretch.peek() ? null : pausesForFile(path, speed),
+    );
     let frame = 0;
     let marked: Element[] = [];
     let key = "";
@@ -58,6 +63,7 @@ export function WordMark({ logic }: { logic: UnitLogic }): ReactElement {
       cancelAnimationFrame(frame);
       clear();
       releaseWordTaps(logic);
+      logic.player.setPausePlanner?.(null);
     };
   }, [logic]);
   return <span ref={anchor} hidden />;

@@ -6,12 +6,18 @@
 import { Observable } from "../../../services/screen/observable";
 import { learningServices, type LearningStore } from "../learning/learning_services";
 
-export const wordKeys = { follow: "learn_follow_words", tap: "learn_tap_words" } as const;
+export const wordKeys = {
+  follow: "learn_follow_words",
+  tap: "learn_tap_words",
+  stretch: "learn_stretch_slow",
+} as const;
 
 export class WordOptions {
   readonly follow = new Observable(true);
   /** A tap on a word plays that word alone instead of the line from there; off unless chosen. */
   readonly tap = new Observable(false);
+  /** The slow speeds stretch the voice, as they once did, instead of leaving silences between words. */
+  readonly stretch = new Observable(false);
   private store: LearningStore | undefined;
 
   async load(): Promise<void> {
@@ -20,6 +26,12 @@ export class WordOptions {
     const value = store.getString(wordKeys.follow);
     this.follow.value = value !== "false";
     this.tap.value = store.getString(wordKeys.tap) === "true";
+    this.stretch.value = store.getString(wordKeys.stretch) === "true";
+  }
+
+  chooseStretch(on: boolean): void {
+    this.stretch.value = on;
+    this.store?.setString(wordKeys.stretch, String(on));
   }
 
   chooseTap(on: boolean): void {

@@ -13,6 +13,7 @@ export function WordRows({ player }: { player: object }): ReactElement {
         const texts = textsFor(wordTexts);
         const on = options.follow.value;
         const tap = options.tap.value;
+        const stretch = options.stretch.value;
         return (
           <fieldset className="learning-row">
             <legend>{texts.words}</legend>
@@ -24,6 +25,16 @@ export function WordRows({ player }: { player: object }): ReactElement {
               <span>{texts.tap_words}</span>
               <input type="checkbox" role="switch" checked={tap} onChange={() => options.chooseTap(!tap)} />
             </label>
+            <label className="learning-switch">
+              <span>{texts.stretch_slow}</span>
+              <input
+                type="checkbox"
+                role="switch"
+                checked={stretch}
+                onChange={() => options.chooseStretch(!stretch)}
+              />
+            </label>
+            {!stretch && <p className="word-note">{`${texts.spaced_note} ${texts.stretched_note}`}</p>}
           </fieldset>
         );
       }}
