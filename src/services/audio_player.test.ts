@@ -420,14 +420,28 @@ describe("audio player, silences inside a file", () => {
     // near the moment it is watched closely, and held on reaching it
     await at(el, 0.499, 170);
     expect(el.paused).toBe(true);
+    // the silence stands before the moment held at: the word after it has not begun
     expect(player.position?.()).toEqual({ path: spaced, seconds: 0.499 });
     await vi.advanceTimersByTimeAsync(780);
     expect(el.paused).toBe(true);
     await vi.advanceTimersByTimeAsync(20);
     expect(el.paused).toBe(false);
+    // on from where it stood, its clock read as the moment held at until it moves past it
+    expect(el.currentTime).toBe(0.499);
+    expect(player.position?.()).toEqual({ path: spaced, seconds: 0.5 });
     // the second moment likewise
     await at(el, 1.199, 700);
     expect(el.paused).toBe(true);
+  });
+
+  it("counts the next word as begun when a late timer let it start", async () => {
+    const el = await playing(spaced);
+    await at(el, 0.51, 470);
+    expect(el.paused).toBe(true);
+    expect(player.position?.()).toEqual({ path: spaced, seconds: 0.51 });
+    await vi.advanceTimersByTimeAsync(800);
+    expect(el.paused).toBe(false);
+    expect(player.position?.()).toEqual({ path: spaced, seconds: 0.51 });
   });
 
   it("stretches a file without a plan at the speed, as before", async () => {

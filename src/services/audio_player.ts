@@ -36,7 +36,7 @@ export interface AudioPlayer {
   position?(): PlayPosition | null;
   /**
    * Silences inside the files: the planner names, for a file and the speed asked for, the moments (seconds
-   * of the file) at which it holds for a while. A file with such a plan plays at its own pace, 1.0; one
+   * of the file) at which it holds for a while, then goes on. A file with such a plan plays at its own pace, 1.0; one
    * without plays at the speed as before. Optional, like `position`.
    */
   setPausePlanner?(planner: PausePlanner | null): void;
@@ -107,6 +107,10 @@ interface Slot {
   pauses: FilePauses | null;
   /** The next of its planned moments. */
   nextPause: number;
+  /** Where a silence stands: just before the moment held at, or where a late hold caught the file. */
+  heldAt: number;
+  /** The moment the file went on from after its last silence. */
+  wentOnAt: number;
   holding: boolean;
   watch: ReturnType<typeof setTimeout> | undefined;
   detach: () => void;
@@ -246,9 +250,11 @@ class HtmlAudioPlayer implements AudioPlayer {
 
   position(): PlayPosition | null {
     const slot = this.active;
-    // a planned silence still stands at the word just said
     if (this.released || !this.armed || !slot?.path || (slot.el.paused && !slot.holding)) return null;
-    return { path: slot.path, seconds: slot.el.currentTime };
+    // a planned silence stands just before the moment it holds at: what follows has not sounded yet
+    if (slot.holding) return { path: slot.path, seconds: slot.heldAt };
+    // just after a silence the element may read a little before the moment it went on from
+    return { path: slot.path, seconds: Math.max(slot.el.currentTime, slot.wentOnAt) };
   }
 
   onStateChange(listener: (state: ProcessingState) => void): () => void {
@@ -270,6 +276,8 @@ class HtmlAudioPlayer implements AudioPlayer {
       started: false,
       pauses: null,
       nextPause: 0,
+      heldAt: 0,
+      wentOnAt: 0,
       holding: false,
       watch: undefined,
       detach: () => {},
@@ -368,6 +376,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     if (!pauses || this.released) return;
     const now = slot.el.currentTime;
     if (fromHere) {
+      slot.wentOnAt = 0;
       const ahead = pauses.at.findIndex((t) => t > now);
       slot.nextPause = ahead < 0 ? pauses.at.length : ahead;
     }
@@ -378,15 +387,20 @@ class HtmlAudioPlayer implements AudioPlayer {
       slot.watch = setTimeout(() => this.watchPauses(slot), leftMs - 40);
       return;
     }
-    if (leftMs > 3) {
+    if (leftMs > 8) {
       slot.watch = setTimeout(() => this.watchPauses(slot), 4);
       return;
     }
     slot.el.pause();
     slot.holding = true;
     slot.nextPause += 1;
+    // a timer that came late has let the next word begin: it counts as begun
+    slot.heldAt = slot.el.currentTime >= next ? slot.el.currentTime : next - 0.001;
     slot.watch = setTimeout(() => {
       slot.holding = false;
+      // on from where it stands, without a seek: a file the service worker gives whole cannot be sought
+      // in, and the element's clock, slow to move again, reads the moment held at in the meantime
+      slot.wentOnAt = next;
       slot.el.play().then(
         () => this.watchPauses(slot),
         () => {},
@@ -398,6 +412,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     clearTimeout(slot.watch);
     slot.watch = undefined;
     slot.holding = false;
+    slot.wentOnAt = 0;
   }
 
   /** Forgets a running load without settling it. */

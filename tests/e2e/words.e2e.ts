@@ -20,11 +20,20 @@ interface Mark {
   /** Where the sounding file stood when the mark moved, in ms of the file. */
   ms: number;
   rate: number;
+  /** When, in the page's clock. */
+  t: number;
+}
+
+/** A play() call: a line's start, or its going on after a silence between two words. */
+interface GoesOn {
+  key: string;
+  t: number;
 }
 
 declare global {
   interface Window {
     __marks: Mark[];
+    __goesOn: GoesOn[];
   }
 }
 
@@ -36,10 +45,13 @@ const spans = timings as unknown as Record<string, [number, number][]>;
  */
 const recorder = `
   window.__marks = [];
+  window.__goesOn = [];
   const audios = new Set();
+  const keyOf = (src) => src.slice(src.lastIndexOf("/") + 1).replace(/\.m4a$/, "");
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     audios.add(this);
+    if (this.paused) window.__goesOn.push({ key: keyOf(this.currentSrc || this.src), t: performance.now() });
     return play.apply(this, arguments);
   };
   new MutationObserver((records) => {
@@ -50,9 +62,10 @@ const recorder = `
       const src = playing ? playing.currentSrc || playing.src : "";
       window.__marks.push({
         word: Number(el.getAttribute("data-words")),
-        key: src.slice(src.lastIndexOf("/") + 1).replace(/\\.m4a$/, ""),
+        key: keyOf(src),
         ms: playing ? playing.currentTime * 1000 : -1,
         rate: playing ? playing.playbackRate : 0,
+        t: performance.now(),
       });
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-sounding"] });
@@ -99,9 +112,19 @@ async function rowOf(page: Page, firstWords: string): Promise<number> {
   }
 }
 
-/** Plays from the row and answers the marks of its own file, once its last word has been marked. */
-async function marksOfLine(page: Page, row: number, key: string): Promise<Mark[]> {
-  await page.evaluate(() => (window.__marks = []));
+/**
+ * Plays from the row and answers the marks of its own file, once its last word has been marked, with the
+ * moments the file started or went on after a silence.
+ */
+async function marksOfLine(
+  page: Page,
+  row: number,
+  key: string,
+): Promise<{ marks: Mark[]; goesOn: number[] }> {
+  await page.evaluate(() => {
+    window.__marks = [];
+    window.__goesOn = [];
+  });
   const locator = page.locator(`.salat-row[data-index="${row}"]`);
   await locator.scrollIntoViewIfNeeded();
   await locator.click();
@@ -119,11 +142,20 @@ async function marksOfLine(page: Page, row: number, key: string): Promise<Mark[]
     { timeout: 40_000 },
   );
   await page.getByRole("button", { name: "Stop", exact: true }).click();
+  const goesOn = await page.evaluate((k) => window.__goesOn.filter((g) => g.key === k).map((g) => g.t), key);
   // a row drawn again marks its word again: each move once
-  return marks.filter((m, i) => i === 0 || m.word !== marks[i - 1]?.word);
+  return { marks: marks.filter((m, i) => i === 0 || m.word !== marks[i - 1]?.word), goesOn };
 }
 
-function checkFollows(key: string, marks: readonly Mark[]): void {
+/**
+ * Each word is marked once, in order, within 50 ms of its start. A word the file reaches as it plays on is
+ * timed by the file's clock; a word that begins as the file goes on after a silence (at the slow speeds)
+ * is timed from that moment, as the element's clock is slow to move again after a pause.
+ */
+function checkFollows(
+  key: string,
+  { marks, goesOn }: { marks: readonly Mark[]; goesOn: readonly number[] },
+): void {
   const line = spans[key];
   assert.ok(line, `${key} has timings`);
   assert.deepEqual(
@@ -131,13 +163,22 @@ function checkFollows(key: string, marks: readonly Mark[]): void {
     line.map((_, i) => i),
     `${key}: every word marked once, in order`,
   );
-  for (const mark of marks) {
+  marks.forEach((mark, i) => {
+    const before = marks[i - 1]?.t ?? -Infinity;
+    const wentOn = goesOn.filter((t) => t > before && t <= mark.t).at(-1);
+    if (wentOn !== undefined) {
+      const late = mark.t - wentOn;
+      assert.ok(late <= 50, `${key} word ${mark.word} marked ${late.toFixed(0)} ms after the file went on`);
+      return;
+    }
     const start = line[mark.word]?.[0] ?? 0;
     // 50 ms of the listener's time is 50 ms times the speed of the file's
     const late = (mark.ms - start) / mark.rate;
     assert.ok(late >= -1, `${key} word ${mark.word} marked ${-late} ms before it sounds`);
     assert.ok(late <= 50, `${key} word ${mark.word} marked ${late.toFixed(0)} ms after it sounds`);
-  }
+  });
+  // at the slow speeds the file holds before every word but the first
+  if (marks[0] && marks[0].rate === 1 && goesOn.length > 1) assert.equal(goesOn.length, line.length);
 }
 
 /** The line as its row shows it. */

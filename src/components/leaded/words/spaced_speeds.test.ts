@@ -11,8 +11,8 @@ describe("slow speeds by silence", () => {
   it.each([
     [0.75, 400],
     [0.5, 800],
-  ])("at %d hold %d ms after every word but the last", (speed, holdMs) => {
-    expect(spacedPauses(spans, speed)).toEqual({ at: [0.3, 0.7], holdMs });
+  ])("at %d hold %d ms before every word but the first", (speed, holdMs) => {
+    expect(spacedPauses(spans, speed)).toEqual({ at: [0.34, 0.7], holdMs });
     expect(spacedLineMs(spans, 1200, speed)).toBe(1200 + 2 * holdMs);
   });
 
@@ -24,7 +24,7 @@ describe("slow speeds by silence", () => {
   it("has a plan for a packaged recording only: the user's own has no word timings", () => {
     const fatiha = wordSpansOf("fatiha_7") ?? [];
     expect(pausesForFile("assets/audio/fatiha_7.m4a", 0.5)?.at).toEqual(
-      fatiha.slice(0, -1).map(([, end]) => end / 1000),
+      fatiha.slice(1).map(([start]) => start / 1000),
     );
     expect(pausesForFile("blob:http://app/1234", 0.5)).toBeNull();
     expect(pausesForFile("assets/audio/no_such_line.m4a", 0.5)).toBeNull();
