@@ -47,7 +47,7 @@ const recorder = `
   window.__marks = [];
   window.__goesOn = [];
   const audios = new Set();
-  const keyOf = (src) => src.slice(src.lastIndexOf("/") + 1).replace(/\.m4a$/, "");
+  const keyOf = (src) => src.slice(src.lastIndexOf("/") + 1).replace(/\\.m4a$/, "");
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     audios.add(this);
