@@ -188,8 +188,8 @@ export function LearningPanel({
             );
           }}
         />
-        <WordRows player={logic} />
         {extraRows}
+        <WordRows player={logic} />
       </div>
     </div>
   );
