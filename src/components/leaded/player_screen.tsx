@@ -30,6 +30,7 @@ import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { WordMark } from "./words/word_mark";
 import { onWordTap } from "./words/word_tap";
+import { spacedSpeeds } from "./words/word_options";
 import { pictureHeight } from "./learning/learning_geometry";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
@@ -186,7 +187,7 @@ function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
     <div className="player-controls" style={{ width: screenWidth, height: scaledHeight(controlBarHeight) }}>
       <ReactiveRegion
         builder={() => {
-          const label = speedLabel(logic.salatSettings.audioSpeed.value);
+          const label = speedLabel(logic.salatSettings.audioSpeed.value, spacedSpeeds(logic));
           return (
             <button
               type="button"

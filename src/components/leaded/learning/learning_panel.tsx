@@ -15,6 +15,7 @@ import { startSpeeds } from "./learning_options";
 import type { PauseMode, RepeatMode } from "./playback_sequence";
 import { speedLabel } from "./speed_label";
 import { WordRows } from "../words/word_rows";
+import { spacedSpeeds } from "../words/word_options";
 
 interface Choice<T> {
   value: T;
@@ -163,7 +164,10 @@ export function LearningPanel({
                 />
                 <ChoiceRow
                   label={texts.speed}
-                  choices={startSpeeds.map((value) => ({ value, label: speedLabel(value) }))}
+                  choices={startSpeeds.map((value) => ({
+                    value,
+                    label: speedLabel(value, spacedSpeeds(logic)),
+                  }))}
                   selected={startSpeeds.find((value) => value === speed)}
                   onChoose={(value) => options.chooseSpeed(value)}
                 />

@@ -57,3 +57,8 @@ export function wordOptionsOf(player: object): WordOptions {
   }
   return options;
 }
+
+/** Whether the player's slow speeds space the words (the learner has not asked for them stretched). */
+export function spacedSpeeds(player: object): boolean {
+  return !wordOptionsOf(player).stretch.value;
+}
