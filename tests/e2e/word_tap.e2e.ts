@@ -11,6 +11,7 @@ const spans = timings as unknown as Record<string, [number, number][]>;
 declare global {
   interface Window {
     __tappedElements?: HTMLMediaElement[];
+    __twoAtOnce?: boolean;
   }
 }
 
@@ -22,6 +23,11 @@ const played = `
     if (!window.__tappedElements.includes(this)) window.__tappedElements.push(this);
     return play.apply(this, arguments);
   };
+  // two elements sounding at one moment, seen by a watch every few milliseconds
+  window.__twoAtOnce = false;
+  setInterval(() => {
+    if (window.__tappedElements.filter((a) => !a.paused).length > 1) window.__twoAtOnce = true;
+  }, 5);
 `;
 
 describe("a tapped word", () => {
@@ -85,4 +91,32 @@ describe("a tapped word", () => {
       await app.context.close();
     });
   }
+
+  it("stops when the line is played: never two voices at once", async () => {
+    const app = await openApp(session, {
+      preferences: { ...returningUser, learn_hint_seen: "true", learn_tap_words: "true" },
+    });
+    const { page } = app;
+    await page.addInitScript({ content: played });
+    await page.reload();
+    await page.getByText("Fajr", { exact: true }).first().click({ timeout: 8000 });
+    await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
+    await page.getByRole("button", { name: "Play", exact: true }).waitFor();
+    const arabic = arabicForDisplay(recordedLines.find((l) => l.key === "fatiha_7")?.arabic ?? "");
+    const row = page.locator(".salat-row").filter({ has: page.locator("p[lang=ar]", { hasText: arabic }) });
+    // "ad-dallin", held long: still sounding when Play is pressed
+    await row.first().locator(`p[lang=ar] [data-words="4"]`).click();
+    const sounding = () =>
+      page.evaluate(() => (window.__tappedElements ?? []).filter((a) => !a.paused).map((a) => a.currentSrc));
+    await eventually(async () => assert.equal((await sounding()).length, 1));
+    const word = (await sounding())[0];
+    await page.getByRole("button", { name: "Play", exact: true }).click();
+    await eventually(async () => {
+      const now = await sounding();
+      assert.equal(now.length, 1, `sounding: ${now.join(", ")}`);
+      assert.notEqual(now[0], word);
+    });
+    assert.equal(await page.evaluate(() => window.__twoAtOnce), false);
+    await app.context.close();
+  });
 });

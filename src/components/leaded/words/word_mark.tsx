@@ -8,7 +8,7 @@ import { SalatTextItem } from "../../../helper/salat_model";
 import type { UnitLogic } from "../unit_logic";
 import { soundingWord } from "./sounding_word";
 import { wordOptionsOf } from "./word_options";
-import { releaseWordTaps } from "./word_tap";
+import { releaseWordTaps, stopWordTaps } from "./word_tap";
 import { pausesForFile } from "./spaced_speeds";
 import "./words.css";
 
@@ -46,6 +46,7 @@ export function WordMark({ logic }: { logic: UnitLogic }): ReactElement {
       key = wanted;
     };
     const follow = () => {
+      if (logic.isPlaying.peek()) stopWordTaps(logic);
       if (logic.isPlaying.peek() && options.follow.peek()) {
         if (!frame) frame = requestAnimationFrame(tick);
       } else {

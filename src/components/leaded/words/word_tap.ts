@@ -20,6 +20,11 @@ function spanPlayerOf(logic: object): SpanPlayer {
   return player;
 }
 
+/** A word heard alone stops when the line plays: never two voices at once. */
+export function stopWordTaps(logic: object): void {
+  players.get(logic)?.stop();
+}
+
 /** The player's words are silent once it closes. */
 export function releaseWordTaps(logic: object): void {
   players.get(logic)?.release();
