@@ -6,6 +6,7 @@ import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { localStorage } from "../../services/settings_store";
+import { languageName } from "../../helper/language_names";
 import { BGMosque } from "../../widget/bg_mosque";
 import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
@@ -26,7 +27,7 @@ export function getFlagFromName(): string {
 /** The name of the stored language in the interface language, for screen readers. */
 function storedLanguageName(flag: string): string | undefined {
   const language = offeredLanguages.find((l) => l.countryCode.toLowerCase() === flag);
-  return language && translate(language.nameKey);
+  return language && languageName(language.languageCode);
 }
 
 function Gap({ height }: { height: number }): ReactElement {

@@ -2,21 +2,24 @@
  * Texts that the catalogue's fixed key sets cannot hold. Each feature keeps one typed table with every key in
  * every interface language, so a missing text fails the type check; English answers an unknown language.
  */
+import {
+  fallbackLanguage,
+  isLanguageCode,
+  languageCodes,
+  type LanguageCode,
+} from "../../services/offered_languages";
 import { currentLocale } from "../../services/screen/translation";
 
-export const interfaceLanguages = ["en", "fr", "tr", "sq", "bs", "de"] as const;
-export type InterfaceLanguage = (typeof interfaceLanguages)[number];
+/** The rows every table holds: the offered languages, in their order. */
+export const interfaceLanguages: readonly InterfaceLanguage[] = languageCodes;
+export type InterfaceLanguage = LanguageCode;
 
 export type TextTable<K extends string> = Readonly<Record<InterfaceLanguage, Readonly<Record<K, string>>>>;
 
-function isInterfaceLanguage(code: string): code is InterfaceLanguage {
-  return (interfaceLanguages as readonly string[]).includes(code);
-}
-
 /** The interface language the tables answer in: the current one, English for an unknown one. */
 export function currentInterfaceLanguage(): InterfaceLanguage {
-  const code = currentLocale()?.languageCode ?? "en";
-  return isInterfaceLanguage(code) ? code : "en";
+  const code = currentLocale()?.languageCode;
+  return isLanguageCode(code) ? code : fallbackLanguage.code;
 }
 
 /** The table's texts in the current interface language. */
