@@ -4,7 +4,7 @@ import { arabicForDisplay } from "../helper/arabic/arabic_display";
 import { amiri, titillium } from "../services/fonts";
 import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
-import { currentLocale, translate } from "../services/screen/translation";
+import { currentLocale, textOfKey, translate } from "../services/screen/translation";
 import { withoutFootnoteMark } from "../helper/unit_label";
 import type {
   SalatClosingLine,
@@ -76,16 +76,16 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
                   lineHeight: 1.7,
                 }}
               >
-                {arabicForDisplay(translate(item.arabicKey))}
+                {arabicForDisplay(textOfKey(item.arabicKey))}
               </p>
             )}
             {(display.transliteration || item.arabicKey === "") && (
               <p style={{ ...line, fontFamily: titillium, fontWeight: 600, overflowWrap: "anywhere" }}>
-                {breakingAtSpacesOnly(upperCaseForReader(translate(item.textKey)))}
+                {breakingAtSpacesOnly(upperCaseForReader(textOfKey(item.textKey)))}
               </p>
             )}
             {item.meaningKey !== "" && display.meaning && (
-              <p style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>{translate(item.meaningKey)}</p>
+              <p style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>{textOfKey(item.meaningKey)}</p>
             )}
           </div>
         );
@@ -113,7 +113,7 @@ function SalatTitleView({ item }: { item: SalatTitleItem }): ReactElement {
         color: midGrey,
       }}
     >
-      {translate(item.titleKey)}
+      {textOfKey(item.titleKey)}
     </h2>
   );
 }

@@ -1,5 +1,5 @@
 /** How the recording screens name a line, a length and a day, and which message a fault gets. */
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { currentLocale } from "../../services/screen/translation";
 import { countText } from "../../helper/additions/count_texts";
 import { recordingCounts, type RecordingCountKey } from "../../helper/additions/recording_counts";
@@ -14,7 +14,7 @@ export function recordingWords(): Readonly<Record<RecordingTextKey, string>> {
 
 /** A line by its words in Latin letters, as the player shows them. */
 export function lineName(key: string): string {
-  const words = translate(key).trim();
+  const words = textOfKey(key).trim();
   return words === "" ? key : words;
 }
 

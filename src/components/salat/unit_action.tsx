@@ -12,7 +12,7 @@ import {
   setWitrTitle,
 } from "../leaded/unit_titles";
 import { openScreen } from "../../services/screen/navigation";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import type { PlayerKind, PrayerUnit } from "./salat_family";
 
 const players: Readonly<
@@ -31,6 +31,6 @@ const players: Readonly<
  */
 export function openUnit(unit: PrayerUnit): void {
   const player = players[unit.player];
-  player.setTitle(translate(unit.labelKey));
+  player.setTitle(textOfKey(unit.labelKey));
   openScreen(player.screen());
 }
