@@ -41,7 +41,7 @@ export const offeredLanguages = [
     ownName: "Français",
     script: "Latn",
     direction: "ltr",
-    fontSubsets: ["latin", "latin-ext"],
+    fontSubsets: ["latin"],
     voice: "fr-fr",
   },
   {
@@ -59,7 +59,7 @@ export const offeredLanguages = [
     ownName: "Shqip",
     script: "Latn",
     direction: "ltr",
-    fontSubsets: ["latin", "latin-ext"],
+    fontSubsets: ["latin"],
     voice: "sq",
   },
   {
@@ -77,7 +77,7 @@ export const offeredLanguages = [
     ownName: "Deutsch",
     script: "Latn",
     direction: "ltr",
-    fontSubsets: ["latin", "latin-ext"],
+    fontSubsets: ["latin"],
     voice: "de",
   },
 ] as const satisfies readonly LanguageEntry[];
