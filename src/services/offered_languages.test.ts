@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadAllTables } from "../helper/catalogue_tables";
@@ -87,5 +87,24 @@ describe("the offered languages", () => {
     [undefined, "ltr"],
   ])("%s is written %s", (code, direction) => {
     expect(directionOf(code)).toBe(direction);
+  });
+
+  it("are named by code nowhere else in the app: every rule by language reads the list or a table over it", () => {
+    const src = join(__dirname, "..");
+    const codes = offeredLanguages.flatMap((l) => [l.code, l.country]).join("|");
+    const quoted = new RegExp(`(["'\`])(?:${codes})\\1`);
+    const written = (readdirSync(src, { recursive: true }) as string[])
+      .map((file) => file.split("\\").join("/"))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => !/^(testing\/|helper\/locales\/|services\/offered_languages\.ts$)/.test(file))
+      .flatMap((file) =>
+        readFileSync(join(src, file), "utf8")
+          .split("\n")
+          .map((line, index) => ({ line, at: `${file}:${index + 1}` }))
+          // Comments may give an example.
+          .filter(({ line }) => !/^\s*(\*|\/\/|\/\*)/.test(line) && quoted.test(line))
+          .map(({ line, at }) => `${at}: ${line.trim()}`),
+      );
+    expect(written).toEqual([]);
   });
 });

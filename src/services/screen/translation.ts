@@ -1,5 +1,5 @@
 /** The current locale and `translate`, answered from the catalogue by its lookup rule. */
-import { directionOf } from "../offered_languages";
+import { directionOf, fallbackLanguage } from "../offered_languages";
 import { lookup, type Locale } from "./locale";
 import { dismissNotice, showNotice } from "./app_notice";
 import { requestRebuild } from "./rebuild";
@@ -8,7 +8,7 @@ type Catalogue = Record<string, Record<string, string>>;
 
 let catalogue: Catalogue = {};
 let current: Locale | null = null;
-let fallback: Locale = { languageCode: "en", countryCode: "GB" };
+let fallback: Locale = { languageCode: fallbackLanguage.code, countryCode: fallbackLanguage.country };
 let initialised = false;
 
 /** Answers a key the catalogue lacks from a table beside it, or gives undefined. */
