@@ -140,6 +140,34 @@ describe("the dark theme", () => {
       await rows.nth(1).click();
       await top().getByRole("checkbox").first().waitFor();
       await look("conditions");
+      for (const box of await top().getByRole("checkbox").all()) await box.check();
+      await top().locator(".checklist-done").waitFor();
+      await look("conditions-done");
+      await back(page);
+      // Made a mistake?, its questions and an answer.
+      await top().getByRole("button", { name: /Made a mistake\?/ }).click();
+      await top().getByRole("heading", { name: "What happened?" }).waitFor({ timeout: 10_000 });
+      await look("mistakes");
+      await top().getByRole("button", { name: "I forgot the first sitting" }).click();
+      await top().getByRole("button", { name: "Standing, or nearly upright" }).click();
+      await top().getByRole("heading", { name: "Make the prostration of forgetfulness" }).waitFor();
+      await look("mistakes-answer");
+      await back(page);
+      // Learning by heart: the list, a line's practice, a round on the order.
+      await top().locator("[data-role=open-learn]").click();
+      await top().locator("[data-screen=learn]").waitFor({ timeout: 10_000 });
+      await look("learn");
+      await top().locator("[data-group=fatiha]").click();
+      await top().getByRole("button", { name: "Play the line" }).waitFor();
+      await look("learn-practice");
+      await back(page);
+      await top().locator("[data-group=two]").click();
+      await top().locator("[data-question]").waitFor({ timeout: 10_000 });
+      await look("learn-quiz");
+      await top().locator("[data-question] [data-choice]").first().click();
+      await top().locator("[data-role=verdict]").waitFor();
+      await look("learn-verdict");
+      await back(page);
       await back(page);
       for (const [row, screen] of [
         ["Ghusl The full ritual bath", "ghusl"],

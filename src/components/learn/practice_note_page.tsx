@@ -13,12 +13,12 @@ export function PracticeNotePage(): ReactElement {
   const texts = textsFor(learnTexts);
   return (
     <LearnFrame title={texts.note_title} name="practice-note">
-      <p style={{ fontWeight: 700, color: "#173f5f" }}>{texts.note_purpose}</p>
+      <p style={{ fontWeight: 700, color: "var(--heading)" }}>{texts.note_purpose}</p>
       <p>{texts.note_reading}</p>
       <p>{texts.note_meanwhile}</p>
       <p>{texts.note_fatiha}</p>
       <p>{texts.note_imam}</p>
-      <p style={{ fontSize: "0.9em", color: "#5a6b7a" }} data-role="source">
+      <p style={{ fontSize: "0.9em", color: "var(--text-muted)" }} data-role="source">
         {texts.note_source}
       </p>
       <div className="learn-buttons">
