@@ -123,7 +123,7 @@ export const tayammumTexts: TextTable<TayammumKey> = {
     tayammum_when:
       "Anstelle der Gebetswaschung oder der Ganzkörperwaschung, wenn im Umkreis von etwa einer Meile (rund 2 km) kein Wasser zu finden ist oder wenn sein Gebrauch krank machen oder eine Krankheit verschlimmern würde. Alles, was die Gebetswaschung aufhebt, hebt auch sie auf, ebenso Wasser, das man findet und benutzen kann.",
     tayammum_step_1:
-      "Fassen Sie im Herzen die Absicht, sich für das Gebet zu reinigen, und sagen Sie Bismillah. Die Absicht ist eine Bedingung der Trockenreinigung: ohne sie ist sie ungültig.",
+      "Fassen Sie im Herzen die Absicht, sich für das Gebet zu reinigen, und sagen Sie Bismillah. Die Absicht ist eine Bedingung der Trockenreinigung: ohne sie ist die Trockenreinigung ungültig.",
     tayammum_step_2:
       "Schlagen Sie mit beiden Handflächen auf reine Erde, Sand oder Stein, die Finger gespreizt; bewegen Sie sie vor und zurück und schütteln Sie den Staub ab.",
     tayammum_step_3:
