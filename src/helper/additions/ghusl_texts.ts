@@ -45,7 +45,7 @@ export const ghuslTexts: TextTable<GhuslKey> = {
     ghusl_step_7:
       "Pour water over your head three times. It must reach the skin under every hair and under the beard; braided hair is undone.",
     ghusl_step_7_f:
-      "Pour water over your head three times. It must reach the root of every hair; if it does, braids need not be undone, but loose hair is wetted all through.",
+      "Pour water over your head three times. It must reach the root of every hair; braids need not be undone if it reaches the roots, but loose hair is wetted all through.",
     ghusl_step_8:
       "Pour water three times over the right shoulder, then three times over the left, rubbing the body until no spot is left dry: the navel, behind the ears, between the fingers and toes. Washing the whole body once is the obligation.",
     ghusl_step_9: "Step out of the water that has gathered and wash your feet, the right, then the left.",
