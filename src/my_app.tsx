@@ -3,10 +3,21 @@ import { loadedCatalogue } from "./helper/catalogue_tables";
 import { getSettingsStore, localStorage } from "./services/settings_store";
 import { formatLogical } from "./services/screen/format";
 import type { Locale } from "./services/screen/locale";
-import { getStack, setFirstScreen } from "./services/screen/navigation";
+import { getStack, setFirstScreen, subscribeStack } from "./services/screen/navigation";
 import { rebuildVersion, subscribeRebuild } from "./services/screen/rebuild";
 import { ScreenStack } from "./services/screen/screen_stack";
-import { frameFor, screenHeight, screenWidth, setScreenSize } from "./services/screen/screen_size";
+import {
+  frameFor,
+  frameHeight,
+  frameWidth,
+  onPlayerClaims,
+  playerShowsAt,
+  playerWindow,
+  screenHeight,
+  screenWidth,
+  setCurrentPlayerWindow,
+  setScreenSize,
+} from "./services/screen/screen_size";
 import { textTheme } from "./services/screen/text_theme";
 import { watchUserTextSize } from "./services/screen/user_text_size";
 import { initTranslations } from "./services/screen/translation";
@@ -45,15 +56,27 @@ function useWindowFrame(): boolean {
   const [known, setKnown] = useState(false);
   useLayoutEffect(() => {
     const measure = () => {
-      const frame = frameFor(window.innerWidth, window.innerHeight);
-      setScreenSize(frame.width, frame.height);
+      // A player on top of the stack lays itself out over the whole of a wide window.
+      const player = playerShowsAt(getStack().length)
+        ? playerWindow(window.innerWidth, window.innerHeight)
+        : undefined;
+      setCurrentPlayerWindow(player);
+      if (player) setScreenSize(player.width, player.height, player);
+      else {
+        const frame = frameFor(window.innerWidth, window.innerHeight);
+        setScreenSize(frame.width, frame.height);
+      }
       setKnown(true);
     };
     const stopWatchingText = watchUserTextSize();
     measure();
     window.addEventListener("resize", measure);
+    const stopWatchingStack = subscribeStack(measure);
+    const stopWatchingPlayers = onPlayerClaims(measure);
     return () => {
       window.removeEventListener("resize", measure);
+      stopWatchingStack();
+      stopWatchingPlayers();
       stopWatchingText();
     };
   }, []);
@@ -91,7 +114,7 @@ export function MyApp(): ReactElement | null {
     <div
       className="app-frame"
       dir="ltr"
-      style={{ width: screenWidth, height: screenHeight, fontFamily: ptSans, ...theme.bodyMedium }}
+      style={{ width: frameWidth, height: frameHeight, fontFamily: ptSans, ...theme.bodyMedium }}
     >
       <ScreenStack />
       <ChunkWaitView />

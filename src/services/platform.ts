@@ -5,7 +5,7 @@
  */
 import { isNativeShell } from "./native_shell";
 import { notifyLifecycle } from "./screen/lifecycle";
-import { getStack, goBack, observeStackSize } from "./screen/navigation";
+import { backToHeldView, getStack, goBack, observeStackSize } from "./screen/navigation";
 
 function connectWebHistory(): void {
   let guarded = false;
@@ -37,7 +37,7 @@ function connectWebHistory(): void {
       return;
     }
     guarded = false;
-    if (getStack().length > 1) goBack();
+    if (!backToHeldView() && getStack().length > 1) goBack();
     if (getStack().length > 1 && !guarded) {
       history.pushState({ screenGuard: true }, "");
       guarded = true;
@@ -56,6 +56,7 @@ async function connectNative(): Promise<void> {
   const { App } = await import("@capacitor/app");
   void App.addListener("appStateChange", ({ isActive }) => notifyLifecycle(isActive ? "resumed" : "paused"));
   void App.addListener("backButton", () => {
+    if (backToHeldView()) return;
     if (getStack().length > 1) goBack();
     else void App.exitApp();
   });

@@ -117,6 +117,11 @@ describe("accessibility", () => {
       await unit.click();
       await top().locator(".player-controls").waitFor();
       findings.push(...(await audit(page, "player")));
+      await top().locator(".floor-toggle").click();
+      await top().locator(".floor-surface").waitFor();
+      findings.push(...(await audit(page, "floor view")));
+      await page.keyboard.press("Escape");
+      await top().locator(".floor-view").waitFor({ state: "detached" });
       await top().getByRole("button").first().click(); // back
       await top().locator(".unit-button").first().waitFor();
       await animationsSettled(page);

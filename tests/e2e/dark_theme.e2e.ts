@@ -122,6 +122,11 @@ describe("the dark theme", () => {
           await look("get-ready");
           await top().getByRole("button", { name: "Stop", exact: true }).click();
           await top().getByRole("timer", { name: "Get ready" }).waitFor({ state: "detached" });
+          await top().getByRole("button", { name: "Floor view" }).click();
+          await top().locator(".floor-surface").waitFor();
+          await look("floor-view");
+          await page.keyboard.press("Escape");
+          await top().locator(".floor-surface").waitFor({ state: "detached" });
           await back(page);
         }
         await back(page);

@@ -18,19 +18,27 @@ import { textsFor } from "../../helper/additions/texts";
 import type { UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { ScrollList } from "../../services/scroll_list";
-import { goBack } from "../../services/screen/navigation";
+import { getStack, goBack } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
-import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
+import {
+  claimPlayerWindow,
+  currentPlayerWindow,
+  scaledFont,
+  scaledHeight,
+  scaledWidth,
+  screenWidth,
+} from "../../services/screen/screen_size";
 import { BackButton } from "../../widget/back_button";
 import { SalatImageView, SalatItem } from "../../widget/salat_item";
 import { ShrinkToFit } from "../../widget/shrink_to_fit";
+import { FloorLayer, floorToggleRight, floorToggleSize } from "../floor/floor_layer";
 import { PlayerRecordingLayer } from "../recordings/player_recording_layer";
 import { ChainLayer } from "../whole_prayer/chain_layer";
 import { NextUnitLink } from "../whole_prayer/next_unit_link";
 import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
-import { pictureHeight } from "./learning/learning_geometry";
+import { pictureDesignBoxWidth, pictureHeight, positionsDesignHeight } from "./learning/learning_geometry";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
 import { sittingLead } from "./learning/sitting_lead";
@@ -42,9 +50,11 @@ import type { UnitLogic } from "./unit_logic";
 import { withoutFootnoteMark } from "../../helper/unit_label";
 import "./player_screen.css";
 
-const positionsHeight = 347.52;
-const listHeight = 396.22;
 const controlBarHeight = 100.26;
+/** The list fills what the positions area and the control bar leave: 396.22 on the design's canvas. */
+function listHeight(): number {
+  return 844 - positionsDesignHeight() - controlBarHeight;
+}
 export const highlightColour = "#CFE2EC";
 
 /** Once the positions area is drawn, the section tracker catches up with the title it shows. */
@@ -63,21 +73,22 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
         void logic.audioIndex.value;
         void logic.isPlaying.value;
         void logic.isMale.value;
+        const textScale = logic.salatSettings.textScale.value;
         const reference = logic.referenceIndex(positions);
         const picture = logic.getImageItem(reference);
         const title = logic.titleAt(reference);
         return (
           <div
             className="player-positions"
-            style={{ width: screenWidth, height: scaledHeight(positionsHeight) }}
+            style={{ width: screenWidth, height: scaledHeight(positionsDesignHeight()) }}
             data-reference={reference}
           >
             <TrackerFollower logic={logic} reference={reference} />
             <div style={{ flex: 1 }} />
             <SalatImageView
               image={picture}
-              width={scaledWidth(200)}
-              height={pictureHeight()}
+              width={scaledWidth(pictureDesignBoxWidth())}
+              height={pictureHeight(textScale)}
               alt={describedPicture(picture.imageName)}
             />
             <div className="player-title-bar" style={{ width: screenWidth, height: scaledHeight(40) }}>
@@ -94,7 +105,7 @@ function PositionsView({ logic }: { logic: UnitLogic }): ReactElement {
                 }}
               />
             </div>
-            <PostureLine image={picture} lead={sittingLead(logic, reference)} />
+            <PostureLine image={picture} lead={sittingLead(logic, reference)} textScale={textScale} />
           </div>
         );
       }}
@@ -321,20 +332,35 @@ export function PlayerScreen({
   const root = useRef<HTMLDivElement>(null);
   const [focus] = useState(() => new ListFocus());
   usePlayerKeys(logic, root);
+  // On a wide window the player takes all of it while it is the screen on top.
+  useLayoutEffect(() => claimPlayerWindow(getStack().length), []);
+  const side = currentPlayerWindow?.side;
   return (
-    <div ref={root} className="player-screen">
+    <div
+      ref={root}
+      className={side ? "player-screen player-side" : "player-screen"}
+      style={
+        side && {
+          ["--list-left" as string]: side.listLeft + "px",
+          ["--list-width" as string]: side.listWidth + "px",
+          ["--bar-height" as string]: side.barHeight + "px",
+        }
+      }
+    >
       <PositionsView logic={logic} />
       <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
       <h1 className="player-unit-title" style={{ left: scaledWidth(103.5), top: scaledHeight(57.16) }}>
         {/* One line over the picture: a name too long for it, or a large text size, shrinks it to fit. */}
         <ShrinkToFit
           text={withoutFootnoteMark(unitTitle)}
-          width={screenWidth - scaledWidth(103.5) - scaledWidth(12)}
+          // Clear of the floor view's switch at the right edge.
+          width={screenWidth - scaledWidth(103.5) - floorToggleRight() - floorToggleSize() - 6}
           height={scaledFont(24) * 1.3}
           align="start"
           textStyle={{ fontFamily: titillium, fontSize: scaledFont(24), fontWeight: 700, lineHeight: 1.3 }}
         />
       </h1>
+      <FloorLayer logic={logic} items={items} />
       {/* First in the focus order, so that Play is a few tabs away; drawn at the bottom all the same. */}
       <ControlBar logic={logic} />
       {/* The player's own controls come before the list in the focus order; the list is one stop. */}
@@ -343,7 +369,11 @@ export function PlayerScreen({
       <ChainLayer logic={logic} unitTitle={unitTitle} />
       <div
         className="player-list"
-        style={{ top: scaledHeight(positionsHeight), width: screenWidth, height: scaledHeight(listHeight) }}
+        style={{
+          top: scaledHeight(positionsDesignHeight()),
+          width: screenWidth,
+          height: scaledHeight(listHeight()),
+        }}
         onKeyDown={(event) => onListKey(logic, focus, event)}
         onBlur={(event) => {
           // Once the focus leaves the list, the current step's row takes the Tab key again.
@@ -359,7 +389,7 @@ export function PlayerScreen({
           itemScrollController={logic.scrollController}
           itemPositionsListener={logic.positionsListener}
           estimatedRowHeight={(index) => estimatedRowHeight(items[index])}
-          expectedHeight={scaledHeight(listHeight)}
+          expectedHeight={scaledHeight(listHeight())}
           background="var(--surface)"
           label={withoutFootnoteMark(unitTitle)}
           rowsTakeFocus

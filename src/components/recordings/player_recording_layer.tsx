@@ -124,7 +124,10 @@ function MicButton({ logic, sheet }: { logic: UnitLogic; sheet: LineSheetLogic }
             style={{
               right: scaledWidth(14),
               // At the foot of the picture row, beside the picture, clear of the title bar below it.
-              top: pictureRow().top + pictureRow().height - 48,
+              top:
+                pictureRow(logic.salatSettings.textScale.value).top +
+                pictureRow(logic.salatSettings.textScale.value).height -
+                48,
             }}
           >
             <Icon path={mdiMicrophone} />

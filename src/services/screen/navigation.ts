@@ -80,6 +80,26 @@ export function observeStackSize(observer: (size: number, previous: number) => v
   return () => stackSizeObservers.delete(observer);
 }
 
+/** What the device's back button closes before a screen: a view within the top screen, newest first. */
+const backHandlers: (() => void)[] = [];
+
+/** While the returned function has not been called, the device's back button runs `close` instead. */
+export function holdBack(close: () => void): () => void {
+  backHandlers.push(close);
+  return () => {
+    const at = backHandlers.lastIndexOf(close);
+    if (at >= 0) backHandlers.splice(at, 1);
+  };
+}
+
+/** The device's back button: closes the newest held view, if any (answering true), else nothing. */
+export function backToHeldView(): boolean {
+  const close = backHandlers.pop();
+  if (!close) return false;
+  close();
+  return true;
+}
+
 /** Empties the stack without running anything; for tests. */
 export function resetNavigation(): void {
   stack = [];

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  frameFor,
+  playerWindow,
   scaledFont,
   scaledHeight,
   scaledWidth,
@@ -44,5 +46,58 @@ describe("text size", () => {
   it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])("ignores a text size of %d", (bad) => {
     setUserTextScale(bad);
     expect(scaledFont(16)).toBe(16);
+  });
+});
+
+describe("the app's canvas on a window", () => {
+  it.each([
+    // window, canvas: a phone's window is its canvas; elsewhere a column of the design's proportions
+    [390, 844, 390],
+    [600, 900, 600],
+    [820, 1180, 545],
+    [1024, 1366, 631],
+    [844, 390, 430],
+    [1366, 1024, 473],
+    [3000, 1000, 462],
+  ])("%d x %d draws the screens %d wide", (width, height, expected) => {
+    expect(frameFor(width, height)).toEqual({ width: expected, height });
+  });
+
+  it("leaves the phone held upright to the design: no player layout of its own", () => {
+    expect(playerWindow(390, 844)).toBeUndefined();
+    expect(playerWindow(600, 1000)).toBeUndefined();
+  });
+
+  it("gives an upright tablet's player the whole window, text following the design's proportions", () => {
+    expect(playerWindow(820, 1180)).toEqual({
+      width: 820,
+      height: 1180,
+      frameWidth: 820,
+      frameHeight: 1180,
+      fontWidth: (1180 * 390) / 844,
+    });
+  });
+
+  it.each([
+    [844, 390],
+    [1180, 820],
+    [1366, 1024],
+  ])("puts the list beside the positions area in landscape, %d x %d", (width, height) => {
+    const layout = playerWindow(width, height);
+    expect(layout?.side).toBeDefined();
+    const side = layout!.side!;
+    expect([layout!.frameWidth, layout!.frameHeight]).toEqual([width, height]);
+    // The positions area (347.52 of the design's 844) fills the window's height.
+    expect((347.52 * layout!.height) / 844).toBeCloseTo(height, 6);
+    expect(side.listLeft).toBe(layout!.width);
+    expect(side.listLeft + side.listWidth).toBe(width);
+    expect(side.listWidth).toBeGreaterThan(width * 0.4);
+    expect(side.barHeight).toBeGreaterThanOrEqual(60);
+  });
+
+  it("scales text by the width it is given rather than the canvas's, where one is given", () => {
+    setScreenSize(820, 1180, { fontWidth: 545 });
+    expect(scaledWidth(390)).toBe(820);
+    expect(scaledFont(390)).toBe(545);
   });
 });

@@ -9,7 +9,7 @@ import { learningTexts } from "../../../helper/additions/learning_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
-import { scaledFont, scaledWidth, screenHeight, screenWidth } from "../../../services/screen/screen_size";
+import { frameHeight, scaledFont, scaledWidth, screenWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
 import { afterLayout } from "../../../services/after_layout";
 import { pictureRow } from "./learning_geometry";
@@ -57,7 +57,7 @@ function LearningHint({
       style={{
         ...(hangFromTop ? { top: edgeMargin } : { bottom }),
         // on the smallest windows the note scrolls rather than runs off the screen
-        maxHeight: screenHeight - 2 * edgeMargin,
+        maxHeight: frameHeight - 2 * edgeMargin,
         overflowY: "auto",
         right,
         // Clear of the back button on the left.
@@ -100,10 +100,7 @@ export function LearningLayer({
   const control = useRef<HTMLButtonElement>(null);
   const hintId = useId();
   const texts = textsFor(learningTexts);
-  const row = pictureRow();
   const right = scaledWidth(14) + 2;
-  // Above the recording button that sits at the foot of the picture row.
-  const controlTop = row.top + row.height - recordingButtonRoom - controlSize;
   const close = () => {
     setOpen(false);
     control.current?.focus();
@@ -114,6 +111,9 @@ export function LearningLayer({
       <GetReady logic={logic} />
       <ReactiveRegion
         builder={() => {
+          const row = pictureRow(logic.salatSettings.textScale.value);
+          // Above the recording button that sits at the foot of the picture row.
+          const controlTop = row.top + row.height - recordingButtonRoom - controlSize;
           const hinting = !logic.learning.options.hintSeen.value && !open;
           return (
             <>
@@ -139,7 +139,7 @@ export function LearningLayer({
                 <LearningHint
                   logic={logic}
                   id={hintId}
-                  bottom={screenHeight - row.top - row.height}
+                  bottom={frameHeight - row.top - row.height}
                   right={right + controlSize + 8}
                 />
               )}

@@ -4,12 +4,14 @@ import { SalatImage } from "../../../helper/salat_model";
 import { postureHowTo, postureTexts } from "../../../helper/additions/posture_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
-import { scaledFont, screenWidth } from "../../../services/screen/screen_size";
+import { currentPlayerWindow, scaledFont, screenWidth } from "../../../services/screen/screen_size";
 import { afterLayout } from "../../../services/after_layout";
-import { howToHeight } from "./learning_geometry";
+import { howToHeight, smallestPlayerText } from "./learning_geometry";
 
-/** 9 px on a phone; in a window narrowed by zoom, the same size on screen. */
+/** 9 px on a phone (in a window narrowed by zoom, the same size on screen), 14 px on a wide window. */
 function smallestFont(): number {
+  // A wide window has the room for the line at a size read from further away.
+  if (currentPlayerWindow) return smallestPlayerText();
   return 9 * Math.min(1, screenWidth / 320);
 }
 
@@ -44,11 +46,12 @@ export function fitSize(font: number, setSize: (size: number) => void, fits: () 
 function lineFor(
   image: SalatImage,
   lead?: string,
+  textScale = 1,
 ): { text: string; height: number; font: number; key: string } {
   const howTo = postureHowTo(textsFor(postureTexts), image.imageName);
   const text = lead ? `${lead}. ${howTo}` : howTo;
-  const height = howToHeight();
-  const font = Math.max(11, Math.min(scaledFont(12.5), height / 2.5));
+  const height = howToHeight(textScale);
+  const font = Math.max(smallestPlayerText(), Math.min(scaledFont(12.5) * textScale, height / 2.5));
   return { text, height, font, key: `${screenWidth}|${font}|${height}|${text}` };
 }
 
@@ -106,8 +109,16 @@ export function everyPostureWithLine(): SalatImage[] {
 }
 
 /** `lead`: what tells this posture apart where it comes twice, said before how to hold it. */
-export function PostureLine({ image, lead }: { image: SalatImage; lead?: string }): ReactElement {
-  const { text, height, font, key } = lineFor(image, lead);
+export function PostureLine({
+  image,
+  lead,
+  textScale = 1,
+}: {
+  image: SalatImage;
+  lead?: string;
+  textScale?: number;
+}): ReactElement {
+  const { text, height, font, key } = lineFor(image, lead, textScale);
   const box = useRef<HTMLParagraphElement>(null);
   // A long line in a narrow window steps its size down until its two lines fit; checked after the browser's
   // layout, so that a line that fits costs no layout of its own.

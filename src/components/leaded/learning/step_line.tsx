@@ -10,7 +10,7 @@ import { titillium } from "../../../services/fonts";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
 import { scaledFont, scaledWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
-import { pictureRow } from "./learning_geometry";
+import { pictureRow, smallestPlayerText } from "./learning_geometry";
 
 /** The live region: what the controller tells of steps and postures while playing (see its rules). */
 function StepAnnouncer({ logic }: { logic: UnitLogic }): ReactElement {
@@ -56,7 +56,16 @@ function PauseIndicator({ logic }: { logic: UnitLogic }): ReactElement {
 }
 
 export function StepLine({ logic }: { logic: UnitLogic }): ReactElement {
-  const row = pictureRow();
+  return (
+    <ReactiveRegion
+      builder={() => <StepColumn logic={logic} scale={logic.salatSettings.textScale.value} />}
+    />
+  );
+}
+
+/** The column beside the picture; the player's text size enlarges it with the recited texts. */
+function StepColumn({ logic, scale }: { logic: UnitLogic; scale: number }): ReactElement {
+  const row = pictureRow(scale);
   return (
     <div
       className="learning-step-column"
@@ -66,7 +75,7 @@ export function StepLine({ logic }: { logic: UnitLogic }): ReactElement {
         left: scaledWidth(10),
         width: row.gutter - scaledWidth(14),
         fontFamily: titillium,
-        fontSize: Math.max(11, scaledFont(12.5)),
+        fontSize: Math.max(smallestPlayerText(), scaledFont(12.5) * scale),
       }}
     >
       <ReactiveRegion

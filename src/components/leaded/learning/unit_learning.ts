@@ -106,9 +106,9 @@ export class UnitLearning {
     return this.options.pauses.peek() === "move" || this.countBeforePlay.peek();
   }
 
-  /** "Get ready" before the current step, its cue only with "Time to move" and the cues on. */
+  /** "Get ready" before the current step, its cue with the cues on (they are chosen under "Time to move"). */
   getReady(): void {
-    const cue = this.options.pauses.peek() === "move" && this.options.cues.peek();
+    const cue = this.countsDownBeforePlay() && this.options.cues.peek();
     this.sequence.getReady(this.unit.audioIndex.peek(), { cue });
   }
 

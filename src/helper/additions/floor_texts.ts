@@ -1,0 +1,136 @@
+/**
+ * Texts of the floor view, the player as read from the prayer mat: its controls, its prompts and a short
+ * name for each posture the pictures show, keyed by the men's picture (the women's "_f" pictures share it).
+ * "{posture}" is filled by `fill`.
+ */
+import type { TextTable } from "./texts";
+
+export type FloorTextKey =
+  | "floor_view"
+  | "floor_leave"
+  | "floor_next"
+  | "floor_end"
+  | "floor_start"
+  | "floor_paused"
+  | "salat_stand"
+  | "salat_takbir"
+  | "salat_hand"
+  | "salat_ruku"
+  | "salat_sujud"
+  | "salat_seat"
+  | "salat_tashahud"
+  | "salat_salam"
+  | "salat_salam2";
+
+export const floorTexts: TextTable<FloorTextKey> = {
+  en: {
+    floor_view: "Floor view",
+    floor_leave: "Leave floor view",
+    floor_next: "Next: {posture}",
+    floor_end: "end of the prayer",
+    floor_start: "Tap anywhere to start",
+    floor_paused: "Paused · tap anywhere to go on",
+    salat_stand: "Standing",
+    salat_takbir: "Takbir",
+    salat_hand: "Hands folded",
+    salat_ruku: "Bowing",
+    salat_sujud: "Prostration",
+    salat_seat: "Sitting",
+    salat_tashahud: "Tashahhud",
+    salat_salam: "Salam right",
+    salat_salam2: "Salam left",
+  },
+  fr: {
+    floor_view: "Vue sur le tapis",
+    floor_leave: "Quitter la vue sur le tapis",
+    floor_next: "Ensuite : {posture}",
+    floor_end: "fin de la prière",
+    floor_start: "Touchez l'écran pour commencer",
+    floor_paused: "En pause · touchez l'écran pour reprendre",
+    salat_stand: "Debout",
+    salat_takbir: "Takbir",
+    salat_hand: "Mains croisées",
+    salat_ruku: "Inclinaison",
+    salat_sujud: "Prosternation",
+    salat_seat: "Assis",
+    salat_tashahud: "Tachahhoud",
+    salat_salam: "Salam à droite",
+    salat_salam2: "Salam à gauche",
+  },
+  tr: {
+    floor_view: "Seccade görünümü",
+    floor_leave: "Seccade görünümünden çık",
+    floor_next: "Sırada: {posture}",
+    floor_end: "namazın sonu",
+    floor_start: "Başlamak için ekrana dokunun",
+    floor_paused: "Duraklatıldı · devam için dokunun",
+    salat_stand: "Kıyam",
+    salat_takbir: "Tekbir",
+    salat_hand: "El bağlama",
+    salat_ruku: "Rükû",
+    salat_sujud: "Secde",
+    salat_seat: "Oturuş",
+    salat_tashahud: "Teşehhüd",
+    salat_salam: "Sağa selam",
+    salat_salam2: "Sola selam",
+  },
+  sq: {
+    floor_view: "Pamja e sexhades",
+    floor_leave: "Dil nga pamja e sexhades",
+    floor_next: "Më pas: {posture}",
+    floor_end: "fundi i namazit",
+    floor_start: "Prekni ekranin për të filluar",
+    floor_paused: "Në pauzë · prekni ekranin për të vazhduar",
+    salat_stand: "Në këmbë",
+    salat_takbir: "Tekbiri",
+    salat_hand: "Duart të lidhura",
+    salat_ruku: "Rukuja",
+    salat_sujud: "Sexhdja",
+    salat_seat: "Ulur",
+    salat_tashahud: "Teshehudi",
+    salat_salam: "Selami djathtas",
+    salat_salam2: "Selami majtas",
+  },
+  bs: {
+    floor_view: "Prikaz za serdžadu",
+    floor_leave: "Izađi iz prikaza za serdžadu",
+    floor_next: "Zatim: {posture}",
+    floor_end: "kraj namaza",
+    floor_start: "Dodirnite ekran za početak",
+    floor_paused: "Pauza · dodirnite ekran za nastavak",
+    salat_stand: "Kijam",
+    salat_takbir: "Tekbir",
+    salat_hand: "Vezanje ruku",
+    salat_ruku: "Ruku'",
+    salat_sujud: "Sedžda",
+    salat_seat: "Sjedenje",
+    salat_tashahud: "Tešehhud",
+    salat_salam: "Selam desno",
+    salat_salam2: "Selam lijevo",
+  },
+  de: {
+    floor_view: "Gebetsteppich-Ansicht",
+    floor_leave: "Gebetsteppich-Ansicht verlassen",
+    floor_next: "Dann: {posture}",
+    floor_end: "Ende des Gebets",
+    floor_start: "Zum Starten irgendwo tippen",
+    floor_paused: "Angehalten · zum Weitermachen tippen",
+    salat_stand: "Stehen",
+    salat_takbir: "Takbir",
+    salat_hand: "Hände gebunden",
+    salat_ruku: "Verbeugung",
+    salat_sujud: "Niederwerfung",
+    salat_seat: "Sitzen",
+    salat_tashahud: "Taschahhud",
+    salat_salam: "Salam rechts",
+    salat_salam2: "Salam links",
+  },
+};
+
+export type FloorPostureKey = Extract<FloorTextKey, `salat_${string}`>;
+
+/** The posture's short name for a picture, a woman's picture included; empty for a picture of no posture. */
+export function postureName(texts: Readonly<Record<FloorTextKey, string>>, pictureName: string): string {
+  const key = pictureName.replace(/_f$/, "");
+  return key.startsWith("salat_") && key in texts ? texts[key as FloorPostureKey] : "";
+}
