@@ -7,3 +7,4 @@ export const purityChunk = screenChunk("ghusl and tayammum", () => import("./pur
 export const conditionsChunk = screenChunk("conditions", () => import("./condition/conditions_page"));
 export const settingsChunk = screenChunk("settings", () => import("./settings/settings_page"));
 export const firstRunChunk = screenChunk("first run", () => import("./first_run_screens"));
+export const mistakesChunk = screenChunk("mistakes", () => import("./mistakes/mistakes_page"));

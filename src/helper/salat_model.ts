@@ -44,6 +44,14 @@ export class SalatTitleItem {
   constructor(readonly titleKey: string) {}
 }
 
+/** What a closing line may say instead of the usual, and whether it offers the guide for mistakes. */
+export interface ClosingOptions {
+  /** A whole sentence in place of the unit's title and "prayer is finished now". */
+  readonly text?: string;
+  /** False where the guide for mistakes is not offered under the line. */
+  readonly offersHelp?: boolean;
+}
+
 /** The line after the last greeting: the unit's own title followed by "prayer is finished now". */
 export class SalatClosingLine {
   readonly kind = "closing";
@@ -51,6 +59,7 @@ export class SalatClosingLine {
     readonly unitTitle: string,
     /** The text scale in force when the list was built; later changes do not reach it. */
     readonly textScale: number,
+    readonly options: ClosingOptions = {},
   ) {}
 }
 

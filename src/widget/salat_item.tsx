@@ -6,6 +6,7 @@ import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { currentLocale, translate } from "../services/screen/translation";
 import { withoutFootnoteMark } from "../helper/unit_label";
+import { MistakeLink } from "./mistake_link";
 import type {
   SalatClosingLine,
   SalatImage,
@@ -123,8 +124,14 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
     <div
       className="salat-closing"
       style={{
-        height: scaledHeight(250),
+        // Taller only where a large text would not fit the sentence and the button under it.
+        minHeight: scaledHeight(250),
+        boxSizing: "border-box",
+        paddingTop: scaledHeight(16),
+        paddingBottom: scaledHeight(16),
         display: "flex",
+        flexDirection: "column",
+        gap: scaledHeight(16),
         alignItems: "center",
         justifyContent: "center",
         paddingLeft: scaledWidth(20),
@@ -136,7 +143,10 @@ function SalatClosingView({ item }: { item: SalatClosingLine }): ReactElement {
         color: "var(--text)",
       }}
     >
-      {withoutFootnoteMark(item.unitTitle) + " " + translate("prayer_finish")}
+      <span>
+        {item.options.text ?? withoutFootnoteMark(item.unitTitle) + " " + translate("prayer_finish")}
+      </span>
+      {item.options.offersHelp !== false && <MistakeLink inList />}
     </div>
   );
 }

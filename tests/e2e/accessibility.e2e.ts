@@ -145,6 +145,17 @@ describe("accessibility", () => {
         await top().locator(".guide-half-row").first().waitFor();
       }
 
+      await top().locator(".home-mistakes").click();
+      await top().locator(".mistake-choice").first().waitFor();
+      findings.push(...(await audit(page, "mistakes")));
+      // The forgotten first sitting, noticed once upright: the prostration of forgetfulness.
+      await top().locator(".mistake-choice").first().click();
+      await top().locator(".mistake-choice").nth(1).click();
+      await top().locator(".mistake-practise").waitFor();
+      findings.push(...(await audit(page, "mistakes answer")));
+      await top().getByRole("button").first().click();
+      await top().locator(".home-settings").waitFor();
+
       await top().locator(".home-settings").click();
       await top().locator(".profile-card").first().waitFor();
       findings.push(...(await audit(page, "settings")));

@@ -94,8 +94,9 @@ describe("layout on every size", () => {
           last.y + last.height <= box.y + box.height + 0.5,
           `last row ends at ${last.y + last.height}`,
         );
-        // Nothing left blank below the last card: the scrolled content reaches the list's bottom.
-        const card = await topScreen(page).locator(".condition-card").last().boundingBox();
+        // Nothing left blank below the last card (the way to "Made a mistake?" closes the list): the
+        // scrolled content reaches the list's bottom.
+        const card = await topScreen(page).locator(".conditions-content > *").last().boundingBox();
         assert.ok(card);
         const gapBelow = box.y + box.height - (card.y + card.height);
         assert.ok(gapBelow < (40 * app_.height) / 844 + 1, `blank below the cards: ${gapBelow}`);

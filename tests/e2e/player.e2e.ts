@@ -267,7 +267,7 @@ describe("the guided prayer player", () => {
     });
     // The closing line, and under it the unit that follows in Dhuhr.
     assert.equal(
-      await app.page.locator('.salat-row[data-index="197"] .salat-closing').textContent(),
+      await app.page.locator('.salat-row[data-index="197"] .salat-closing > span').textContent(),
       "4 Rakah Sunnah prayer is finished now",
     );
     assert.equal(

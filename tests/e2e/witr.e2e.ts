@@ -164,7 +164,7 @@ describe("the Witr", () => {
       assert.deepEqual(app.consoleLines.slice(-3), ["Doing things", "Stopping Audio", "Stopping Audio"]);
     });
     assert.equal(
-      await page.locator('.salat-row[data-index="173"]').textContent(),
+      await page.locator('.salat-row[data-index="173"] .salat-closing > span').textContent(),
       "3 Rakah Witr prayer is finished now",
     );
     await screenshot(page, "witr-end");

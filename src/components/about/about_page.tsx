@@ -11,6 +11,7 @@ import { goBack } from "../../services/screen/navigation";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { BGMosque } from "../../widget/bg_mosque";
 import { BandHeader, BottomPattern, darkBlue, ProfileCard, textGrey } from "../../widget/profile_parts";
+import { PracticeNoteLink } from "../learn/practice_note_page";
 import "./about_page.css";
 
 export const appVersion: string = version;
@@ -45,6 +46,7 @@ export function AboutPage(): ReactElement {
           </ul>
         </section>
         <p style={{ ...body, color: "var(--text-body)" }}>{texts.about_recordings}</p>
+        <PracticeNoteLink />
         <p style={{ ...body, fontSize: scaledFont(14), color: textGrey }} data-role="version">
           {texts.about_version} {appVersion}
         </p>

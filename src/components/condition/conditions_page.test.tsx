@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { openScreen, goBack } from "../../services/screen/navigation";
 import { applyLocale } from "../../services/screen/translation";
-import { startTestApp } from "../../testing/test_utils";
+import { settle, startTestApp } from "../../testing/test_utils";
 import { ConditionsPage } from "./conditions_page";
 
 const Home = () => <p>home</p>;
@@ -11,9 +11,11 @@ function marks(): boolean[] {
   return screen.getAllByRole("checkbox").map((row) => row.getAttribute("aria-checked") === "true");
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   startTestApp(<Home />);
   act(() => openScreen(<ConditionsPage />));
+  // The day's ticks are read from the store.
+  await act(settle);
 });
 
 describe("the conditions checklist", () => {
@@ -45,12 +47,42 @@ describe("the conditions checklist", () => {
     expect(marks()).toEqual([false, false, false, false, false, false]);
   });
 
-  it("keeps the marks through a rebuild while open, and clears them after leaving", () => {
+  it("keeps the marks through a rebuild while open, and for the rest of the day after leaving", async () => {
     fireEvent.click(screen.getAllByRole("checkbox")[4] as Element);
     act(() => applyLocale({ languageCode: "en", countryCode: "GB" }));
     expect(marks()[4]).toBe(true);
     act(() => goBack());
     act(() => openScreen(<ConditionsPage />));
-    expect(marks()).toEqual([false, false, false, false, false, false]);
+    await act(settle);
+    expect(marks()).toEqual([false, false, false, false, true, false]);
+  });
+
+  it("says when all six are met and offers the five prayers; a cleared mark takes the offer away", async () => {
+    await act(settle);
+    expect(screen.queryByText(/All six conditions are met/)).toBeNull();
+    expect(screen.getByText("Your ticks are kept until the end of today.")).toBeTruthy();
+    for (const row of screen.getAllByRole("checkbox")) fireEvent.click(row);
+    const status = screen.getByRole("status");
+    expect(status.textContent).toMatch(/^All six conditions are met\. Which prayer are you about to pray\?/);
+    expect([...status.querySelectorAll("button")].map((button) => button.textContent)).toEqual([
+      "Fajr",
+      "Dhuhr",
+      "Asr",
+      "Maghrib",
+      "Isha",
+    ]);
+    fireEvent.click(screen.getAllByRole("checkbox")[2] as Element);
+    expect(screen.getByRole("status").querySelector("button")).toBeNull();
+  });
+
+  it("describes the qiblah and time conditions by how to find them, and leads the ablution to its guide", () => {
+    const rows = screen.getAllByRole("checkbox");
+    const description = (row: Element | undefined) =>
+      document.getElementById(row?.getAttribute("aria-describedby") ?? "")?.textContent;
+    expect(description(rows[3])).toMatch(/compass/);
+    expect(description(rows[4])).toMatch(/timetable/);
+    expect(description(rows[0])).toBe("How to make the ablution");
+    expect(rows[1]?.hasAttribute("aria-describedby")).toBe(false);
+    expect(screen.getByRole("button", { name: "How to make the ablution" })).toBeTruthy();
   });
 });

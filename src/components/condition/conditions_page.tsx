@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactElement, ReactNode } from "react";
+import { useId, type KeyboardEvent, type ReactElement, type ReactNode } from "react";
 import type { TranslationKey } from "../../helper/world_language";
 import { ptSans } from "../../services/fonts";
 import { ControllerRegion } from "../../services/screen/controller_region";
@@ -10,6 +10,7 @@ import { translate } from "../../services/screen/translation";
 import { GuideFrame } from "../../widget/guide_frame";
 import { FitBox } from "../../widget/fit_box";
 import { ConditionsLogic } from "./conditions_logic";
+import { ChecklistDone, conditionHelp, MistakesLinkRow } from "./checklist_ways";
 import "./conditions_page.css";
 
 const beforeKeys: readonly TranslationKey[] = [
@@ -67,7 +68,17 @@ const markSize = () => scaledWidth(20);
 const checkMask = 'url("assets/images/condition_check.png") center / contain no-repeat';
 
 /** A condition to tick: the whole row toggles its flag; only this row redraws. */
-function CheckRow({ textKey, flag }: { textKey: TranslationKey; flag: Observable<boolean> }): ReactElement {
+function CheckRow({
+  textKey,
+  flag,
+  help,
+}: {
+  textKey: TranslationKey;
+  flag: Observable<boolean>;
+  /** What helps to meet the condition, under the row and named as its description. */
+  help?: ReactNode;
+}): ReactElement {
+  const helpId = useId();
   const toggle = () => {
     flag.value = !flag.value;
   };
@@ -86,6 +97,7 @@ function CheckRow({ textKey, flag }: { textKey: TranslationKey; flag: Observable
             <div
               role="checkbox"
               aria-checked={checked}
+              aria-describedby={help === undefined ? undefined : helpId}
               tabIndex={0}
               className="condition-row pressable"
               onClick={toggle}
@@ -121,6 +133,11 @@ function CheckRow({ textKey, flag }: { textKey: TranslationKey; flag: Observable
           );
         }}
       />
+      {help !== undefined && (
+        <div id={helpId} className="condition-help" style={{ fontSize: scaledFont(14) }}>
+          {help}
+        </div>
+      )}
     </li>
   );
 }
@@ -185,14 +202,21 @@ export function ConditionsPage(): ReactElement {
           >
             <Card heading="condition_before">
               {beforeKeys.map((key, i) => (
-                <CheckRow key={key} textKey={key} flag={logic.flags[i] as Observable<boolean>} />
+                <CheckRow
+                  key={key}
+                  textKey={key}
+                  flag={logic.flags[i] as Observable<boolean>}
+                  help={conditionHelp(i)}
+                />
               ))}
             </Card>
+            <ChecklistDone logic={logic} />
             <Card heading="condition_in">
               {inKeys.map((key) => (
                 <BulletRow key={key} textKey={key} />
               ))}
             </Card>
+            <MistakesLinkRow />
           </main>
         </GuideFrame>
       )}

@@ -33,6 +33,11 @@ const row = (index: number) => {
 const titleBar = () => document.querySelector(".player-title-bar")?.textContent;
 const picture = () => document.querySelector(".player-positions img")?.getAttribute("data-picture");
 
+/** The closing line's own sentence, without the button under it. */
+function closingSentence(index: number): string | null | undefined {
+  return row(index).querySelector(".salat-closing > span")?.textContent;
+}
+
 describe("a freshly opened player", () => {
   it("shows the unit, the intention section, step 0 highlighted, play and 1.0x", async () => {
     await openTwoRakah();
@@ -46,7 +51,7 @@ describe("a freshly opened player", () => {
     expect(row(3).style.background).toBe("rgb(207, 226, 236)");
     expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Speed 1.0x" }).textContent).toBe("1.0x");
-    expect(row(111).textContent).toBe("2 Rakah Sunnah prayer is finished now");
+    expect(closingSentence(111)).toBe("2 Rakah Sunnah prayer is finished now");
     expect(players[0]?.calls).toEqual([]);
   });
 
@@ -69,7 +74,11 @@ describe("a freshly opened player", () => {
     const stops = [
       ...document.querySelectorAll<HTMLElement>(".screen-top [tabindex='0'], .screen-top button"),
     ];
-    expect(stops.filter((el) => list.contains(el))).toEqual([row(3)]);
+    // The list's one stop, and at its end the way from the closing line to "Made a mistake?".
+    expect(stops.filter((el) => list.contains(el))).toEqual([
+      row(3),
+      row(111).querySelector(".mistake-link"),
+    ]);
     // Every other stop comes before the list.
     for (const stop of stops.filter((el) => !list.contains(el))) {
       expect(stop.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -90,14 +99,14 @@ describe("unit titles", () => {
     startTestApp(<div>overview</div>);
     setFourRakahNafalTitle("4 Rakah Sunnah");
     act(() => openScreen(<FourRakahNafalPage />));
-    expect(row(197).textContent).toBe("4 Rakah Sunnah prayer is finished now");
+    expect(closingSentence(197)).toBe("4 Rakah Sunnah prayer is finished now");
     act(() => goBack());
     setFourRakahFardTitle("4 Rakah Fard");
     act(() => openScreen(<FourRakahFardPage />));
     await settle();
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("4 Rakah Fard");
     expect(document.querySelectorAll(".salat-row")).toHaveLength(188);
-    expect(row(186).textContent).toBe("4 Rakah Fard prayer is finished now");
+    expect(closingSentence(186)).toBe("4 Rakah Fard prayer is finished now");
   });
 });
 

@@ -47,6 +47,8 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
   abstract readonly plan: UnitPlan;
   /** The label of the unit that opened the player, for the closing line. */
   abstract get unitTitle(): string;
+  /** False for a part of a prayer rather than a whole one: its step line names no rakah. */
+  readonly countsRakahs: boolean = true;
 
   get titleKeys(): readonly string[] {
     return this.plan.titleKeys;
@@ -176,10 +178,15 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
         new SalatTitleItem(section.title),
         ...section.recited.map((key) => this.text(key)),
       ]),
-      new SalatClosingLine(this.unitTitle, this.salatSettings.textScale.peek()),
+      this.closingLine(),
       new SalatSpacer(),
     ];
     return this.unitItems;
+  }
+
+  /** The line after the last greeting, named after the unit. */
+  protected closingLine(): SalatClosingLine {
+    return new SalatClosingLine(this.unitTitle, this.salatSettings.textScale.peek());
   }
 
   // ---- Positions area ----

@@ -15,10 +15,12 @@ import { ConditionsMenu } from "../../widget/conditions_menu";
 import { IshaMenu } from "../../widget/isha_menu";
 import { MainMenu, type MainMenuProps } from "../../widget/main_menu";
 import { WuduMenu } from "../../widget/wudu_menu";
+import { MistakesMenu } from "../../widget/mistakes_menu";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { conditionsChunk, dailyPrayerChunk, purityChunk, settingsChunk, wuduChunk } from "../screen_chunks";
 import { PurityMenus } from "./purity_menus";
 import type { PrayerStartController } from "./prayer_start_controller";
+import { LearnHomeBlock } from "../learn/learn_home";
 import "./prayer_start_page.css";
 
 /** The card is a little taller on short screens, where the tiles are squeezed the most. */
@@ -153,6 +155,8 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
             onPress={() => showFromChunk(conditionsChunk, (m) => openScreen(<m.ConditionsPage />))}
           />
         </div>
+        <LearnHomeBlock />
+        <MistakesMenu />
       </div>
     </main>
   );

@@ -24,6 +24,8 @@ import {
 } from "../../services/screen/lifecycle";
 import { Observable } from "../../services/screen/observable";
 import { ClipPlayer } from "./clip_player";
+import { importProgress, progressExtras } from "../learn/progress_transfer";
+import { PROGRESS_FILE_NAME } from "../../services/progress/progress_records";
 import { lineName, storeFaultText } from "./recording_words";
 
 export interface ScreenMessage {
@@ -70,6 +72,8 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
   private stopWatching: () => void = () => {};
   /** The import being checked, aborted when the user leaves its review. */
   private checking: AbortController | null = null;
+  /** The learning progress that came in the chosen zip, joined to the kept one when the import is saved. */
+  private importedProgress: Blob | null = null;
 
   constructor(services: Partial<RecordingsServices> = {}) {
     super();
@@ -168,7 +172,7 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
     this.busy.value = true;
     this.message.value = null;
     try {
-      const result = await exportRecordings(this.library, this.services.saveZip);
+      const result = await exportRecordings(this.library, this.services.saveZip, new Date(), progressExtras);
       if (result.count === 0) {
         this.message.value = { tone: "error", key: "export_empty" };
       } else {
@@ -200,7 +204,11 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
     this.checking = checking;
     const run = ++this.importRun;
     try {
-      const items = await prepareImport(files, this.services.decode, checking.signal);
+      this.importedProgress = null;
+      const items = await prepareImport(files, this.services.decode, checking.signal, {
+        name: PROGRESS_FILE_NAME,
+        take: (file) => (this.importedProgress = file.data),
+      });
       if (run === this.importRun) this.importState.value = { phase: "review", items };
     } catch (error) {
       if (run !== this.importRun) return;
@@ -232,6 +240,7 @@ export class MyRecordingsLogic extends Controller implements AppLifecycleObserve
     let report: ImportReport;
     try {
       report = await saveImport(state.items, this.assigned.peek(), this.library);
+      await importProgress(this.importedProgress);
     } catch (error) {
       if (run !== this.importRun) return;
       // The store could not even be listed: nothing was saved.

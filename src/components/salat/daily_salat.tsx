@@ -25,3 +25,6 @@ export function MaghribSalat(): ReactElement {
 export function IshaSalat(): ReactElement {
   return <SalatOverview prayer={dailyPrayers.isha} />;
 }
+
+// Learning by heart shares the prayers' section lists and players: it comes in this chunk.
+export { LearnPage, openReview, PracticeNotePage, ReadyList, StartPath } from "../learn/learn_screens";

@@ -14,6 +14,9 @@ import { openUnitAt } from "../whole_prayer/chain_run";
 // Hands the players the way a unit is opened, for the next unit and the whole prayer.
 import "./unit_action";
 import { WholePrayerButton } from "./whole_prayer_button";
+import { LearnOverviewBlock } from "../learn/learn_overview";
+import { prayerNamed } from "./aloud_rules";
+import { AloudButton } from "./aloud_sheet";
 import "./salat_overview.css";
 
 /**
@@ -115,6 +118,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
   // Four buttons of the usual height would not leave room for the texts under them.
   const buttonHeight = prayer.units.length > 3 ? 62 : 72;
   const grows = textGrowth() > 1;
+  const prayerName = prayerNamed(prayer.nameKey);
   return (
     <main
       ref={page}
@@ -202,9 +206,11 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           {grows && (
             <WholePrayerButton prayer={prayer} style={{ marginTop: scaledHeight(16), flex: "none" }} />
           )}
+          {grows && prayerName && <AloudButton prayer={prayerName} units={prayer.units} />}
+          {grows && <LearnOverviewBlock prayer={prayer} />}
         </div>
       </section>
-      {/* Under the card, where the design leaves room; with larger text the card holds it. */}
+      {/* Under the card, where the design leaves room; with larger text the card holds them. */}
       {!grows && (
         <WholePrayerButton
           prayer={prayer}
@@ -215,6 +221,14 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           }}
         />
       )}
+      {!grows && prayerName && (
+        <AloudButton
+          prayer={prayerName}
+          units={prayer.units}
+          top={scaledHeight(152 + 562.75 + 16 + 50 + 12)}
+        />
+      )}
+      {!grows && <LearnOverviewBlock prayer={prayer} top={152 + 562.75 + 16 + 50 + 12 + 50 + 14} />}
     </main>
   );
 }

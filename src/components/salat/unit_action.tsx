@@ -15,6 +15,8 @@ import { goBack, openScreen } from "../../services/screen/navigation";
 import { setUnitOpener } from "../whole_prayer/chain_run";
 import { translate } from "../../services/screen/translation";
 import type { PlayerKind, PrayerUnit } from "./salat_family";
+import { prayerNamed, type PrayerName } from "./aloud_rules";
+import { setOpenedUnit } from "./opened_unit";
 
 const players: Readonly<
   Record<PlayerKind, { setTitle: (text: string) => void; screen: () => ReactElement }>
@@ -30,19 +32,24 @@ const players: Readonly<
  * Names the player after the tapped unit, in the current language, and opens it. The title is written
  * before the player exists, so its first frame already shows it.
  */
-export function openUnit(unit: PrayerUnit): void {
+export function openUnit(unit: PrayerUnit, prayer?: PrayerName): void {
   const player = players[unit.player];
-  player.setTitle(translate(unit.labelKey));
+  const title = translate(unit.labelKey);
+  player.setTitle(title);
+  setOpenedUnit(prayer ? { prayer, unit, title } : undefined);
   openScreen(player.screen());
 }
 
 // A player opens the next unit of its prayer in its own place, so that back still leads to the overview.
-setUnitOpener((unit, how) => {
+setUnitOpener((unit, how, prayer) => {
+  const name = prayerNamed(prayer.nameKey);
   if (how === "instead") {
-    players[unit.player].setTitle(translate(unit.labelKey));
+    const title = translate(unit.labelKey);
+    players[unit.player].setTitle(title);
+    setOpenedUnit(name ? { prayer: name, unit, title } : undefined);
     goBack();
     openScreen(players[unit.player].screen());
   } else {
-    openUnit(unit);
+    openUnit(unit, name);
   }
 });

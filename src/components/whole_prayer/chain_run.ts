@@ -10,7 +10,7 @@ import { translate } from "../../services/screen/translation";
 import { PrayerChain, type ChainTimes } from "./prayer_chain";
 
 /** "over": on top of the screen below (the overview); "instead": in place of the player on top. */
-export type UnitOpener = (unit: PrayerUnit, how: "over" | "instead") => void;
+export type UnitOpener = (unit: PrayerUnit, how: "over" | "instead", prayer: DailyPrayer) => void;
 
 let opener: UnitOpener | null = null;
 
@@ -32,7 +32,7 @@ export function openUnitAt(prayer: DailyPrayer, index: number, how: "over" | "in
   const unit = prayer.units[index];
   if (!unit || !opener) return;
   lastPlace = { prayer, index, title: translate(unit.labelKey) };
-  opener(unit, how);
+  opener(unit, how, prayer);
 }
 
 /** The place of a player titled `unitTitle`: the unit last opened from an overview, if it is that one. */

@@ -6,6 +6,10 @@ type NoticeKey = NoticeKind | "notice_close" | "notice_reload";
 
 export const noticeTexts: TextTable<NoticeKey> = {
   en: {
+    progress_reset:
+      "Your learning progress on this device could not be read and has been started afresh. Your recordings are untouched.",
+    checklist_reset:
+      "Today's ticks on the conditions checklist could not be read back, so the checklist starts clear.",
     language_waits:
       "This language has not been downloaded yet. It will be used as soon as the device is online; your choice is kept.",
     choice_not_kept:
@@ -17,6 +21,10 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Close",
   },
   fr: {
+    progress_reset:
+      "Votre progression d’apprentissage sur cet appareil n’a pas pu être lue : elle repart de zéro. Vos enregistrements ne sont pas touchés.",
+    checklist_reset:
+      "Les coches du jour dans la liste des conditions n’ont pas pu être relues : la liste repart vide.",
     language_waits:
       "Cette langue n’a pas encore été téléchargée. Elle sera utilisée dès que l’appareil sera en ligne ; votre choix est conservé.",
     choice_not_kept:
@@ -29,6 +37,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Fermer",
   },
   tr: {
+    progress_reset:
+      "Bu cihazdaki öğrenme ilerlemeniz okunamadı ve baştan başlatıldı. Kayıtlarınıza dokunulmadı.",
+    checklist_reset: "Şartlar listesindeki bugünkü işaretler okunamadı; liste boş olarak başlıyor.",
     language_waits:
       "Bu dil henüz indirilmedi. Cihaz internete bağlanır bağlanmaz kullanılacak; seçiminiz saklandı.",
     choice_not_kept:
@@ -41,6 +52,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Kapat",
   },
   sq: {
+    progress_reset:
+      "Përparimi juaj në mësim në këtë pajisje nuk u lexua dot dhe nisi nga e para. Regjistrimet tuaja nuk preken.",
+    checklist_reset: "Shenjat e sotme në listën e kushteve nuk u lexuan dot, prandaj lista fillon bosh.",
     language_waits:
       "Kjo gjuhë nuk është shkarkuar ende. Do të përdoret sapo pajisja të jetë në linjë; zgjedhja juaj ruhet.",
     choice_not_kept:
@@ -53,6 +67,9 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Mbyll",
   },
   bs: {
+    progress_reset:
+      "Vaš napredak u učenju na ovom uređaju nije se mogao pročitati i počinje ispočetka. Vaši snimci nisu dirnuti.",
+    checklist_reset: "Današnje oznake na listi šarta nisu se mogle pročitati, pa lista počinje prazna.",
     language_waits:
       "Ovaj jezik još nije preuzet. Koristit će se čim uređaj bude na mreži; vaš izbor je sačuvan.",
     choice_not_kept:
@@ -65,6 +82,10 @@ export const noticeTexts: TextTable<NoticeKey> = {
     notice_close: "Zatvori",
   },
   de: {
+    progress_reset:
+      "Ihr Lernfortschritt auf diesem Gerät konnte nicht gelesen werden und beginnt neu. Ihre Aufnahmen bleiben unberührt.",
+    checklist_reset:
+      "Die heutigen Häkchen der Gebetsbedingungen konnten nicht gelesen werden; die Liste beginnt leer.",
     language_waits:
       "Diese Sprache ist noch nicht heruntergeladen. Sie wird verwendet, sobald das Gerät online ist; Ihre Wahl bleibt gespeichert.",
     choice_not_kept:

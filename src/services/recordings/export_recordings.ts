@@ -7,7 +7,7 @@ import { Directory, Filesystem } from "@capacitor/filesystem";
 import { blobToBase64 } from "./file_store";
 import type { RecordingLibrary } from "./recording_library";
 import type { StoredRecording } from "./recording_store";
-import { exportFileName, isExportableKey, zipRecordings } from "./zip_archive";
+import { exportFileName, isExportableKey, zipRecordings, type ZipExtra } from "./zip_archive";
 
 export interface ExportResult {
   readonly fileName: string;
@@ -57,6 +57,7 @@ export async function exportRecordings(
   library: RecordingLibrary,
   save: ZipSaver = platformZipSaver(),
   now = new Date(),
+  extras: () => Promise<readonly ZipExtra[]> = async () => [],
 ): Promise<ExportResult> {
   const list = await library.list();
   const recordings: StoredRecording[] = [];
@@ -74,6 +75,6 @@ export async function exportRecordings(
     }
   }
   const fileName = exportFileName(now);
-  if (recordings.length > 0) await save(await zipRecordings(recordings), fileName);
+  if (recordings.length > 0) await save(await zipRecordings(recordings, await extras()), fileName);
   return { fileName, count: recordings.length, unreadable };
 }

@@ -73,8 +73,14 @@ export async function prepareImport(
   files: readonly SourceFile[],
   decode: Decoder = decodedDurationMs,
   signal?: AbortSignal,
+  /** A file of that name is no recording: it is handed over, and not listed. */
+  sideFile?: { readonly name: string; take(file: SourceFile): void },
 ): Promise<ImportItem[]> {
-  const expanded = await expand(files, signal);
+  const expanded = (await expand(files, signal)).filter((file) => {
+    if (!sideFile || "bad" in file || file.name !== sideFile.name) return true;
+    sideFile.take(file);
+    return false;
+  });
   const plain = expanded.filter((f): f is SourceFile => !("bad" in f));
   const decisions = matchFiles(plain);
   const byFile = new Map(plain.map((file, i) => [file, decisions[i]] as const));

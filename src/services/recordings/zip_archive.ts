@@ -22,9 +22,19 @@ export function isExportableKey(key: string): boolean {
   return isRecordableLine(key) && /^[a-z0-9_]+$/.test(key);
 }
 
+export interface ZipExtra {
+  readonly name: string;
+  readonly text: string;
+}
+
 /** The zip of those recordings whose key is exportable (see above); the others are the caller's to name. */
-export async function zipRecordings(recordings: readonly StoredRecording[]): Promise<Blob> {
+export async function zipRecordings(
+  recordings: readonly StoredRecording[],
+  /** Files that travel with the recordings, such as the learning progress. */
+  extras: readonly ZipExtra[] = [],
+): Promise<Blob> {
   const entries: Zippable = {};
+  for (const extra of extras) entries[extra.name] = [new TextEncoder().encode(extra.text), { level: 6 }];
   for (const recording of recordings) {
     if (!isExportableKey(recording.key)) continue;
     const bytes = new Uint8Array(await recording.data.arrayBuffer());

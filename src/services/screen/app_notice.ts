@@ -3,7 +3,13 @@
  * choice the device cannot keep) that nobody is waiting for: shown on top of the screen without blocking it,
  * until it is dismissed or after a while.
  */
-export type NoticeKind = "language_waits" | "choice_not_kept" | "reload_for_update" | "theme_reset";
+export type NoticeKind =
+  | "language_waits"
+  | "choice_not_kept"
+  | "reload_for_update"
+  | "theme_reset"
+  | "progress_reset"
+  | "checklist_reset";
 
 let shown: NoticeKind | null = null;
 const listeners = new Set<() => void>();

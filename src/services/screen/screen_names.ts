@@ -4,7 +4,17 @@
  */
 import type { ReactElement } from "react";
 
-export type ScreenName = "home" | "settings" | "gender";
+export type ScreenName =
+  | "home"
+  | "settings"
+  | "gender"
+  | "mistakes"
+  | "wudu"
+  | "FajrSalat"
+  | "DhuhrSalat"
+  | "AsrSalat"
+  | "MaghribSalat"
+  | "IshaSalat";
 
 /** Hands a new screen of its name to `show` (`openScreen`, `replaceAllScreens`), once its code is there. */
 export type NamedScreen = (show: (screen: ReactElement) => void) => void;

@@ -585,8 +585,9 @@ describe("get ready", () => {
     expect(logic.learning.sequence.pause.peek()?.reason === "ready").toBe(counts);
     await player.finishLoads();
     expect(player.playback().length > 0).toBe(!counts);
-    // Without "Time to move" no cue sounds.
-    if (pauses !== "move") expect(cuePlayer()).toBeUndefined();
+    // Without "Time to move" no cue sounds, but for the count the player asked for: it is heard from the mat.
+    if (asked) expect(cuePlayer()?.calls[0]).toEqual(["load", "assets/cues/en/get_ready.m4a"]);
+    else expect(cuePlayer()).toBeUndefined();
   });
 
   it("says nothing with the cues off, and still counts", async () => {

@@ -85,10 +85,10 @@ function StepColumn({ logic, scale }: { logic: UnitLogic; scale: number }): Reac
           const [rakah, ...rest] = fill(textsFor(learningTexts).step_line, { ...place }).split(" · ");
           return (
             <p className="learning-step-line" data-step={place.step}>
-              <span className="learning-step-part">{rakah}</span>
+              {logic.countsRakahs && <span className="learning-step-part">{rakah}</span>}
               {rest.map((part) => (
                 <span key={part} className="learning-step-part">
-                  <span className="sr-only"> · </span>
+                  {logic.countsRakahs && <span className="sr-only"> · </span>}
                   {part}
                 </span>
               ))}

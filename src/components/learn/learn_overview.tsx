@@ -1,0 +1,69 @@
+/** Under a prayer's overview: the way into learning it by heart, and how far the learner is from praying it. */
+import type { ReactElement } from "react";
+import { learnTexts } from "../../helper/additions/learn_texts";
+import { textsFor } from "../../helper/additions/texts";
+import { openScreen } from "../../services/screen/navigation";
+import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
+import { dailyPrayers, type DailyPrayer } from "../salat/salat_family";
+import { LearnPage } from "./learn_page";
+import { ReadyLine } from "./ready_view";
+import type { PrayerName } from "./ready_to_pray";
+import "./learn.css";
+
+function prayerOf(prayer: DailyPrayer): PrayerName | undefined {
+  return (Object.keys(dailyPrayers) as PrayerName[]).find(
+    (name) => dailyPrayers[name].nameKey === prayer.nameKey,
+  );
+}
+
+/**
+ * Below the card at `top` (design units), or, where a larger text grows the card, at the foot of its column
+ * when `top` is left out.
+ */
+export function LearnOverviewBlock({
+  prayer,
+  top,
+}: {
+  prayer: DailyPrayer;
+  top?: number;
+}): ReactElement | null {
+  const name = prayerOf(prayer);
+  if (!name) return null;
+  const texts = textsFor(learnTexts);
+  return (
+    <div
+      className="learn-card learn-overview"
+      data-role="learn-overview"
+      style={
+        top === undefined
+          ? {
+              width: scaledWidth(310),
+              margin: `${scaledHeight(12)}px 0`,
+              padding: scaledHeight(10),
+              boxShadow: "none",
+            }
+          : {
+              position: "absolute",
+              left: scaledWidth(20),
+              top: scaledHeight(top),
+              width: scaledWidth(350),
+              padding: `${scaledHeight(12)}px ${scaledWidth(14)}px`,
+              marginBottom: scaledHeight(24),
+            }
+      }
+    >
+      <button
+        type="button"
+        className="learn-button pressable"
+        onClick={() => openScreen(<LearnPage prayer={name} />)}
+      >
+        {texts.learn_overview}
+      </button>
+      <ReadyLine prayer={name} />
+      <div
+        aria-hidden="true"
+        style={{ position: "absolute", bottom: -scaledHeight(24), height: 1, width: 1 }}
+      />
+    </div>
+  );
+}

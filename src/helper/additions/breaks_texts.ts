@@ -1,0 +1,273 @@
+/**
+ * What breaks the prayer and what breaks the ablution in the Hanafi school, each with its reason in a line,
+ * and what the school does not count as breaking the ablution.
+ */
+import type { TextTable } from "./texts";
+
+export const prayerBreakers = [
+  "speech",
+  "food",
+  "laugh",
+  "moan",
+  "movement",
+  "qiblah",
+  "awrah",
+  "purity",
+  "fard",
+] as const;
+export const wuduBreakers = ["passages", "flow", "vomit", "sleep", "mind", "laugh"] as const;
+
+type BreakKey =
+  | "breaks_prayer_title"
+  | "breaks_wudu_title"
+  | "breaks_wudu_not"
+  | "breaks_source"
+  | `prayer_${(typeof prayerBreakers)[number]}`
+  | `prayer_${(typeof prayerBreakers)[number]}_why`
+  | `wudu_${(typeof wuduBreakers)[number]}`
+  | `wudu_${(typeof wuduBreakers)[number]}_why`;
+
+export const breaksTexts: TextTable<BreakKey> = {
+  en: {
+    breaks_prayer_title: "What breaks the prayer",
+    breaks_wudu_title: "What breaks the ablution",
+    prayer_speech: "Speaking, even one word, even by mistake",
+    prayer_speech_why: "The prayer holds no talk with people; answering a greeting is talk too.",
+    prayer_food: "Eating or drinking, however little",
+    prayer_food_why: "It is an act from outside the prayer.",
+    prayer_laugh: "Laughing so that others hear",
+    prayer_laugh_why: "It ends the prayer, and in a prayer with bowing and prostration the ablution too.",
+    prayer_moan: "Moaning or weeping aloud for pain or a worldly loss",
+    prayer_moan_why: "Sounds that form letters count as speech; weeping for fear of Allah does not break it.",
+    prayer_movement: "Much movement",
+    prayer_movement_why: "Someone watching would think you are not praying, as when both hands are busy.",
+    prayer_qiblah: "Turning the chest away from the qiblah",
+    prayer_qiblah_why: "Facing the qiblah is a condition of the prayer.",
+    prayer_awrah: "The awrah uncovered for as long as three tasbih",
+    prayer_awrah_why: "Covering it is a condition; a quarter of a limb is counted.",
+    prayer_purity: "Losing the ablution",
+    prayer_purity_why: "Purity is a condition of the whole prayer: renew the ablution and begin again.",
+    prayer_fard: "Leaving out a fard act",
+    prayer_fard_why: "The fard acts are the prayer itself; no prostration stands in for them.",
+    wudu_passages: "Anything leaving the front or back passage: urine, stool, wind",
+    wudu_passages_why: "Whatever comes out of the two passages breaks it, little or much.",
+    wudu_flow: "Blood or pus that flows beyond the wound",
+    wudu_flow_why: "Impurity flowing from the body breaks it; a drop that stays where it appeared does not.",
+    wudu_vomit: "Vomiting a mouthful",
+    wudu_vomit_why: "A mouthful is what cannot easily be held back; less does not break it.",
+    wudu_sleep: "Sleeping lying down or leaning on something",
+    wudu_sleep_why:
+      "The body is relaxed and one cannot know what left it; dozing while sitting firmly does not.",
+    wudu_mind: "Fainting, losing one’s mind or being drunk",
+    wudu_mind_why: "The mind is gone, more than in sleep.",
+    wudu_laugh: "Laughing aloud in a prayer with bowing and prostration",
+    wudu_laugh_why: "So the Prophet taught; outside the prayer laughing does not break the ablution.",
+    breaks_wudu_not:
+      "In the school, touching one’s private parts, touching a woman or eating camel meat does not break the ablution.",
+    breaks_source:
+      "Source: al-Hidaya (al-Marghinani), chapters on purity and on what spoils the prayer; Nur al-Idah with Maraqi al-Falah (al-Shurunbulali).",
+  },
+  fr: {
+    breaks_prayer_title: "Ce qui annule la prière",
+    breaks_wudu_title: "Ce qui annule les ablutions",
+    prayer_speech: "Parler, même un mot, même par erreur",
+    prayer_speech_why: "La prière n’admet aucune parole adressée aux gens ; rendre un salut en est une.",
+    prayer_food: "Manger ou boire, si peu que ce soit",
+    prayer_food_why: "C’est un acte étranger à la prière.",
+    prayer_laugh: "Rire de façon audible pour les autres",
+    prayer_laugh_why:
+      "Il annule la prière et, dans une prière avec inclinaison et prosternation, les ablutions aussi.",
+    prayer_moan: "Gémir ou pleurer à voix haute de douleur ou pour une perte d’ici-bas",
+    prayer_moan_why:
+      "Des sons qui forment des lettres valent parole ; pleurer par crainte d’Allah n’annule pas.",
+    prayer_movement: "Beaucoup de mouvements",
+    prayer_movement_why:
+      "Celui qui vous voit penserait que vous ne priez pas, par exemple les deux mains occupées.",
+    prayer_qiblah: "Détourner la poitrine de la qibla",
+    prayer_qiblah_why: "Faire face à la qibla est une condition de la prière.",
+    prayer_awrah: "La ‘awra découverte le temps de trois tasbih",
+    prayer_awrah_why: "La couvrir est une condition ; on compte le quart d’un membre.",
+    prayer_purity: "Perdre ses ablutions",
+    prayer_purity_why:
+      "La pureté est une condition de toute la prière : refaites les ablutions et recommencez.",
+    prayer_fard: "Omettre un acte fard",
+    prayer_fard_why: "Les actes fard sont la prière elle-même ; aucune prosternation ne les remplace.",
+    wudu_passages: "Tout ce qui sort de l’avant ou de l’arrière : urine, selles, gaz",
+    wudu_passages_why: "Ce qui sort des deux voies annule, peu ou beaucoup.",
+    wudu_flow: "Du sang ou du pus qui s’écoule hors de la plaie",
+    wudu_flow_why: "Une impureté qui s’écoule du corps annule ; une goutte qui reste en place n’annule pas.",
+    wudu_vomit: "Vomir une bouchée pleine",
+    wudu_vomit_why: "Une bouchée pleine est ce qu’on ne retient pas aisément ; moins n’annule pas.",
+    wudu_sleep: "Dormir couché ou appuyé contre quelque chose",
+    wudu_sleep_why: "Le corps se relâche et l’on ne sait ce qui en sort ; somnoler bien assis n’annule pas.",
+    wudu_mind: "S’évanouir, perdre la raison ou être ivre",
+    wudu_mind_why: "La conscience s’en va, plus encore que dans le sommeil.",
+    wudu_laugh: "Rire aux éclats dans une prière avec inclinaison et prosternation",
+    wudu_laugh_why: "Ainsi l’a enseigné le Prophète ; hors de la prière, le rire n’annule pas les ablutions.",
+    breaks_wudu_not:
+      "Dans l’école, toucher ses parties intimes, toucher une femme ou manger de la viande de chameau n’annule pas les ablutions.",
+    breaks_source:
+      "Source : al-Hidâya (al-Marghînânî), chapitres de la purification et de ce qui annule la prière ; Nour al-Îdâh avec Marâqî al-Falâh (ach-Chouroumboulâlî).",
+  },
+  tr: {
+    breaks_prayer_title: "Namazı bozan şeyler",
+    breaks_wudu_title: "Abdesti bozan şeyler",
+    prayer_speech: "Konuşmak, tek kelime, yanlışlıkla bile olsa",
+    prayer_speech_why: "Namazda insanlarla konuşulmaz; selâm almak da konuşmadır.",
+    prayer_food: "Az da olsa yemek ya da içmek",
+    prayer_food_why: "Namazın dışından bir iştir.",
+    prayer_laugh: "Başkalarının duyacağı şekilde gülmek",
+    prayer_laugh_why: "Namazı bozar; rükû ve secdeli namazda abdesti de bozar.",
+    prayer_moan: "Acıdan ya da dünyevî bir kayıptan sesli inlemek veya ağlamak",
+    prayer_moan_why: "Harf çıkan sesler konuşma sayılır; Allah korkusundan ağlamak bozmaz.",
+    prayer_movement: "Amel-i kesîr (çok hareket)",
+    prayer_movement_why: "Gören kişi namazda olmadığınızı sanar; iki elle yapılan iş gibi.",
+    prayer_qiblah: "Göğsü kıbleden çevirmek",
+    prayer_qiblah_why: "Kıbleye yönelmek namazın şartıdır.",
+    prayer_awrah: "Avretin üç tesbih süresince açılması",
+    prayer_awrah_why: "Örtmek şarttır; bir uzvun dörtte biri ölçü alınır.",
+    prayer_purity: "Abdestin bozulması",
+    prayer_purity_why: "Temizlik bütün namazın şartıdır: abdest alıp namaza yeniden başlayın.",
+    prayer_fard: "Bir farzı terk etmek",
+    prayer_fard_why: "Farzlar namazın kendisidir; hiçbir secde onların yerini tutmaz.",
+    wudu_passages: "Ön ya da arka yoldan çıkan her şey: idrar, dışkı, yel",
+    wudu_passages_why: "İki yoldan çıkan az da olsa çok da olsa bozar.",
+    wudu_flow: "Yaradan taşıp akan kan veya irin",
+    wudu_flow_why: "Bedenden akan necaset bozar; çıktığı yerde kalan damla bozmaz.",
+    wudu_vomit: "Ağız dolusu kusmak",
+    wudu_vomit_why: "Ağız dolusu, kolayca tutulamayandır; daha azı bozmaz.",
+    wudu_sleep: "Yan yatarak ya da bir şeye dayanarak uyumak",
+    wudu_sleep_why: "Beden gevşer ve ne çıktığı bilinmez; sağlam oturarak uyuklamak bozmaz.",
+    wudu_mind: "Bayılmak, aklını yitirmek veya sarhoş olmak",
+    wudu_mind_why: "Akıl gider, uykudakinden de fazla.",
+    wudu_laugh: "Rükû ve secdeli namazda sesli gülmek",
+    wudu_laugh_why: "Peygamberimiz böyle öğretti; namaz dışında gülmek abdesti bozmaz.",
+    breaks_wudu_not:
+      "Mezhebimizde avret yerine dokunmak, kadına dokunmak veya deve eti yemek abdesti bozmaz.",
+    breaks_source:
+      "Kaynak: el-Hidâye (Merğînânî), taharet ve namazı bozan şeyler bölümleri; Nûru’l-Îzâh ve Merâki’l-Felâh (Şürünbülâlî).",
+  },
+  sq: {
+    breaks_prayer_title: "Çfarë e prish namazin",
+    breaks_wudu_title: "Çfarë e prish abdestin",
+    prayer_speech: "Të folurit, qoftë edhe një fjalë, qoftë edhe gabimisht",
+    prayer_speech_why: "Në namaz nuk flitet me njerëzit; edhe kthimi i selamit është të folur.",
+    prayer_food: "Të ngrënët ose të pirët, sado pak",
+    prayer_food_why: "Është veprim jashtë namazit.",
+    prayer_laugh: "Të qeshurit që e dëgjojnë të tjerët",
+    prayer_laugh_why: "E prish namazin dhe, në namazin me ruku e sexhde, edhe abdestin.",
+    prayer_moan: "Rënkimi ose qarja me zë nga dhimbja a nga një humbje e kësaj bote",
+    prayer_moan_why:
+      "Tingujt që formojnë shkronja llogariten të folur; qarja nga frika ndaj Allahut nuk e prish.",
+    prayer_movement: "Lëvizjet e shumta",
+    prayer_movement_why: "Kush ju sheh do të mendonte se nuk po faleni, si kur janë të zëna të dyja duart.",
+    prayer_qiblah: "Kthimi i gjoksit nga kibla",
+    prayer_qiblah_why: "Kthimi nga kibla është kusht i namazit.",
+    prayer_awrah: "Zbulimi i avretit sa koha e tre tesbiheve",
+    prayer_awrah_why: "Mbulimi është kusht; llogaritet një e katërta e gjymtyrës.",
+    prayer_purity: "Prishja e abdestit",
+    prayer_purity_why: "Pastërtia është kusht për gjithë namazin: merrni abdest dhe filloni përsëri.",
+    prayer_fard: "Lënia e një farzi",
+    prayer_fard_why: "Farzet janë vetë namazi; asnjë sexhde nuk i zëvendëson.",
+    wudu_passages: "Çdo gjë që del nga rruga e përparme ose e pasme: urina, jashtëqitja, gazrat",
+    wudu_passages_why: "Çfarë del nga dy rrugët e prish, pak a shumë.",
+    wudu_flow: "Gjaku ose qelbi që rrjedh jashtë plagës",
+    wudu_flow_why: "Papastërtia që rrjedh nga trupi e prish; pika që mbetet ku doli nuk e prish.",
+    wudu_vomit: "Të vjellët me gojë plot",
+    wudu_vomit_why: "Gojë plot është ajo që nuk mbahet lehtë; më pak nuk e prish.",
+    wudu_sleep: "Gjumi i shtrirë ose i mbështetur te diçka",
+    wudu_sleep_why: "Trupi lëshohet dhe nuk dihet çfarë doli; dremitja ulur fort nuk e prish.",
+    wudu_mind: "Të fikëtit, humbja e mendjes ose dehja",
+    wudu_mind_why: "Vetëdija ikën, më shumë se në gjumë.",
+    wudu_laugh: "Të qeshurit me zë në namazin me ruku e sexhde",
+    wudu_laugh_why: "Kështu mësoi Pejgamberi; jashtë namazit të qeshurit nuk e prish abdestin.",
+    breaks_wudu_not:
+      "Në medhheb, prekja e pjesëve të turpshme, prekja e gruas ose ngrënia e mishit të devesë nuk e prish abdestin.",
+    breaks_source:
+      "Burimi: el-Hidaje (Merginani), kapitujt e pastërtisë dhe të asaj që e prish namazin; Nurul-Idah me Merakil-Felah (Shurunbulali).",
+  },
+  bs: {
+    breaks_prayer_title: "Šta kvari namaz",
+    breaks_wudu_title: "Šta kvari abdest",
+    prayer_speech: "Govor, makar jedna riječ, makar i greškom",
+    prayer_speech_why: "U namazu se ne govori s ljudima; i uzvraćanje selama je govor.",
+    prayer_food: "Jelo ili piće, koliko god malo",
+    prayer_food_why: "To je radnja izvan namaza.",
+    prayer_laugh: "Smijeh koji drugi čuju",
+    prayer_laugh_why: "Kvari namaz, a u namazu s ruku'om i sedždom i abdest.",
+    prayer_moan: "Glasno jaukanje ili plač od bola ili zbog ovosvjetskog gubitka",
+    prayer_moan_why:
+      "Glasovi od kojih nastaju slova računaju se kao govor; plač iz straha od Allaha ne kvari.",
+    prayer_movement: "Mnogo pokreta",
+    prayer_movement_why: "Ko vas gleda, mislio bi da ne klanjate, kao kad su zauzete obje ruke.",
+    prayer_qiblah: "Okretanje prsa od kible",
+    prayer_qiblah_why: "Okretanje prema kibli je šart namaza.",
+    prayer_awrah: "Otkriven avret koliko traju tri tesbiha",
+    prayer_awrah_why: "Pokrivanje je šart; računa se četvrtina jednog dijela tijela.",
+    prayer_purity: "Gubitak abdesta",
+    prayer_purity_why: "Čistoća je šart cijelog namaza: uzmite abdest i počnite ponovo.",
+    prayer_fard: "Izostavljanje farza",
+    prayer_fard_why: "Farzovi su sam namaz; nijedna sedžda ih ne zamjenjuje.",
+    wudu_passages: "Sve što izađe na prednji ili stražnji otvor: mokraća, izmet, vjetar",
+    wudu_passages_why: "Što izađe na dva otvora kvari abdest, malo ili mnogo.",
+    wudu_flow: "Krv ili gnoj koji poteče izvan rane",
+    wudu_flow_why: "Nečistoća koja poteče iz tijela kvari; kap koja ostane na mjestu ne kvari.",
+    wudu_vomit: "Povraćanje punih usta",
+    wudu_vomit_why: "Puna usta su ono što se ne može lako zadržati; manje ne kvari.",
+    wudu_sleep: "Spavanje ležeći ili naslonjen na nešto",
+    wudu_sleep_why: "Tijelo se opusti i ne zna se šta je izašlo; drijemanje u čvrstom sjedenju ne kvari.",
+    wudu_mind: "Nesvjestica, gubitak razuma ili pijanstvo",
+    wudu_mind_why: "Svijest nestane, više nego u snu.",
+    wudu_laugh: "Glasan smijeh u namazu s ruku'om i sedždom",
+    wudu_laugh_why: "Tako je poučio Poslanik; izvan namaza smijeh ne kvari abdest.",
+    breaks_wudu_not:
+      "U mezhebu dodirivanje stidnog mjesta, dodirivanje žene ili jedenje devinog mesa ne kvari abdest.",
+    breaks_source:
+      "Izvor: el-Hidaje (Merginani), poglavlja o čistoći i o onome što kvari namaz; Nurul-idah s Merakil-felahom (Šurunbulali).",
+  },
+  de: {
+    breaks_prayer_title: "Was das Gebet ungültig macht",
+    breaks_wudu_title: "Was die Gebetswaschung aufhebt",
+    prayer_speech: "Sprechen, auch nur ein Wort, auch aus Versehen",
+    prayer_speech_why:
+      "Im Gebet wird nicht mit Menschen gesprochen; einen Gruß zu erwidern ist auch Sprechen.",
+    prayer_food: "Essen oder Trinken, wie wenig auch immer",
+    prayer_food_why: "Es ist eine Handlung von außerhalb des Gebets.",
+    prayer_laugh: "Lachen, das andere hören",
+    prayer_laugh_why:
+      "Es beendet das Gebet und, in einem Gebet mit Verbeugung und Niederwerfung, auch die Waschung.",
+    prayer_moan: "Lautes Stöhnen oder Weinen vor Schmerz oder um einen weltlichen Verlust",
+    prayer_moan_why:
+      "Laute, die Buchstaben bilden, gelten als Sprechen; Weinen aus Furcht vor Allah schadet nicht.",
+    prayer_movement: "Viel Bewegung",
+    prayer_movement_why:
+      "Wer zusieht, würde meinen, Sie beten nicht, etwa wenn beide Hände beschäftigt sind.",
+    prayer_qiblah: "Die Brust von der Qibla abwenden",
+    prayer_qiblah_why: "Sich zur Qibla zu wenden ist eine Bedingung des Gebets.",
+    prayer_awrah: "Die Aura so lange unbedeckt wie drei Tasbih",
+    prayer_awrah_why: "Sie zu bedecken ist Bedingung; gezählt wird ein Viertel eines Körperteils.",
+    prayer_purity: "Die Gebetswaschung verlieren",
+    prayer_purity_why:
+      "Reinheit ist Bedingung des ganzen Gebets: erneuern Sie die Waschung und beginnen Sie neu.",
+    prayer_fard: "Eine Fard-Handlung auslassen",
+    prayer_fard_why: "Die Fard-Handlungen sind das Gebet selbst; keine Niederwerfung ersetzt sie.",
+    wudu_passages: "Alles, was aus dem vorderen oder hinteren Ausgang kommt: Urin, Stuhl, Wind",
+    wudu_passages_why: "Was aus den beiden Ausgängen kommt, hebt sie auf, wenig oder viel.",
+    wudu_flow: "Blut oder Eiter, der über die Wunde hinaus fließt",
+    wudu_flow_why:
+      "Unreines, das aus dem Körper fließt, hebt sie auf; ein Tropfen, der an seiner Stelle bleibt, nicht.",
+    wudu_vomit: "Erbrechen eines Mundvolls",
+    wudu_vomit_why: "Ein Mundvoll ist, was sich nicht leicht zurückhalten lässt; weniger hebt sie nicht auf.",
+    wudu_sleep: "Schlafen im Liegen oder angelehnt",
+    wudu_sleep_why:
+      "Der Körper entspannt sich, und man weiß nicht, was austrat; Dösen im festen Sitzen nicht.",
+    wudu_mind: "Ohnmacht, Verlust des Verstandes oder Rausch",
+    wudu_mind_why: "Das Bewusstsein schwindet, mehr noch als im Schlaf.",
+    wudu_laugh: "Lautes Lachen in einem Gebet mit Verbeugung und Niederwerfung",
+    wudu_laugh_why: "So lehrte es der Prophet; außerhalb des Gebets hebt Lachen die Waschung nicht auf.",
+    breaks_wudu_not:
+      "In der Rechtsschule heben das Berühren der Scham, das Berühren einer Frau oder das Essen von Kamelfleisch die Waschung nicht auf.",
+    breaks_source:
+      "Quelle: al-Hidaya (al-Marghinani), Kapitel über die Reinheit und über das, was das Gebet verdirbt; Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
+  },
+};

@@ -1,0 +1,591 @@
+/**
+ * Texts of "Made a mistake?": its questions, their answers and what to do at the end of each road, in the
+ * Hanafi school's rulings. The road itself is data in `components/mistakes/mistake_guide.ts`.
+ */
+import type { TextTable } from "./texts";
+
+export type MistakeKey =
+  | "mistakes_start_again"
+  | "mistakes_previous"
+  | "mistakes_practise_sahw"
+  | "mistakes_source"
+  | "outcome_sahw"
+  | "outcome_repeat"
+  | "outcome_nothing"
+  | "q_what"
+  | "q_when_noticed"
+  | "q_since_salam"
+  | "q_which"
+  | "q_sat_before"
+  | "q_prostrated_extra"
+  | "q_doubt_before"
+  | "q_lean"
+  | "q_imam"
+  | "q_how_much"
+  | "q_how_left"
+  | "c_first_sitting"
+  | "c_rakah_count"
+  | "c_doubt"
+  | "c_aloud"
+  | "c_wajib"
+  | "c_fard"
+  | "c_still_low"
+  | "c_upright"
+  | "c_after_prayer"
+  | "c_still_in_place"
+  | "c_moved_on"
+  | "c_added"
+  | "c_missed"
+  | "c_yes"
+  | "c_no"
+  | "c_not_yet"
+  | "c_first_time"
+  | "c_often"
+  | "c_alone"
+  | "c_as_imam"
+  | "c_verse"
+  | "c_word"
+  | "c_forgot"
+  | "c_on_purpose"
+  | "c_was_sunnah"
+  | "c_in_prayer"
+  | "c_still_in_place_after"
+  | "c_after_moved_on"
+  | "a_sit_back"
+  | "a_go_on_sahw"
+  | "a_sahw_now"
+  | "a_repeat_lacking"
+  | "a_back_to_salam"
+  | "a_add_one"
+  | "a_back_to_sitting"
+  | "a_fard_turned_nafl"
+  | "a_complete_rakah"
+  | "a_repeat_whole"
+  | "a_doubt_first"
+  | "a_doubt_likelier"
+  | "a_doubt_smaller"
+  | "a_aloud_alone"
+  | "a_aloud_sahw"
+  | "a_aloud_little"
+  | "a_wajib_sahw"
+  | "a_wajib_purpose"
+  | "a_sunnah"
+  | "a_fard_make_up"
+  | "a_fard_repeat";
+
+export const mistakeTexts: TextTable<MistakeKey> = {
+  en: {
+    mistakes_start_again: "Start again",
+    mistakes_previous: "Previous question",
+    mistakes_practise_sahw: "Practise the prostration of forgetfulness",
+    mistakes_source:
+      "Source: al-Hidaya (al-Marghinani), chapter on the prostration of forgetfulness; Nur al-Idah with Maraqi al-Falah (al-Shurunbulali).",
+    outcome_sahw: "Make the prostration of forgetfulness",
+    outcome_repeat: "Pray the prayer again",
+    outcome_nothing: "Nothing more to do",
+    q_what: "What happened?",
+    q_when_noticed: "When did you notice?",
+    q_since_salam:
+      "Since the salam, have you spoken, turned your chest away from the qiblah or left your place?",
+    q_which: "Which was it?",
+    q_sat_before: "Had you sat for the last tashahhud before you stood up?",
+    q_prostrated_extra: "Have you already made a prostration in the extra rakah?",
+    q_doubt_before: "Has such doubt about the count come to you before?",
+    q_lean: "Do you lean towards one number?",
+    q_imam: "Were you leading others as their imam?",
+    q_how_much: "How much did you recite that way?",
+    q_how_left: "How was it left out?",
+    c_first_sitting: "I forgot the first sitting",
+    c_rakah_count: "I added or left out a rakah",
+    c_doubt: "I am not sure how many rakahs I prayed",
+    c_aloud: "I recited aloud where it is silent (or the other way round)",
+    c_wajib: "I forgot a wajib act (al-Fatiha, the surah after it, a tashahhud, the Qunut of the Witr)",
+    c_fard: "I forgot a fard act (a bowing, a prostration, the last sitting)",
+    c_still_low: "While rising, still nearer to sitting",
+    c_upright: "Standing, or nearly upright",
+    c_after_prayer: "Only after the salam",
+    c_still_in_place: "No, I am still sitting where I ended",
+    c_moved_on: "Yes",
+    c_added: "I stood up for a rakah too many",
+    c_missed: "I ended the prayer a rakah too early",
+    c_yes: "Yes",
+    c_no: "No",
+    c_not_yet: "Not yet",
+    c_first_time: "No, this is the first time",
+    c_often: "Yes, it happens to me often",
+    c_alone: "No: I prayed alone, or behind an imam",
+    c_as_imam: "Yes, I was the imam",
+    c_verse: "A verse or more",
+    c_word: "Only a word or two",
+    c_forgot: "I forgot it",
+    c_on_purpose: "I left it out on purpose",
+    c_was_sunnah: "It was a sunnah (the opening praise, a tasbih, a takbir when moving)",
+    c_in_prayer: "While still in the prayer",
+    c_still_in_place_after: "Right after the salam, still in my place, having said nothing",
+    c_after_moved_on: "After the prayer, having spoken or left my place",
+    a_sit_back:
+      "Sit back down, recite the tashahhud and go on with the prayer. No prostration of forgetfulness is needed.",
+    a_go_on_sahw:
+      "Do not go back down: go on with the prayer, and in the last sitting make the prostration of forgetfulness.",
+    a_sahw_now:
+      "You can still mend it: make the two prostrations of forgetfulness now, then the tashahhud, the salawat, the supplication and the salam.",
+    a_repeat_lacking:
+      "The time to mend it has passed. The prayer is lacking a wajib act and should be prayed again while its time lasts.",
+    a_back_to_salam:
+      "Sit back down at once and make the prostration of forgetfulness, then end the prayer with the salam.",
+    a_add_one:
+      "Your obligatory prayer is complete. Add one more rakah so that the extra ones make two, counted as voluntary, and make the prostration of forgetfulness at the end.",
+    a_back_to_sitting:
+      "Sit back down: this is your last sitting. Recite the tashahhud, make the prostration of forgetfulness and end the prayer.",
+    a_fard_turned_nafl:
+      "Without its last sitting the obligatory prayer is lost and has become voluntary. Add one more rakah, end it, and pray the obligatory prayer again.",
+    a_complete_rakah:
+      "Stand up without a new opening takbir, pray the rakah you left out, and make the prostration of forgetfulness in its sitting.",
+    a_repeat_whole: "The prayer cannot be completed any more: pray the whole prayer again.",
+    a_doubt_first:
+      "End this prayer and pray it again from the start. The school's books differ on what “the first time” means: the first time in one's life, or one who is not used to such doubt.",
+    a_doubt_likelier:
+      "Go on from the number you think likelier, and make the prostration of forgetfulness in the last sitting.",
+    a_doubt_smaller:
+      "Take the smaller number, sit for the tashahhud after every rakah that could be the last, and make the prostration of forgetfulness in the last sitting.",
+    a_aloud_alone:
+      "Nothing is needed: reciting aloud or silently binds the imam; for one praying alone it calls for no prostration. Someone behind an imam does not recite at all.",
+    a_aloud_sahw: "As imam, make the prostration of forgetfulness in the last sitting.",
+    a_aloud_little: "So little calls for no prostration; the prayer is valid.",
+    a_wajib_sahw:
+      "Make the prostration of forgetfulness in the last sitting. Once is enough, however many wajib acts were forgotten in the same prayer.",
+    a_wajib_purpose:
+      "The prostration of forgetfulness mends only what was forgotten. A wajib left out on purpose leaves the prayer lacking: pray it again.",
+    a_sunnah: "A forgotten sunnah calls for no prostration; the prayer is valid.",
+    a_fard_make_up:
+      "The prostration of forgetfulness cannot replace a fard act: make the act itself as soon as you remember (a forgotten prostration at once; a forgotten bowing with the prostrations after it), sit the last sitting again and make the prostration of forgetfulness.",
+    a_fard_repeat: "Without a fard act the prayer is not valid: pray it again.",
+  },
+  fr: {
+    mistakes_start_again: "Recommencer",
+    mistakes_previous: "Question précédente",
+    mistakes_practise_sahw: "S’exercer à la prosternation de l’oubli",
+    mistakes_source:
+      "Source : al-Hidâya (al-Marghînânî), chapitre de la prosternation de l’oubli ; Nour al-Îdâh avec Marâqî al-Falâh (ach-Chouroumboulâlî).",
+    outcome_sahw: "Faire la prosternation de l’oubli",
+    outcome_repeat: "Refaire la prière",
+    outcome_nothing: "Rien de plus à faire",
+    q_what: "Que s’est-il passé ?",
+    q_when_noticed: "Quand vous en êtes-vous rendu compte ?",
+    q_since_salam:
+      "Depuis le salam, avez-vous parlé, détourné la poitrine de la qibla ou quitté votre place ?",
+    q_which: "Dans quel sens ?",
+    q_sat_before: "Vous étiez-vous assis pour le dernier tachahhoud avant de vous lever ?",
+    q_prostrated_extra: "Avez-vous déjà fait une prosternation dans la rak’a en trop ?",
+    q_doubt_before: "Un tel doute sur le nombre vous est-il déjà arrivé ?",
+    q_lean: "Penchez-vous vers un nombre ?",
+    q_imam: "Dirigiez-vous la prière en tant qu’imam ?",
+    q_how_much: "Combien avez-vous récité ainsi ?",
+    q_how_left: "Comment a-t-il été omis ?",
+    c_first_sitting: "J’ai oublié la première assise",
+    c_rakah_count: "J’ai ajouté ou omis une rak’a",
+    c_doubt: "Je ne sais plus combien de rak’ât j’ai priées",
+    c_aloud: "J’ai récité à voix haute là où c’est à voix basse (ou l’inverse)",
+    c_wajib:
+      "J’ai oublié un acte wâjib (la Fâtiha, la sourate qui la suit, un tachahhoud, le qounoût du witr)",
+    c_fard: "J’ai oublié un acte fard (une inclinaison, une prosternation, la dernière assise)",
+    c_still_low: "En me relevant, encore plus près de l’assise",
+    c_upright: "Debout, ou presque redressé",
+    c_after_prayer: "Seulement après le salam",
+    c_still_in_place: "Non, je suis toujours assis là où j’ai terminé",
+    c_moved_on: "Oui",
+    c_added: "Je me suis levé pour une rak’a de trop",
+    c_missed: "J’ai terminé la prière une rak’a trop tôt",
+    c_yes: "Oui",
+    c_no: "Non",
+    c_not_yet: "Pas encore",
+    c_first_time: "Non, c’est la première fois",
+    c_often: "Oui, cela m’arrive souvent",
+    c_alone: "Non : je priais seul, ou derrière un imam",
+    c_as_imam: "Oui, j’étais l’imam",
+    c_verse: "Un verset ou plus",
+    c_word: "Seulement un mot ou deux",
+    c_forgot: "Je l’ai oublié",
+    c_on_purpose: "Je l’ai omis volontairement",
+    c_was_sunnah: "C’était une sunna (la louange d’ouverture, un tasbih, un takbir de passage)",
+    c_in_prayer: "Pendant la prière",
+    c_still_in_place_after: "Juste après le salam, toujours à ma place, sans avoir parlé",
+    c_after_moved_on: "Après la prière, après avoir parlé ou quitté ma place",
+    a_sit_back:
+      "Rasseyez-vous, récitez le tachahhoud et poursuivez la prière. La prosternation de l’oubli n’est pas nécessaire.",
+    a_go_on_sahw:
+      "Ne revenez pas vous asseoir : poursuivez la prière et faites la prosternation de l’oubli dans la dernière assise.",
+    a_sahw_now:
+      "Vous pouvez encore réparer : faites maintenant les deux prosternations de l’oubli, puis le tachahhoud, les salawat, l’invocation et le salam.",
+    a_repeat_lacking:
+      "Le moment de réparer est passé. Il manque à la prière un acte wâjib : refaites-la tant que son temps dure.",
+    a_back_to_salam:
+      "Rasseyez-vous aussitôt, faites la prosternation de l’oubli, puis terminez la prière par le salam.",
+    a_add_one:
+      "Votre prière obligatoire est complète. Ajoutez une rak’a pour que les rak’ât en trop soient deux, comptées comme surérogatoires, et faites la prosternation de l’oubli à la fin.",
+    a_back_to_sitting:
+      "Rasseyez-vous : c’est votre dernière assise. Récitez le tachahhoud, faites la prosternation de l’oubli et terminez la prière.",
+    a_fard_turned_nafl:
+      "Sans sa dernière assise, la prière obligatoire est perdue et devient surérogatoire. Ajoutez une rak’a, terminez-la, puis refaites la prière obligatoire.",
+    a_complete_rakah:
+      "Levez-vous sans nouveau takbir d’ouverture, priez la rak’a omise et faites la prosternation de l’oubli dans son assise.",
+    a_repeat_whole: "La prière ne peut plus être complétée : refaites-la entièrement.",
+    a_doubt_first:
+      "Terminez cette prière et refaites-la depuis le début. Les ouvrages de l’école divergent sur le sens de « la première fois » : la première fois de sa vie, ou celui qui n’a pas l’habitude de ce doute.",
+    a_doubt_likelier:
+      "Continuez à partir du nombre qui vous semble le plus probable et faites la prosternation de l’oubli dans la dernière assise.",
+    a_doubt_smaller:
+      "Retenez le plus petit nombre, asseyez-vous pour le tachahhoud après chaque rak’a qui pourrait être la dernière et faites la prosternation de l’oubli dans la dernière assise.",
+    a_aloud_alone:
+      "Rien n’est nécessaire : la récitation à voix haute ou basse oblige l’imam ; pour celui qui prie seul, elle n’entraîne pas de prosternation. Derrière un imam, on ne récite pas.",
+    a_aloud_sahw: "En tant qu’imam, faites la prosternation de l’oubli dans la dernière assise.",
+    a_aloud_little: "Si peu n’entraîne pas de prosternation ; la prière est valide.",
+    a_wajib_sahw:
+      "Faites la prosternation de l’oubli dans la dernière assise. Une seule fois suffit, quel que soit le nombre d’actes wâjib oubliés dans la même prière.",
+    a_wajib_purpose:
+      "La prosternation de l’oubli ne répare que l’oubli. Un wâjib omis volontairement rend la prière incomplète : refaites-la.",
+    a_sunnah: "Une sunna oubliée n’entraîne pas de prosternation ; la prière est valide.",
+    a_fard_make_up:
+      "La prosternation de l’oubli ne remplace pas un acte fard : accomplissez l’acte lui-même dès que vous vous en souvenez (une prosternation oubliée aussitôt ; une inclinaison oubliée avec les prosternations qui la suivent), refaites la dernière assise et faites la prosternation de l’oubli.",
+    a_fard_repeat: "Sans un acte fard, la prière n’est pas valide : refaites-la.",
+  },
+  tr: {
+    mistakes_start_again: "Baştan başla",
+    mistakes_previous: "Önceki soru",
+    mistakes_practise_sahw: "Sehiv secdesini adım adım yap",
+    mistakes_source:
+      "Kaynak: el-Hidâye (Merğînânî), sehiv secdesi bölümü; Nûru’l-Îzâh ve Merâki’l-Felâh (Şürünbülâlî).",
+    outcome_sahw: "Sehiv secdesi yapılır",
+    outcome_repeat: "Namaz yeniden kılınır",
+    outcome_nothing: "Başka bir şey gerekmez",
+    q_what: "Ne oldu?",
+    q_when_noticed: "Ne zaman fark ettiniz?",
+    q_since_salam:
+      "Selâmdan sonra konuştunuz mu, göğsünüzü kıbleden çevirdiniz mi ya da yerinizden kalktınız mı?",
+    q_which: "Hangisi oldu?",
+    q_sat_before: "Kalkmadan önce son oturuşta Ettehiyyâtü kadar oturmuş muydunuz?",
+    q_prostrated_extra: "Fazla rekâtta secdeye vardınız mı?",
+    q_doubt_before: "Rekât sayısında böyle bir şüpheye daha önce düştünüz mü?",
+    q_lean: "Bir sayıya daha çok ağır basıyor musunuz?",
+    q_imam: "İmam olarak cemaate kıldırıyor muydunuz?",
+    q_how_much: "Bu şekilde ne kadar okudunuz?",
+    q_how_left: "Nasıl terk edildi?",
+    c_first_sitting: "İlk oturuşu unuttum",
+    c_rakah_count: "Bir rekât fazla ya da eksik kıldım",
+    c_doubt: "Kaç rekât kıldığımdan emin değilim",
+    c_aloud: "Gizli okunacak yerde açıktan okudum (ya da tersi)",
+    c_wajib: "Bir vâcibi unuttum (Fâtiha, zamm-ı sûre, bir Ettehiyyâtü, Vitir’de Kunut)",
+    c_fard: "Bir farzı unuttum (bir rükû, bir secde, son oturuş)",
+    c_still_low: "Kalkarken, oturuşa daha yakınken",
+    c_upright: "Ayakta ya da ayağa kalkmaya yakınken",
+    c_after_prayer: "Ancak selâmdan sonra",
+    c_still_in_place: "Hayır, bitirdiğim yerde oturuyorum",
+    c_moved_on: "Evet",
+    c_added: "Bir rekât fazla kalktım",
+    c_missed: "Namazı bir rekât erken bitirdim",
+    c_yes: "Evet",
+    c_no: "Hayır",
+    c_not_yet: "Henüz değil",
+    c_first_time: "Hayır, ilk defa oluyor",
+    c_often: "Evet, bana sık olur",
+    c_alone: "Hayır: yalnız kıldım ya da imama uydum",
+    c_as_imam: "Evet, imamdım",
+    c_verse: "Bir âyet ya da daha fazla",
+    c_word: "Yalnız bir iki kelime",
+    c_forgot: "Unuttum",
+    c_on_purpose: "Bile bile terk ettim",
+    c_was_sunnah: "Bir sünnetti (Sübhâneke, bir tesbih, geçiş tekbiri)",
+    c_in_prayer: "Namaz içindeyken",
+    c_still_in_place_after: "Selâmdan hemen sonra, yerimden kalkmadan ve konuşmadan",
+    c_after_moved_on: "Namazdan sonra, konuşmuş ya da yerimden kalkmışken",
+    a_sit_back: "Geri oturun, Ettehiyyâtü’yü okuyun ve namaza devam edin. Sehiv secdesi gerekmez.",
+    a_go_on_sahw: "Geri oturmayın: namaza devam edin ve son oturuşta sehiv secdesi yapın.",
+    a_sahw_now:
+      "Hâlâ telafi edebilirsiniz: şimdi iki sehiv secdesi yapın, sonra Ettehiyyâtü, Salli-Bârik, Rabbenâ dualarını okuyup selâm verin.",
+    a_repeat_lacking:
+      "Telafi vakti geçti. Namazda bir vâcip eksik kaldı: vakti çıkmadan yeniden kılınmalıdır.",
+    a_back_to_salam: "Hemen geri oturun, sehiv secdesi yapın ve namazı selâmla bitirin.",
+    a_add_one:
+      "Farz namazınız tamamdır. Fazla rekâtlar iki olsun diye bir rekât daha ekleyin; bunlar nafile sayılır. Sonunda sehiv secdesi yapın.",
+    a_back_to_sitting:
+      "Geri oturun: bu sizin son oturuşunuzdur. Ettehiyyâtü’yü okuyun, sehiv secdesi yapın ve namazı bitirin.",
+    a_fard_turned_nafl:
+      "Son oturuş yapılmadığı için farz namaz bozuldu ve nafileye döndü. Bir rekât daha ekleyip bitirin, sonra farzı yeniden kılın.",
+    a_complete_rakah:
+      "Yeni bir iftitah tekbiri almadan kalkın, eksik rekâtı kılın ve onun oturuşunda sehiv secdesi yapın.",
+    a_repeat_whole: "Namaz artık tamamlanamaz: bütün namazı yeniden kılın.",
+    a_doubt_first:
+      "Bu namazı bitirip baştan yeniden kılın. Mezhebin kitapları “ilk defa” sözünü farklı anlar: ömründe ilk defa, ya da böyle şüpheye alışık olmayan kimse.",
+    a_doubt_likelier: "Daha kuvvetli gördüğünüz sayıdan devam edin ve son oturuşta sehiv secdesi yapın.",
+    a_doubt_smaller:
+      "Az olan sayıyı esas alın, son olabilecek her rekâttan sonra Ettehiyyâtü için oturun ve son oturuşta sehiv secdesi yapın.",
+    a_aloud_alone:
+      "Bir şey gerekmez: açıktan ya da gizli okuma imamı bağlar; yalnız kılana sehiv secdesi gerektirmez. İmama uyan ise hiç okumaz.",
+    a_aloud_sahw: "İmam olarak son oturuşta sehiv secdesi yapın.",
+    a_aloud_little: "Bu kadar az okuma secde gerektirmez; namaz geçerlidir.",
+    a_wajib_sahw:
+      "Son oturuşta sehiv secdesi yapın. Aynı namazda kaç vâcip unutulmuş olursa olsun bir defa yeterlidir.",
+    a_wajib_purpose:
+      "Sehiv secdesi yalnız unutulanı telafi eder. Bile bile terk edilen vâcip namazı eksik bırakır: namazı yeniden kılın.",
+    a_sunnah: "Unutulan sünnet secde gerektirmez; namaz geçerlidir.",
+    a_fard_make_up:
+      "Sehiv secdesi bir farzın yerini tutmaz: hatırlar hatırlamaz o farzı yapın (unutulan secdeyi hemen; unutulan rükûyu ardından gelen secdelerle), son oturuşu yeniden yapın ve sehiv secdesi yapın.",
+    a_fard_repeat: "Bir farz eksik olan namaz geçerli değildir: yeniden kılın.",
+  },
+  sq: {
+    mistakes_start_again: "Fillo përsëri",
+    mistakes_previous: "Pyetja e mëparshme",
+    mistakes_practise_sahw: "Ushtro sexhden e sehvit",
+    mistakes_source:
+      "Burimi: el-Hidaje (Merginani), kapitulli i sexhdes së sehvit; Nurul-Idah me Merakil-Felah (Shurunbulali).",
+    outcome_sahw: "Bëni sexhden e sehvit",
+    outcome_repeat: "Falni namazin përsëri",
+    outcome_nothing: "Nuk duhet bërë asgjë tjetër",
+    q_what: "Çfarë ndodhi?",
+    q_when_noticed: "Kur e vutë re?",
+    q_since_salam:
+      "Pas selamit, a keni folur, a e keni kthyer gjoksin nga kibla apo a jeni larguar nga vendi?",
+    q_which: "Cila ishte?",
+    q_sat_before: "A ishit ulur për teshehhudin e fundit para se të ngriheshit?",
+    q_prostrated_extra: "A keni bërë tashmë sexhde në rekatin e tepërt?",
+    q_doubt_before: "A ju ka ndodhur më parë një dyshim i tillë për numrin e rekateve?",
+    q_lean: "A anoni nga një numër?",
+    q_imam: "A po falnit të tjerët si imam?",
+    q_how_much: "Sa lexuat në atë mënyrë?",
+    q_how_left: "Si u la?",
+    c_first_sitting: "Harrova uljen e parë",
+    c_rakah_count: "Shtova ose lashë një rekat",
+    c_doubt: "Nuk jam i sigurt sa rekate fala",
+    c_aloud: "Lexova me zë aty ku lexohet pa zë (ose anasjelltas)",
+    c_wajib: "Harrova një vaxhib (Fatihanë, suren pas saj, një teshehhud, kunutin e vitrit)",
+    c_fard: "Harrova një farz (një ruku, një sexhde, uljen e fundit)",
+    c_still_low: "Duke u ngritur, ende më afër uljes",
+    c_upright: "Në këmbë, ose gati drejt",
+    c_after_prayer: "Vetëm pas selamit",
+    c_still_in_place: "Jo, jam ende ulur aty ku e mbarova",
+    c_moved_on: "Po",
+    c_added: "U ngrita për një rekat të tepërt",
+    c_missed: "E mbarova namazin një rekat më herët",
+    c_yes: "Po",
+    c_no: "Jo",
+    c_not_yet: "Ende jo",
+    c_first_time: "Jo, është hera e parë",
+    c_often: "Po, më ndodh shpesh",
+    c_alone: "Jo: fala vetëm, ose pas imamit",
+    c_as_imam: "Po, isha imam",
+    c_verse: "Një ajet ose më shumë",
+    c_word: "Vetëm një a dy fjalë",
+    c_forgot: "E harrova",
+    c_on_purpose: "E lashë me qëllim",
+    c_was_sunnah: "Ishte sunet (lavdërimi i hapjes, një tesbih, një tekbir kalimi)",
+    c_in_prayer: "Ende brenda namazit",
+    c_still_in_place_after: "Menjëherë pas selamit, ende në vend, pa folur",
+    c_after_moved_on: "Pas namazit, pasi kisha folur ose isha larguar",
+    a_sit_back: "Uluni përsëri, lexoni teshehhudin dhe vazhdoni namazin. Sexhdja e sehvit nuk nevojitet.",
+    a_go_on_sahw: "Mos u ulni përsëri: vazhdoni namazin dhe në uljen e fundit bëni sexhden e sehvit.",
+    a_sahw_now:
+      "Ende mund ta ndreqni: bëni tani dy sexhdet e sehvit, pastaj teshehhudin, salavatet, duanë dhe selamin.",
+    a_repeat_lacking:
+      "Koha për ta ndrequr ka kaluar. Namazit i mungon një vaxhib: duhet falur përsëri sa zgjat koha e tij.",
+    a_back_to_salam: "Uluni menjëherë, bëni sexhden e sehvit dhe mbarojeni namazin me selam.",
+    a_add_one:
+      "Namazi juaj farz është i plotë. Shtoni edhe një rekat që të tepërtat të bëhen dy, të llogaritura si nafile, dhe në fund bëni sexhden e sehvit.",
+    a_back_to_sitting:
+      "Uluni përsëri: kjo është ulja juaj e fundit. Lexoni teshehhudin, bëni sexhden e sehvit dhe mbarojeni namazin.",
+    a_fard_turned_nafl:
+      "Pa uljen e fundit namazi farz humbet dhe bëhet nafile. Shtoni edhe një rekat, mbarojeni, pastaj falni farzin përsëri.",
+    a_complete_rakah:
+      "Ngrihuni pa tekbir të ri hapjeje, falni rekatin që lëshuat dhe në uljen e tij bëni sexhden e sehvit.",
+    a_repeat_whole: "Namazi nuk mund të plotësohet më: falni gjithë namazin përsëri.",
+    a_doubt_first:
+      "Mbarojeni këtë namaz dhe falni atë përsëri nga fillimi. Librat e medhhebit ndryshojnë për kuptimin e “herës së parë”: hera e parë në jetë, apo ai që nuk është mësuar me një dyshim të tillë.",
+    a_doubt_likelier:
+      "Vazhdoni nga numri që ju duket më i mundshëm dhe në uljen e fundit bëni sexhden e sehvit.",
+    a_doubt_smaller:
+      "Merrni numrin më të vogël, uluni për teshehhud pas çdo rekati që mund të jetë i fundit dhe në uljen e fundit bëni sexhden e sehvit.",
+    a_aloud_alone:
+      "Nuk duhet asgjë: leximi me zë ose pa zë e detyron imamin; për atë që falet vetëm nuk kërkon sexhde. Ai që falet pas imamit nuk lexon fare.",
+    a_aloud_sahw: "Si imam, bëni sexhden e sehvit në uljen e fundit.",
+    a_aloud_little: "Kaq pak nuk kërkon sexhde; namazi është i vlefshëm.",
+    a_wajib_sahw:
+      "Bëni sexhden e sehvit në uljen e fundit. Një herë mjafton, sado vaxhibe të jenë harruar në të njëjtin namaz.",
+    a_wajib_purpose:
+      "Sexhdja e sehvit ndreq vetëm atë që harrohet. Vaxhibi i lënë me qëllim e lë namazin të mangët: falni atë përsëri.",
+    a_sunnah: "Syneti i harruar nuk kërkon sexhde; namazi është i vlefshëm.",
+    a_fard_make_up:
+      "Sexhdja e sehvit nuk e zëvendëson një farz: bëni vetë farzin sapo ta kujtoni (sexhden e harruar menjëherë; rukunë e harruar bashkë me sexhdet pas saj), bëni përsëri uljen e fundit dhe sexhden e sehvit.",
+    a_fard_repeat: "Pa një farz namazi nuk është i vlefshëm: falni atë përsëri.",
+  },
+  bs: {
+    mistakes_start_again: "Počni ispočetka",
+    mistakes_previous: "Prethodno pitanje",
+    mistakes_practise_sahw: "Vježbaj sehvi-sedždu",
+    mistakes_source:
+      "Izvor: el-Hidaje (Merginani), poglavlje o sehvi-sedždi; Nurul-idah s Merakil-felahom (Šurunbulali).",
+    outcome_sahw: "Učinite sehvi-sedždu",
+    outcome_repeat: "Ponovo klanjajte namaz",
+    outcome_nothing: "Ništa više nije potrebno",
+    q_what: "Šta se desilo?",
+    q_when_noticed: "Kada ste primijetili?",
+    q_since_salam: "Jeste li poslije selama govorili, okrenuli prsa od kible ili napustili svoje mjesto?",
+    q_which: "Šta od toga?",
+    q_sat_before: "Jeste li sjedili za posljednje Ettehijjatu prije nego što ste ustali?",
+    q_prostrated_extra: "Jeste li već učinili sedždu u suvišnom rekatu?",
+    q_doubt_before: "Je li vam se takva sumnja u broj rekata već dešavala?",
+    q_lean: "Naginjete li jednom broju?",
+    q_imam: "Jeste li bili imam drugima?",
+    q_how_much: "Koliko ste tako proučili?",
+    q_how_left: "Kako je izostavljeno?",
+    c_first_sitting: "Zaboravio sam prvo sjedenje",
+    c_rakah_count: "Dodao sam ili izostavio rekat",
+    c_doubt: "Nisam siguran koliko sam rekata klanjao",
+    c_aloud: "Učio sam naglas gdje se uči tiho (ili obrnuto)",
+    c_wajib: "Zaboravio sam vadžib (Fatihu, suru poslije nje, Ettehijjatu, kunut u vitru)",
+    c_fard: "Zaboravio sam farz (ruku', sedždu, posljednje sjedenje)",
+    c_still_low: "Dok sam ustajao, još bliže sjedenju",
+    c_upright: "Stojeći, ili skoro uspravljen",
+    c_after_prayer: "Tek poslije selama",
+    c_still_in_place: "Ne, još sjedim gdje sam završio",
+    c_moved_on: "Da",
+    c_added: "Ustao sam za jedan rekat previše",
+    c_missed: "Završio sam namaz rekat prerano",
+    c_yes: "Da",
+    c_no: "Ne",
+    c_not_yet: "Još ne",
+    c_first_time: "Ne, ovo je prvi put",
+    c_often: "Da, to mi se često dešava",
+    c_alone: "Ne: klanjao sam sam, ili za imamom",
+    c_as_imam: "Da, bio sam imam",
+    c_verse: "Ajet ili više",
+    c_word: "Samo riječ ili dvije",
+    c_forgot: "Zaboravio sam",
+    c_on_purpose: "Namjerno sam izostavio",
+    c_was_sunnah: "Bio je sunnet (Subhaneke, tesbih, tekbir pri prelazu)",
+    c_in_prayer: "Još u namazu",
+    c_still_in_place_after: "Odmah poslije selama, na svom mjestu, ne progovorivši",
+    c_after_moved_on: "Poslije namaza, nakon što sam govorio ili napustio mjesto",
+    a_sit_back: "Sjednite nazad, proučite Ettehijjatu i nastavite namaz. Sehvi-sedžda nije potrebna.",
+    a_go_on_sahw:
+      "Ne vraćajte se na sjedenje: nastavite namaz i na posljednjem sjedenju učinite sehvi-sedždu.",
+    a_sahw_now:
+      "Još možete popraviti: sada učinite dvije sehvi-sedžde, zatim Ettehijjatu, salavate, dovu i selam.",
+    a_repeat_lacking:
+      "Vrijeme za popravku je prošlo. Namazu nedostaje vadžib: treba ga ponovo klanjati dok traje njegovo vrijeme.",
+    a_back_to_salam: "Odmah sjednite, učinite sehvi-sedždu i završite namaz selamom.",
+    a_add_one:
+      "Vaš farz je potpun. Dodajte još jedan rekat da suvišnih bude dva, računaju se kao nafila, i na kraju učinite sehvi-sedždu.",
+    a_back_to_sitting:
+      "Sjednite nazad: ovo je vaše posljednje sjedenje. Proučite Ettehijjatu, učinite sehvi-sedždu i završite namaz.",
+    a_fard_turned_nafl:
+      "Bez posljednjeg sjedenja farz je propao i postao nafila. Dodajte još jedan rekat, završite ga, pa farz klanjajte ponovo.",
+    a_complete_rakah:
+      "Ustanite bez novog početnog tekbira, klanjajte izostavljeni rekat i na njegovom sjedenju učinite sehvi-sedždu.",
+    a_repeat_whole: "Namaz se više ne može dopuniti: klanjajte cijeli namaz ponovo.",
+    a_doubt_first:
+      "Završite ovaj namaz i klanjajte ga ponovo od početka. Djela mezheba se razilaze o značenju „prvi put“: prvi put u životu, ili onaj ko nije navikao na takvu sumnju.",
+    a_doubt_likelier:
+      "Nastavite od broja koji vam se čini vjerovatnijim i na posljednjem sjedenju učinite sehvi-sedždu.",
+    a_doubt_smaller:
+      "Uzmite manji broj, sjednite za Ettehijjatu poslije svakog rekata koji bi mogao biti posljednji i na posljednjem sjedenju učinite sehvi-sedždu.",
+    a_aloud_alone:
+      "Ništa nije potrebno: učenje naglas ili tiho obavezuje imama; onome ko klanja sam ne traži sedždu. Ko klanja za imamom, ne uči.",
+    a_aloud_sahw: "Kao imam, učinite sehvi-sedždu na posljednjem sjedenju.",
+    a_aloud_little: "Tako malo ne traži sedždu; namaz je ispravan.",
+    a_wajib_sahw:
+      "Učinite sehvi-sedždu na posljednjem sjedenju. Jednom je dovoljno, koliko god vadžiba bilo zaboravljeno u istom namazu.",
+    a_wajib_purpose:
+      "Sehvi-sedžda popravlja samo zaboravljeno. Namjerno izostavljen vadžib ostavlja namaz manjkavim: klanjajte ga ponovo.",
+    a_sunnah: "Zaboravljeni sunnet ne traži sedždu; namaz je ispravan.",
+    a_fard_make_up:
+      "Sehvi-sedžda ne zamjenjuje farz: učinite sam farz čim se sjetite (zaboravljenu sedždu odmah; zaboravljeni ruku' sa sedždama poslije njega), ponovo sjednite posljednje sjedenje i učinite sehvi-sedždu.",
+    a_fard_repeat: "Bez farza namaz nije ispravan: klanjajte ga ponovo.",
+  },
+  de: {
+    mistakes_start_again: "Von vorn beginnen",
+    mistakes_previous: "Vorige Frage",
+    mistakes_practise_sahw: "Die Niederwerfung der Vergesslichkeit üben",
+    mistakes_source:
+      "Quelle: al-Hidaya (al-Marghinani), Kapitel über die Niederwerfung der Vergesslichkeit; Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
+    outcome_sahw: "Die Niederwerfung der Vergesslichkeit verrichten",
+    outcome_repeat: "Das Gebet erneut verrichten",
+    outcome_nothing: "Sonst ist nichts zu tun",
+    q_what: "Was ist geschehen?",
+    q_when_noticed: "Wann haben Sie es bemerkt?",
+    q_since_salam:
+      "Haben Sie seit dem Salam gesprochen, die Brust von der Qibla abgewandt oder Ihren Platz verlassen?",
+    q_which: "Was davon?",
+    q_sat_before: "Hatten Sie für den letzten Taschahhud gesessen, bevor Sie aufstanden?",
+    q_prostrated_extra: "Haben Sie sich in der überzähligen Rakat schon niedergeworfen?",
+    q_doubt_before: "Ist Ihnen ein solcher Zweifel an der Zahl schon früher gekommen?",
+    q_lean: "Neigen Sie zu einer Zahl?",
+    q_imam: "Haben Sie andere als Imam geleitet?",
+    q_how_much: "Wie viel haben Sie so rezitiert?",
+    q_how_left: "Wie wurde es ausgelassen?",
+    c_first_sitting: "Ich habe das erste Sitzen vergessen",
+    c_rakah_count: "Ich habe eine Rakat zu viel oder zu wenig gebetet",
+    c_doubt: "Ich weiß nicht sicher, wie viele Rakat ich gebetet habe",
+    c_aloud: "Ich habe laut rezitiert, wo leise rezitiert wird (oder umgekehrt)",
+    c_wajib:
+      "Ich habe eine Wadschib-Handlung vergessen (die Fatiha, die Sure danach, einen Taschahhud, das Qunut im Witr)",
+    c_fard: "Ich habe eine Fard-Handlung vergessen (eine Verbeugung, eine Niederwerfung, das letzte Sitzen)",
+    c_still_low: "Beim Aufstehen, noch näher am Sitzen",
+    c_upright: "Im Stehen oder fast aufgerichtet",
+    c_after_prayer: "Erst nach dem Salam",
+    c_still_in_place: "Nein, ich sitze noch, wo ich aufgehört habe",
+    c_moved_on: "Ja",
+    c_added: "Ich bin zu einer Rakat zu viel aufgestanden",
+    c_missed: "Ich habe das Gebet eine Rakat zu früh beendet",
+    c_yes: "Ja",
+    c_no: "Nein",
+    c_not_yet: "Noch nicht",
+    c_first_time: "Nein, es ist das erste Mal",
+    c_often: "Ja, das geschieht mir oft",
+    c_alone: "Nein: ich habe allein oder hinter einem Imam gebetet",
+    c_as_imam: "Ja, ich war der Imam",
+    c_verse: "Einen Vers oder mehr",
+    c_word: "Nur ein, zwei Wörter",
+    c_forgot: "Ich habe sie vergessen",
+    c_on_purpose: "Ich habe sie absichtlich ausgelassen",
+    c_was_sunnah: "Es war eine Sunna (das Eröffnungslob, ein Tasbih, ein Takbir beim Wechsel)",
+    c_in_prayer: "Noch im Gebet",
+    c_still_in_place_after: "Gleich nach dem Salam, noch am Platz und ohne zu sprechen",
+    c_after_moved_on: "Nach dem Gebet, nachdem ich gesprochen oder den Platz verlassen hatte",
+    a_sit_back:
+      "Setzen Sie sich wieder, sprechen Sie den Taschahhud und beten Sie weiter. Eine Niederwerfung der Vergesslichkeit ist nicht nötig.",
+    a_go_on_sahw:
+      "Setzen Sie sich nicht zurück: Beten Sie weiter und verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit.",
+    a_sahw_now:
+      "Sie können es noch gutmachen: Verrichten Sie jetzt die zwei Niederwerfungen der Vergesslichkeit, dann den Taschahhud, die Salawat, das Bittgebet und den Salam.",
+    a_repeat_lacking:
+      "Die Zeit, es gutzumachen, ist vorbei. Dem Gebet fehlt eine Wadschib-Handlung: Beten Sie es erneut, solange seine Zeit andauert.",
+    a_back_to_salam:
+      "Setzen Sie sich sofort wieder, verrichten Sie die Niederwerfung der Vergesslichkeit und beenden Sie das Gebet mit dem Salam.",
+    a_add_one:
+      "Ihr Pflichtgebet ist vollständig. Fügen Sie eine Rakat hinzu, damit die überzähligen zwei sind, die als freiwillig zählen, und verrichten Sie am Ende die Niederwerfung der Vergesslichkeit.",
+    a_back_to_sitting:
+      "Setzen Sie sich wieder: Dies ist Ihr letztes Sitzen. Sprechen Sie den Taschahhud, verrichten Sie die Niederwerfung der Vergesslichkeit und beenden Sie das Gebet.",
+    a_fard_turned_nafl:
+      "Ohne sein letztes Sitzen ist das Pflichtgebet verloren und wird freiwillig. Fügen Sie eine Rakat hinzu, beenden Sie es und beten Sie das Pflichtgebet erneut.",
+    a_complete_rakah:
+      "Stehen Sie ohne neuen Eröffnungs-Takbir auf, beten Sie die ausgelassene Rakat und verrichten Sie in ihrem Sitzen die Niederwerfung der Vergesslichkeit.",
+    a_repeat_whole: "Das Gebet lässt sich nicht mehr vervollständigen: Beten Sie es ganz von neuem.",
+    a_doubt_first:
+      "Beenden Sie dieses Gebet und beten Sie es von Anfang an neu. Die Werke der Rechtsschule verstehen „das erste Mal“ verschieden: das erste Mal im Leben, oder wer an solchen Zweifel nicht gewöhnt ist.",
+    a_doubt_likelier:
+      "Beten Sie von der Zahl aus weiter, die Ihnen wahrscheinlicher scheint, und verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit.",
+    a_doubt_smaller:
+      "Nehmen Sie die kleinere Zahl, setzen Sie sich nach jeder Rakat, die die letzte sein könnte, zum Taschahhud und verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit.",
+    a_aloud_alone:
+      "Nichts ist nötig: Lautes oder leises Rezitieren bindet den Imam; wer allein betet, muss sich deshalb nicht niederwerfen. Hinter einem Imam rezitiert man nicht.",
+    a_aloud_sahw: "Als Imam verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit.",
+    a_aloud_little: "So wenig verlangt keine Niederwerfung; das Gebet ist gültig.",
+    a_wajib_sahw:
+      "Verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit. Einmal genügt, wie viele Wadschib-Handlungen im selben Gebet auch vergessen wurden.",
+    a_wajib_purpose:
+      "Die Niederwerfung der Vergesslichkeit gleicht nur Vergessenes aus. Eine absichtlich ausgelassene Wadschib-Handlung lässt das Gebet mangelhaft: Beten Sie es erneut.",
+    a_sunnah: "Eine vergessene Sunna verlangt keine Niederwerfung; das Gebet ist gültig.",
+    a_fard_make_up:
+      "Die Niederwerfung der Vergesslichkeit ersetzt keine Fard-Handlung: Holen Sie die Handlung selbst nach, sobald Sie sich erinnern (eine vergessene Niederwerfung sofort, eine vergessene Verbeugung mit den Niederwerfungen danach), sitzen Sie das letzte Sitzen erneut und verrichten Sie die Niederwerfung der Vergesslichkeit.",
+    a_fard_repeat: "Ohne eine Fard-Handlung ist das Gebet ungültig: Beten Sie es erneut.",
+  },
+};
