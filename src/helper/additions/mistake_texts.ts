@@ -344,7 +344,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     q_what: "Çfarë ndodhi?",
     q_when_noticed: "Kur e vutë re?",
     q_since_salam:
-      "Pas selamit, a keni folur, a e keni kthyer gjoksin nga kibla apo a jeni larguar nga vendi?",
+      "Pas selamit, a keni folur, a e keni kthyer gjoksin larg kibles apo a jeni larguar nga vendi?",
     q_which: "Cila ishte?",
     q_sat_before: "A ishit ulur për teshehhudin e fundit para se të ngriheshit?",
     q_prostrated_extra: "A keni bërë tashmë sexhde në rekatin e tepërt?",
