@@ -23,6 +23,14 @@ import { evenHeldVowels } from "./held_vowels.ts";
 import { readMp4AudioInfo } from "./mp4_info.ts";
 import { edgeQuiet, readSamples, MEASURE_RATE } from "./speech_measure.ts";
 import { recordedLines, type RecordedLine } from "../../src/helper/recorded_lines.ts";
+import {
+  readWordTable,
+  spokenWordStarts,
+  wordSpans,
+  wordTimingFaults,
+  writeWordTable,
+  type WordSpan,
+} from "./word_timings.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT_DIR = join(ROOT, "public", "assets", "audio");
@@ -98,7 +106,44 @@ function humanRecording(key: string): string | null {
   return file ? join(HUMAN_DIR, file) : null;
 }
 
+/** Normalised as the files are, with the cut to the voice and, from the voice's word events, each word's span. */
+function normalise(
+  raw: string,
+  normal: string,
+  arabic: string | null,
+): {
+  rate: number;
+  span: { from: number; to: number } | null;
+  words: WordSpan[] | null;
+} {
+  // -D: no dither, so the same phonemes always give the same bytes
+  run("sox", [raw, "-D", normal, "gain", "-n", "-1"]);
+  const rate = Number(run("soxi", ["-r", normal]).toString().trim());
+  const samples = readSamples(normal, rate);
+  const span = voiceSpan(samples, rate);
+  if (!span || arabic === null) return { rate, span, words: null };
+  const spoken = spokenWordStarts(espeakInput(arabic), ESPEAK_ARGS);
+  // the word events must belong to the very samples the file is made from
+  if (spoken.rate !== rate || spoken.samples !== samples.length)
+    throw new Error(
+      `the voice's word events are for ${spoken.samples} samples, the recording has ${samples.length}`,
+    );
+  return {
+    rate,
+    span,
+    words: wordSpans(spoken.starts, samples, span, rate, QUIET, Math.round(MARGIN * rate)),
+  };
+}
+
+/** The word spans a line's recording has when made again now, without encoding it. */
+export function measureWords(arabic: string, work: string, name: string): WordSpan[] | null {
+  const raw = join(work, `${name}_raw.wav`);
+  speak(arabic, raw);
+  return normalise(raw, join(work, `${name}_normal.wav`), arabic).words;
+}
+
 interface Made {
+  words: WordSpan[] | null;
   seconds: number;
   bytes: number;
   lead: number;
@@ -115,10 +160,8 @@ function makeRecording(line: RecordedLine, work: string): Made {
   const human = humanRecording(line.key);
   if (human) run("ffmpeg", ["-v", "error", "-y", "-i", human, "-ac", "1", raw]);
   else speak(line.arabic, raw);
-  // -D: no dither, so the same phonemes always give the same bytes
-  run("sox", [raw, "-D", normal, "gain", "-n", "-1"]);
-  const rate = Number(run("soxi", ["-r", normal]).toString().trim());
-  const span = voiceSpan(readSamples(normal, rate), rate);
+  // a reciter's words are not timed: the player treats the line as a whole
+  const { span, words } = normalise(raw, normal, human ? null : line.arabic);
   if (!span) throw new Error(`${line.key}: no voice in the recording`);
   const fade = ["fade", "t", String(MARGIN), "0", String(MARGIN)];
   run("sox", [normal, "-D", trimmed, "trim", `${span.from}s`, `=${span.to}s`, ...fade]);
@@ -137,13 +180,16 @@ function makeRecording(line: RecordedLine, work: string): Made {
     throw new Error(
       `${line.key}: ${(lead * 1000).toFixed(0)} ms of quiet before, ${(trail * 1000).toFixed(0)} after`,
     );
-  return { seconds: info.durationSeconds, bytes: bytes.length, lead, trail, human: human !== null };
+  const faults = words ? wordTimingFaults(line.key, line.arabic, words, info.durationSeconds * 1000) : [];
+  if (faults.length > 0) throw new Error(faults.join("\n"));
+  return { words, seconds: info.durationSeconds, bytes: bytes.length, lead, trail, human: human !== null };
 }
 
 export async function buildAudio(): Promise<void> {
   requireTool("espeak-ng", "--version");
   requireTool("sox", "--version");
   requireTool("ffmpeg", "-version");
+  requireTool("python3", "--version");
   const empty = recordedLines.filter((line) => !line.arabic).map((line) => line.key);
   if (empty.length > 0) throw new Error(`no Arabic text for ${empty.join(", ")}`);
 
@@ -156,11 +202,14 @@ export async function buildAudio(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), "recitation_"));
   const rows: string[] = [];
+  const table = readWordTable();
   let total = 0;
   try {
     for (const line of lines) {
       const made = makeRecording(line, work);
       total += made.bytes;
+      if (made.words) table[line.key] = made.words;
+      else delete table[line.key];
       const quiet = `${(made.lead * 1000).toFixed(1).padStart(5)} ${(made.trail * 1000).toFixed(1).padStart(5)} ms`;
       rows.push(
         `${line.key.padEnd(16)} ${made.seconds.toFixed(2).padStart(6)} s ${quiet} ${String(made.bytes).padStart(7)} B` +
@@ -170,6 +219,10 @@ export async function buildAudio(): Promise<void> {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+  writeWordTable(
+    table,
+    recordedLines.map((line) => line.key),
+  );
   const names = new Set(recordedLines.map((line) => `${line.key}${AUDIO_EXTENSION}`));
   const extra = readdirSync(OUT_DIR).filter((f) => !names.has(f));
   console.log(["key                length   quiet at ends    size", ...rows].join("\n"));

@@ -386,3 +386,78 @@ describe("audio player", () => {
     expect(liveAudioElementCount()).toBe(start);
   });
 });
+
+describe("audio player, silences inside a file", () => {
+  const spaced = "assets/audio/fatiha_7.m4a";
+  const mine = "blob:my-recording";
+  beforeEach(() => {
+    vi.useFakeTimers();
+    player.setPausePlanner?.((path, speed) =>
+      path === spaced && speed === 0.5 ? { at: [0.5, 1.2], holdMs: 800 } : null,
+    );
+  });
+
+  async function playing(path: string): Promise<FakeAudio> {
+    await player.setSpeed(0.5);
+    const loading = player.load(path);
+    elementWith(path).becomeReady();
+    await loading;
+    await player.play();
+    return elementWith(path);
+  }
+
+  /** The file reaches `seconds` and the player's timers have run for `ms`. */
+  async function at(el: FakeAudio, seconds: number, ms: number): Promise<void> {
+    el.currentTime = seconds;
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
+  it("plays a planned file at its own pace and holds it at each planned moment, then goes on", async () => {
+    const el = await playing(spaced);
+    expect(el.playbackRate).toBe(1);
+    await at(el, 0.3, 300);
+    expect(el.paused).toBe(false);
+    // near the moment it is watched closely, and held on reaching it
+    await at(el, 0.499, 170);
+    expect(el.paused).toBe(true);
+    // the silence stands before the moment held at: the word after it has not begun
+    expect(player.position?.()).toEqual({ path: spaced, seconds: 0.499 });
+    await vi.advanceTimersByTimeAsync(780);
+    expect(el.paused).toBe(true);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(el.paused).toBe(false);
+    // on from where it stood, its clock read as the moment held at until it moves past it
+    expect(el.currentTime).toBe(0.499);
+    expect(player.position?.()).toEqual({ path: spaced, seconds: 0.5 });
+    // the second moment likewise
+    await at(el, 1.199, 700);
+    expect(el.paused).toBe(true);
+  });
+
+  it("counts the next word as begun when a late timer let it start", async () => {
+    const el = await playing(spaced);
+    await at(el, 0.51, 470);
+    expect(el.paused).toBe(true);
+    expect(player.position?.()).toEqual({ path: spaced, seconds: 0.51 });
+    await vi.advanceTimersByTimeAsync(800);
+    expect(el.paused).toBe(false);
+    expect(player.position?.()).toEqual({ path: spaced, seconds: 0.51 });
+  });
+
+  it("stretches a file without a plan at the speed, as before", async () => {
+    const el = await playing(mine);
+    expect(el.playbackRate).toBe(0.5);
+    await at(el, 0.5, 1000);
+    expect(el.paused).toBe(false);
+  });
+
+  it("resumes nothing after a stop during a silence", async () => {
+    const el = await playing(spaced);
+    await at(el, 0.499, 500);
+    expect(el.paused).toBe(true);
+    await player.stop();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(el.paused).toBe(true);
+    expect(player.position?.()).toBeNull();
+  });
+});

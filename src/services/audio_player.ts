@@ -29,8 +29,33 @@ export interface AudioPlayer {
    * play() that ask for it then find it playing. Not asked for in that report, it stops again at its start.
    */
   preload(assetPath: string, options?: { follows?: boolean }): void;
+  /**
+   * The file sounding now and how far into it, in seconds of the file (whatever the speed); null while
+   * nothing sounds. Optional: a player that cannot tell leaves the words of its lines unmarked.
+   */
+  position?(): PlayPosition | null;
+  /**
+   * Silences inside the files: the planner names, for a file and the speed asked for, the moments (seconds
+   * of the file) at which it holds for a while, then goes on. A file with such a plan plays at its own pace, 1.0; one
+   * without plays at the speed as before. Optional, like `position`.
+   */
+  setPausePlanner?(planner: PausePlanner | null): void;
   /** Subscribes to processing-state events; answers the unsubscribe function. */
   onStateChange(listener: (state: ProcessingState) => void): () => void;
+}
+
+/** Where a file holds, in seconds of the file, and for how long each time. */
+export interface FilePauses {
+  at: readonly number[];
+  holdMs: number;
+}
+
+export type PausePlanner = (path: string, speed: number) => FilePauses | null;
+
+export interface PlayPosition {
+  /** The path or URL the sounding file was loaded from. */
+  path: string;
+  seconds: number;
 }
 
 /** The part of HTMLAudioElement the player uses; tests hand in a fake. */
@@ -78,6 +103,16 @@ interface Slot {
   follows: boolean;
   /** Started by the player ahead of the load that asks for it. */
   started: boolean;
+  /** The silences it keeps while it plays, and the one it is holding now. */
+  pauses: FilePauses | null;
+  /** The next of its planned moments. */
+  nextPause: number;
+  /** Where a silence stands: just before the moment held at, or where a late hold caught the file. */
+  heldAt: number;
+  /** The moment the file went on from after its last silence. */
+  wentOnAt: number;
+  holding: boolean;
+  watch: ReturnType<typeof setTimeout> | undefined;
   detach: () => void;
 }
 
@@ -99,6 +134,7 @@ class HtmlAudioPlayer implements AudioPlayer {
   /** The active file was started and has not been stopped or replaced: its end is reported. */
   private armed = false;
   private speed = 1;
+  private planner: PausePlanner | null = null;
   private released = false;
   private state: ProcessingState = "idle";
   private readonly listeners = new Set<(state: ProcessingState) => void>();
@@ -113,6 +149,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.abandonPending();
     this.loaded = false;
     this.armed = false;
+    if (this.active) this.unwatch(this.active);
     this.active?.el.pause();
     this.emit("loading");
 
@@ -130,8 +167,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     }
 
     const slot = this.active;
-    slot.el.defaultPlaybackRate = this.speed;
-    slot.el.playbackRate = this.speed;
+    this.plan(slot);
     if (slot.ready) {
       // A file started on the end of the line before is already sounding from its beginning.
       if (slot.started) slot.started = false;
@@ -155,10 +191,7 @@ class HtmlAudioPlayer implements AudioPlayer {
   async setSpeed(speed: number): Promise<void> {
     if (!Number.isFinite(speed) || speed <= 0) throw new RangeError(`Not a playback speed: ${speed}`);
     this.speed = speed;
-    if (this.active && !this.released) {
-      this.active.el.defaultPlaybackRate = speed;
-      this.active.el.playbackRate = speed;
-    }
+    if (this.active && !this.released) this.plan(this.active);
   }
 
   async play(): Promise<void> {
@@ -168,6 +201,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.armed = true;
     try {
       await slot.el.play();
+      this.watchPauses(slot, true);
     } catch (error) {
       // A stop or a new load while starting interrupts play(); that is wanted, not a failure.
       if (error instanceof Error && error.name === "AbortError") return;
@@ -181,6 +215,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.armed = false;
     this.loaded = false;
     if (this.active) {
+      this.unwatch(this.active);
       this.active.el.pause();
       if (this.active.ready) this.active.el.currentTime = 0;
     }
@@ -213,6 +248,15 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.spare.follows = options.follows === true;
   }
 
+  position(): PlayPosition | null {
+    const slot = this.active;
+    if (this.released || !this.armed || !slot?.path || (slot.el.paused && !slot.holding)) return null;
+    // a planned silence stands just before the moment it holds at: what follows has not sounded yet
+    if (slot.holding) return { path: slot.path, seconds: slot.heldAt };
+    // just after a silence the element may read a little before the moment it went on from
+    return { path: slot.path, seconds: Math.max(slot.el.currentTime, slot.wentOnAt) };
+  }
+
   onStateChange(listener: (state: ProcessingState) => void): () => void {
     if (this.released) return () => {};
     this.listeners.add(listener);
@@ -230,6 +274,12 @@ class HtmlAudioPlayer implements AudioPlayer {
       failed: false,
       follows: false,
       started: false,
+      pauses: null,
+      nextPause: 0,
+      heldAt: 0,
+      wentOnAt: 0,
+      holding: false,
+      watch: undefined,
       detach: () => {},
     };
     const handlers: Record<string, () => void> = {
@@ -282,11 +332,15 @@ class HtmlAudioPlayer implements AudioPlayer {
     const next = this.spare;
     if (next?.follows && next.ready) {
       next.started = true;
-      next.el.defaultPlaybackRate = this.speed;
-      next.el.playbackRate = this.speed;
-      next.el.play().catch(() => {
-        // Cut by a load or a stop: what was asked for instead takes over.
-      });
+      this.plan(next);
+      next.el.play().then(
+        () => {
+          if (next.started || next === this.active) this.watchPauses(next, true);
+        },
+        () => {
+          // Cut by a load or a stop: what was asked for instead takes over.
+        },
+      );
     }
     this.emit("completed");
     // Not asked for on this end (a pause or a repeat comes first): it waits at its start.
@@ -297,9 +351,68 @@ class HtmlAudioPlayer implements AudioPlayer {
   private silence(slot: Slot): void {
     slot.follows = false;
     if (!slot.started) return;
+    this.unwatch(slot);
     slot.started = false;
     slot.el.pause();
     slot.el.currentTime = 0;
+  }
+
+  setPausePlanner(planner: PausePlanner | null): void {
+    this.planner = planner;
+  }
+
+  /** The slot's silences for the speed asked for, and its rate: its own pace when it keeps silences. */
+  private plan(slot: Slot): void {
+    slot.pauses = slot.path && this.planner ? this.planner(slot.path, this.speed) : null;
+    const rate = slot.pauses ? 1 : this.speed;
+    slot.el.defaultPlaybackRate = rate;
+    slot.el.playbackRate = rate;
+  }
+
+  /** Holds the playing slot at its next planned moment, then lets it go on; watched closely near it. */
+  private watchPauses(slot: Slot, fromHere = false): void {
+    clearTimeout(slot.watch);
+    const pauses = slot.pauses;
+    if (!pauses || this.released) return;
+    const now = slot.el.currentTime;
+    if (fromHere) {
+      slot.wentOnAt = 0;
+      const ahead = pauses.at.findIndex((t) => t > now);
+      slot.nextPause = ahead < 0 ? pauses.at.length : ahead;
+    }
+    const next = pauses.at[slot.nextPause];
+    if (next === undefined || slot.el.paused) return;
+    const leftMs = (next - now) * 1000;
+    if (leftMs > 40) {
+      slot.watch = setTimeout(() => this.watchPauses(slot), leftMs - 40);
+      return;
+    }
+    if (leftMs > 8) {
+      slot.watch = setTimeout(() => this.watchPauses(slot), 4);
+      return;
+    }
+    slot.el.pause();
+    slot.holding = true;
+    slot.nextPause += 1;
+    // a timer that came late has let the next word begin: it counts as begun
+    slot.heldAt = slot.el.currentTime >= next ? slot.el.currentTime : next - 0.001;
+    slot.watch = setTimeout(() => {
+      slot.holding = false;
+      // on from where it stands, without a seek: a file the service worker gives whole cannot be sought
+      // in, and the element's clock, slow to move again, reads the moment held at in the meantime
+      slot.wentOnAt = next;
+      slot.el.play().then(
+        () => this.watchPauses(slot),
+        () => {},
+      );
+    }, pauses.holdMs);
+  }
+
+  private unwatch(slot: Slot): void {
+    clearTimeout(slot.watch);
+    slot.watch = undefined;
+    slot.holding = false;
+    slot.wentOnAt = 0;
   }
 
   /** Forgets a running load without settling it. */
@@ -319,6 +432,7 @@ class HtmlAudioPlayer implements AudioPlayer {
 
   /** Silences an element and drops its media resource. */
   private clear(slot: Slot): void {
+    this.unwatch(slot);
     slot.el.pause();
     slot.path = null;
     slot.ready = false;

@@ -7,6 +7,9 @@ import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen
 import { currentLocale, translate } from "../services/screen/translation";
 import { withoutFootnoteMark } from "../helper/unit_label";
 import { MistakeLink } from "./mistake_link";
+import { lineWords } from "../helper/line_words";
+import { currentInterfaceLanguage } from "../helper/additions/texts";
+import { transliterationRanges, type WordRange } from "../helper/additions/transliteration_alignment";
 import type {
   SalatClosingLine,
   SalatImage,
@@ -31,19 +34,64 @@ export function upperCaseForReader(text: string): string {
   }
 }
 
+/** The Arabic words each word stands for, as the player's word mark finds them ("0 1"). */
+function wordsAttribute(range: WordRange | undefined): string | undefined {
+  if (!range) return undefined;
+  const words: number[] = [];
+  for (let i = range[0]; i <= range[1]; i++) words.push(i);
+  return words.join(" ");
+}
+
 /**
  * A transliteration breaks between words only: a hyphen joins the article to its word ("R-RAJIM"), and a
  * line must not end on it. Each hyphenated word is one box that wraps inside only when wider than the line.
+ * With `ranges`, each word carries the Arabic words it stands for.
  */
-export function breakingAtSpacesOnly(text: string): ReactNode[] {
-  return text.split(/(\s+)/).map((part, i) =>
-    part.includes("-") ? (
-      <span key={i} className="joined-word" style={{ display: "inline-block", maxWidth: "100%" }}>
+export function breakingAtSpacesOnly(text: string, ranges?: readonly WordRange[] | null): ReactNode[] {
+  let word = -1;
+  return text.split(/(\s+)/).map((part, i) => {
+    if (part.length === 0 || /^\s+$/.test(part)) return part;
+    word += 1;
+    const words = wordsAttribute(ranges?.[word]);
+    return part.includes("-") ? (
+      <span
+        key={i}
+        className="joined-word"
+        data-words={words}
+        style={{ display: "inline-block", maxWidth: "100%" }}
+      >
+        {part}
+      </span>
+    ) : words !== undefined ? (
+      <span key={i} data-words={words}>
         {part}
       </span>
     ) : (
       part
-    ),
+    );
+  });
+}
+
+/** The Arabic line, each word in a box of its own that the player's word mark can find. */
+function arabicWords(text: string): ReactNode[] {
+  let word = -1;
+  return text.split(/(\s+)/).map((part, i) => {
+    if (part.length === 0 || /^\s+$/.test(part)) return part;
+    word += 1;
+    return (
+      <span key={i} data-words={word}>
+        {part}
+      </span>
+    );
+  });
+}
+
+function latinRanges(textKey: string, latin: string, arabic: string): WordRange[] | null {
+  return transliterationRanges(
+    currentInterfaceLanguage(),
+    textKey,
+    lineWords(latin).length,
+    lineWords(arabic).length,
   );
 }
 
@@ -54,6 +102,8 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
         const size = scaledFont(16) * item.salatSettings.textScale.value;
         const display = item.salatSettings.display.value;
         const line = { margin: 0, fontSize: size, color: darkGrey, lineHeight: 1.35 };
+        const arabic = item.arabicKey !== "" ? arabicForDisplay(translate(item.arabicKey)) : "";
+        const latin = upperCaseForReader(translate(item.textKey));
         return (
           <div
             className="salat-text"
@@ -77,12 +127,15 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
                   lineHeight: 1.7,
                 }}
               >
-                {arabicForDisplay(translate(item.arabicKey))}
+                {arabicWords(arabic)}
               </p>
             )}
             {(display.transliteration || item.arabicKey === "") && (
               <p style={{ ...line, fontFamily: titillium, fontWeight: 600, overflowWrap: "anywhere" }}>
-                {breakingAtSpacesOnly(upperCaseForReader(translate(item.textKey)))}
+                {breakingAtSpacesOnly(
+                  latin,
+                  item.arabicKey !== "" ? latinRanges(item.textKey, latin, arabic) : null,
+                )}
               </p>
             )}
             {item.meaningKey !== "" && display.meaning && (

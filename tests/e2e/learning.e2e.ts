@@ -297,19 +297,19 @@ describe("the learning layer of the player", () => {
     const panel = page.getByRole("dialog", { name: "Learning options" });
     await panel.getByRole("radio", { name: "Repeat after me" }).click();
     await panel.getByRole("radio", { name: "3×" }).click();
-    await panel.getByRole("radio", { name: "0.5x" }).click();
+    await panel.getByRole("radio", { name: "Slower" }).click();
     await panel.getByRole("switch", { name: "Transliteration" }).click();
     await screenshot(page, "learning-panel");
     await panel.getByRole("button", { name: "Close" }).click();
-    await eventually(async () => assert.equal(await speedControl(page).textContent(), "0.5x"));
+    await eventually(async () => assert.equal(await speedControl(page).textContent(), "Slower"));
 
     await page.reload();
     await openPlayer(page);
     assert.equal(await page.getByRole("note").count(), 0);
-    assert.equal(await speedControl(page).textContent(), "0.5x");
+    assert.equal(await speedControl(page).textContent(), "Slower");
     await eventually(async () => assert.equal(await page.locator('.salat-row[data-index="5"] p').count(), 2));
     await page.getByRole("button", { name: "Learning options" }).click();
-    for (const name of ["Repeat after me", "3×", "0.5x"]) {
+    for (const name of ["Repeat after me", "3×", "Slower"]) {
       assert.equal(await page.getByRole("radio", { name }).isChecked(), true, name);
     }
     assert.equal(await page.getByRole("switch", { name: "Transliteration" }).isChecked(), false);

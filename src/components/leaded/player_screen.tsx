@@ -39,6 +39,9 @@ import { VoiceChoiceView } from "../recordings/voice_choice_view";
 import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { pictureDesignBoxWidth, pictureHeight, positionsDesignHeight } from "./learning/learning_geometry";
+import { WordMark } from "./words/word_mark";
+import { onWordTap } from "./words/word_tap";
+import { spacedSpeeds } from "./words/word_options";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
 import { sittingLead } from "./learning/sitting_lead";
@@ -199,7 +202,7 @@ function ControlBar({ logic }: { logic: UnitLogic }): ReactElement {
     <div className="player-controls" style={{ width: screenWidth, height: scaledHeight(controlBarHeight) }}>
       <ReactiveRegion
         builder={() => {
-          const label = speedLabel(logic.salatSettings.audioSpeed.value);
+          const label = speedLabel(logic.salatSettings.audioSpeed.value, spacedSpeeds(logic));
           return (
             <button
               type="button"
@@ -367,6 +370,7 @@ export function PlayerScreen({
       <LearningLayer logic={logic} extraRows={learningRows ?? <VoiceChoiceView showHint={false} />} />
       <PlayerRecordingLayer logic={logic} />
       <ChainLayer logic={logic} unitTitle={unitTitle} />
+      <WordMark logic={logic} />
       <div
         className="player-list"
         style={{
@@ -375,6 +379,7 @@ export function PlayerScreen({
           height: scaledHeight(listHeight()),
         }}
         onKeyDown={(event) => onListKey(logic, focus, event)}
+        onClickCapture={(event) => onWordTap(logic, event)}
         onBlur={(event) => {
           // Once the focus leaves the list, the current step's row takes the Tab key again.
           if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focus.within = null;

@@ -17,15 +17,14 @@ function prayerOf(prayer: DailyPrayer): PrayerName | undefined {
 }
 
 /**
- * Below the card at `top` (design units), or, where a larger text grows the card, at the foot of its column
- * when `top` is left out.
+ * Under the card (`under`), or, where a larger text grows the card, at the foot of its column.
  */
 export function LearnOverviewBlock({
   prayer,
-  top,
+  under = false,
 }: {
   prayer: DailyPrayer;
-  top?: number;
+  under?: boolean;
 }): ReactElement | null {
   const name = prayerOf(prayer);
   if (!name) return null;
@@ -35,7 +34,7 @@ export function LearnOverviewBlock({
       className="learn-card learn-overview"
       data-role="learn-overview"
       style={
-        top === undefined
+        !under
           ? {
               width: scaledWidth(310),
               margin: `${scaledHeight(12)}px 0`,
@@ -43,9 +42,6 @@ export function LearnOverviewBlock({
               boxShadow: "none",
             }
           : {
-              position: "absolute",
-              left: scaledWidth(20),
-              top: scaledHeight(top),
               width: scaledWidth(350),
               padding: `${scaledHeight(12)}px ${scaledWidth(14)}px`,
               marginBottom: scaledHeight(24),

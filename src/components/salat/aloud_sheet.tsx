@@ -74,12 +74,12 @@ function AloudDialog({
 export function AloudButton({
   prayer,
   units,
-  top,
+  under = false,
 }: {
   prayer: PrayerName;
   units: readonly PrayerUnit[];
-  /** Where it stands, or undefined to follow the page's flow. */
-  top?: number;
+  /** In the column under the card, which spaces it; otherwise at the foot of the card's own column. */
+  under?: boolean;
 }): ReactElement {
   const [open, setOpen] = useState(false);
   return (
@@ -89,8 +89,7 @@ export function AloudButton({
         className="aloud-button pressable"
         onClick={() => setOpen(true)}
         style={{
-          ...(top === undefined ? { margin: `${scaledHeight(12)}px auto` } : { position: "absolute", top }),
-          left: top === undefined ? undefined : scaledWidth(70),
+          ...(!under && { margin: `${scaledHeight(12)}px auto` }),
           width: scaledWidth(250),
           minHeight: 44,
           fontSize: scaledFont(16),

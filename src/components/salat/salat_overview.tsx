@@ -210,25 +210,26 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           {grows && <LearnOverviewBlock prayer={prayer} />}
         </div>
       </section>
-      {/* Under the card, where the design leaves room; with larger text the card holds them. */}
+      {/* Under the card, where the design leaves room, one under the other; with larger text the card holds them. */}
       {!grows && (
-        <WholePrayerButton
-          prayer={prayer}
+        <div
+          className="overview-under"
           style={{
             position: "absolute",
-            left: scaledWidth(70),
+            left: 0,
+            width: "100%",
             top: scaledHeight(152 + 562.75 + 16),
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: Math.max(10, scaledHeight(12)),
           }}
-        />
+        >
+          <WholePrayerButton prayer={prayer} />
+          {prayerName && <AloudButton prayer={prayerName} units={prayer.units} under />}
+          <LearnOverviewBlock prayer={prayer} under />
+        </div>
       )}
-      {!grows && prayerName && (
-        <AloudButton
-          prayer={prayerName}
-          units={prayer.units}
-          top={scaledHeight(152 + 562.75 + 16 + 50 + 12)}
-        />
-      )}
-      {!grows && <LearnOverviewBlock prayer={prayer} top={152 + 562.75 + 16 + 50 + 12 + 50 + 14} />}
     </main>
   );
 }

@@ -58,6 +58,9 @@ export function withLineSources(inner: AudioPlayer, sources: LineSources): Audio
         if (!released) inner.preload(source, options);
       });
     },
+    // the inner player's path: a user's recording is not the packaged file, so its words are not timed
+    position: () => inner.position?.() ?? null,
+    setPausePlanner: (planner) => inner.setPausePlanner?.(planner),
     onStateChange: (listener) => inner.onStateChange(listener),
   } satisfies AudioPlayer;
 }

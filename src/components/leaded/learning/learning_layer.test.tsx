@@ -93,7 +93,7 @@ describe("the learning options control", () => {
     await user.click(screen.getByRole("button", { name: "Learning options" }));
     await user.click(screen.getByRole("radio", { name: "Time to move" }));
     await user.click(screen.getByRole("radio", { name: "Loop" }));
-    await user.click(screen.getByRole("radio", { name: "0.75x" }));
+    await user.click(screen.getByRole("radio", { name: "Slow" }));
     await user.click(screen.getByRole("switch", { name: "Meaning" }));
     expect(app.writes).toEqual(
       expect.arrayContaining([
@@ -104,31 +104,40 @@ describe("the learning options control", () => {
       ]),
     );
     expect(logic.learning.options.pauses.peek()).toBe("move");
-    expect(screen.getByRole("button", { name: /^Speed / }).textContent).toBe("0.75x");
+    expect(screen.getByRole("button", { name: /^Speed / }).textContent).toBe("Slow");
 
     const stored = Object.fromEntries(app.writes);
     app.view.unmount();
     await openTwoRakah({ preferences: { ...seen, ...stored } });
     await user.click(screen.getByRole("button", { name: "Learning options" }));
-    for (const name of ["Time to move", "Loop", "0.75x"]) {
+    for (const name of ["Time to move", "Loop", "Slow"]) {
       expect((screen.getByRole("radio", { name }) as HTMLInputElement).checked, name).toBe(true);
     }
     expect((screen.getByRole("switch", { name: "Meaning" }) as HTMLInputElement).checked).toBe(false);
     expect((screen.getByRole("switch", { name: "Transliteration" }) as HTMLInputElement).checked).toBe(true);
   });
 
-  it("shows 0.5x and 0.75x on the speed control until it is tapped, which goes on to 1.0x", async () => {
-    await openTwoRakah({ preferences: seen });
-    const user = userEvent.setup({ delay: null });
-    const speed = () => screen.getByRole("button", { name: /^Speed / });
-    await user.click(screen.getByRole("button", { name: "Learning options" }));
-    await user.click(screen.getByRole("radio", { name: "0.5x" }));
-    expect(speed().textContent).toBe("0.5x");
-    expect(speed().getAttribute("aria-label")).toBe("Speed 0.5x");
-    await user.click(screen.getByRole("button", { name: "Close" }));
-    await user.click(speed());
-    expect(speed().textContent).toBe("1.0x");
-  });
+  // the slow speeds space the words and are named for it; stretched, as the learner may choose, they
+  // keep their factors
+  it.each([
+    [{}, "Slower", "Slow"],
+    [{ learn_stretch_slow: "true" }, "0.5x", "0.75x"],
+  ])(
+    "with %o shows %s and %s on the speed control until it is tapped, which goes on to 1.0x",
+    async (more, slower, slow) => {
+      await openTwoRakah({ preferences: { ...seen, ...more } });
+      const user = userEvent.setup({ delay: null });
+      const speed = () => screen.getByRole("button", { name: /^Speed / });
+      await user.click(screen.getByRole("button", { name: "Learning options" }));
+      expect(screen.getByRole("radio", { name: slow })).toBeTruthy();
+      await user.click(screen.getByRole("radio", { name: slower }));
+      expect(speed().textContent).toBe(slower);
+      expect(speed().getAttribute("aria-label")).toBe(`Speed ${slower}`);
+      await user.click(screen.getByRole("button", { name: "Close" }));
+      await user.click(speed());
+      expect(speed().textContent).toBe("1.0x");
+    },
+  );
 });
 
 describe("the first-use hint", () => {

@@ -16,6 +16,8 @@ import type { PauseMode, RepeatMode } from "./playback_sequence";
 import { speedLabel } from "./speed_label";
 import { MoveRows } from "./move_rows";
 import { ChoiceRow, Switch } from "./panel_controls";
+import { WordRows } from "../words/word_rows";
+import { spacedSpeeds } from "../words/word_options";
 
 const pauseChoices: readonly [PauseMode, LearningTextKey][] = [
   ["off", "pauses_off"],
@@ -119,7 +121,10 @@ export function LearningPanel({
                 {options.pauses.value === "move" && <MoveRows options={options} />}
                 <ChoiceRow
                   label={texts.speed}
-                  choices={startSpeeds.map((value) => ({ value, label: speedLabel(value) }))}
+                  choices={startSpeeds.map((value) => ({
+                    value,
+                    label: speedLabel(value, spacedSpeeds(logic)),
+                  }))}
                   selected={startSpeeds.find((value) => value === speed)}
                   onChoose={(value) => options.chooseSpeed(value)}
                 />
@@ -145,6 +150,7 @@ export function LearningPanel({
           }}
         />
         {extraRows}
+        <WordRows player={logic} />
       </div>
     </div>
   );
