@@ -26,12 +26,16 @@ import { SplashPage } from "./components/splash/splash_page";
 import { PrayerStartController } from "./components/prayer/prayer_start_controller";
 import { GenderController } from "./components/gender/gender_controller";
 import { SettingsController } from "./components/settings/settings_controller";
+import { fallbackLanguage } from "./services/offered_languages";
 import { registerController } from "./services/screen/controllers";
 import { ChunkWaitView } from "./widget/chunk_wait_view";
 import { NoticeView } from "./widget/notice_view";
 
 export const appTitle = "Zuror Odudav";
-export const fallbackLocale: Locale = { languageCode: "en", countryCode: "GB" };
+export const fallbackLocale: Locale = {
+  languageCode: fallbackLanguage.code,
+  countryCode: fallbackLanguage.country,
+};
 
 /** The controllers that live for the whole run, in the order start-up registers them. */
 export function registerLongLivedControllers(): void {
@@ -42,8 +46,8 @@ export function registerLongLivedControllers(): void {
 
 export function getLocale(): Locale {
   return {
-    languageCode: localStorage.getString("selected_locale") ?? "en",
-    countryCode: localStorage.getString("selected_lang") ?? "GB",
+    languageCode: localStorage.getString("selected_locale") ?? fallbackLocale.languageCode,
+    countryCode: localStorage.getString("selected_lang") ?? fallbackLocale.countryCode,
   };
 }
 

@@ -1,5 +1,7 @@
 // How large each picture is rendered: three device pixels per design unit of the largest box a screen shows it in.
 
+import { offeredLanguages } from "../../src/services/offered_languages.ts";
+
 export const PIXEL_RATIO = 3;
 
 /**
@@ -48,7 +50,8 @@ export const IMAGE_BOXES: Readonly<Record<string, DisplayBox>> = {
 
 /** Language, settings and download rows: a 28 × 27 box. */
 export const FLAG_BOX = box(28, 27, "cover");
-export const FLAG_CODES = ["gb", "fr", "tr", "al", "ba", "de"] as const;
+/** One flag per offered language, named by its country code in lower case. */
+export const FLAG_CODES: readonly string[] = offeredLanguages.map((l) => l.country.toLowerCase());
 
 /** The player's position picture box. */
 export const SALAH_BOX = box(200, 180);

@@ -4,23 +4,26 @@
  * screen when the stored language needs it and otherwise soon after start-up, so that a change of language
  * finds it at hand (the service worker keeps them all for offline use).
  */
+import type { CatalogueName } from "../services/offered_languages";
 import type { Locale } from "../services/screen/locale";
 import { en_GB } from "./locales/en_GB";
 
 type Table = Record<string, string>;
 export type Catalogue = Record<string, Table>;
 
-/** Every table, in catalogue order (the order decides which of two tables of one language answers). */
-const loaders: Readonly<Record<string, () => Promise<Table>>> = {
+/**
+ * The table of every offered language and of no other, in catalogue order (the order decides which of two
+ * tables of one language answers). A table the list does not offer is neither built nor fetched.
+ */
+const loaders: Readonly<Record<CatalogueName, () => Promise<Table>>> = {
   en_GB: async () => en_GB,
   tr_TR: () => import("./locales/tr_TR").then((m) => m.tr_TR),
   de_DE: () => import("./locales/de_DE").then((m) => m.de_DE),
   fr_FR: () => import("./locales/fr_FR").then((m) => m.fr_FR),
   sq_AL: () => import("./locales/sq_AL").then((m) => m.sq_AL),
   bs_BA: () => import("./locales/bs_BA").then((m) => m.bs_BA),
-  id_ID: () => import("./locales/id_ID").then((m) => m.id_ID),
 };
-const order = Object.keys(loaders);
+const order = Object.keys(loaders) as CatalogueName[];
 
 const loaded = new Map<string, Table>([["en_GB", { ...en_GB }]]);
 
@@ -43,7 +46,7 @@ export function missingTablesFor(locale: Locale, fallback: Locale): string[] {
 async function load(names: readonly string[]): Promise<void> {
   await Promise.all(
     names.map(async (name) => {
-      const table = await loaders[name]?.();
+      const table = await (loaders as Readonly<Record<string, () => Promise<Table>>>)[name]?.();
       if (table) loaded.set(name, { ...table });
     }),
   );

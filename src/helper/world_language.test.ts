@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Locale } from "../services/screen/locale";
+import { textOfKey, translate } from "../services/screen/translation";
 import { en_GB } from "./locales/en_GB";
 import { lookup, tableFromEntries, WorldLanguage, type TranslationKey } from "./world_language";
 
@@ -25,6 +26,17 @@ describe("WorldLanguage", () => {
     const misspelt: TranslationKey = "gen_mann";
     expect(known in en_GB).toBe(true);
     expect(misspelt in en_GB).toBe(false);
+  });
+
+  it("lets translate take only the English table's keys, and a line's key from data any text", () => {
+    // Without a current locale both answer the key itself; what counts here is what the type check allows.
+    expect(translate("gen_man")).toBe("gen_man");
+    // @ts-expect-error a misspelt key fails the type check
+    expect(translate("gen_mann")).toBe("gen_mann");
+    // @ts-expect-error so does a key of a table beside the catalogue, which reaches the texts as data
+    expect(translate("qunut_1_ar")).toBe("qunut_1_ar");
+    const fromData: string = "qunut_1_ar";
+    expect(textOfKey(fromData)).toBe("qunut_1_ar");
   });
 });
 

@@ -12,6 +12,12 @@ export { lookup } from "../services/screen/locale";
 /** A key of the English table; every key our own code asks for is one of these. */
 export type TranslationKey = keyof typeof en_GB;
 
+// `translate` takes exactly these keys.
+declare module "../services/screen/translation" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- only merges the keys in
+  interface CatalogueKeys extends Record<TranslationKey, true> {}
+}
+
 export class WorldLanguage {
   /** The whole catalogue, locale name to table, in catalogue order; fresh copies on every call. */
   keys(): Record<string, Record<string, string>> {

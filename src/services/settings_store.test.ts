@@ -7,6 +7,7 @@ import {
   SettingsStore,
   type PreferenceBackend,
 } from "./settings_store";
+import { offeredLanguages } from "./offered_languages";
 import { currentNotice, dismissNotice } from "./screen/app_notice";
 
 function fakeBackend(pairs: Record<string, string> = {}) {
@@ -69,6 +70,28 @@ describe("reading and writing", () => {
     expect(store.getString(key)).toBeUndefined();
     expect(store.getBool(key)).toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining(key));
+  });
+
+  it.each(offeredLanguages.map((l) => [l.ownName, l.code, l.country]))(
+    "keeps a stored %s (%s, %s): every listed language is a valid choice",
+    (_name, code, country) => {
+      const store = new SettingsStore(fakeBackend(), { selected_locale: code, selected_lang: country });
+      expect([store.getString("selected_locale"), store.getString("selected_lang")]).toEqual([code, country]);
+    },
+  );
+
+  it.each([
+    ["a language with a table but no place in the list", "id", "ID"],
+    ["a language the app has no texts for", "es", "ES"],
+    ["the codes in the wrong case", "DE", "de"],
+    ["each code under the other's key", "GB", "en"],
+  ])("drops %s", (_name, code, country) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const store = new SettingsStore(fakeBackend(), { selected_locale: code, selected_lang: country });
+    expect([store.getString("selected_locale"), store.getString("selected_lang")]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it("keeps the value in memory when the write fails, and says the choice cannot be kept", async () => {

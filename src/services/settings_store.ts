@@ -3,6 +3,7 @@
  * persisted in the background. Backed by window.localStorage on the web and the OS store on native.
  */
 import { isNativeShell } from "./native_shell";
+import { countryCodes, languageCodes } from "./offered_languages";
 import { showNotice } from "./screen/app_notice";
 
 export interface PreferenceBackend {
@@ -71,11 +72,12 @@ export const nativeBackend = {
  * What a stored value may be; anything else reads as absent, so the reader's default applies. A Map, so
  * that a stored key named like an object's built-in property ("constructor", "toString") finds nothing.
  */
-const allowed: ReadonlyMap<string, readonly string[]> = new Map([
+const allowed: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
   ["isFirstRun", ["true", "false"]],
   ["isMale", ["true", "false"]],
-  ["selected_lang", ["GB", "FR", "TR", "AL", "BA", "DE"]],
-  ["selected_locale", ["en", "fr", "tr", "sq", "bs", "de"]],
+  // Exactly the offered languages: a stored language the list lacks would read as no choice at all.
+  ["selected_lang", countryCodes],
+  ["selected_locale", languageCodes],
 ]);
 
 /** A stored value as the console shows it: a short prefix and the length, whatever its size. */

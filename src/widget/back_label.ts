@@ -1,18 +1,18 @@
-import { currentLocale } from "../services/screen/translation";
+import { textsFor, type TextTable } from "../helper/additions/texts";
 
 /**
  * The spoken name of a back control. The catalogue has no text for it, so screen readers get it from this
- * small table, by the current interface language (English otherwise).
+ * table, which holds every interface language (English answers an unknown one).
  */
-const backNames: Readonly<Record<string, string>> = {
-  en: "Back",
-  de: "Zurück",
-  fr: "Retour",
-  tr: "Geri",
-  sq: "Kthehu",
-  bs: "Nazad",
+export const backLabelTexts: TextTable<"back"> = {
+  en: { back: "Back" },
+  de: { back: "Zurück" },
+  fr: { back: "Retour" },
+  tr: { back: "Geri" },
+  sq: { back: "Kthehu" },
+  bs: { back: "Nazad" },
 };
 
 export function backLabel(): string {
-  return backNames[currentLocale()?.languageCode ?? "en"] ?? "Back";
+  return textsFor(backLabelTexts).back;
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { isLanguageCode, type LanguageCode } from "../services/offered_languages";
 import { scaledFont, scaledWidth } from "../services/screen/screen_size";
 import { FitBox } from "./fit_box";
 import { GuideRow, GuideText, guideDescriptionStyle, guideTitleStyle } from "./guide_row";
@@ -12,8 +13,15 @@ export interface ConditionsMenuProps {
   onPress: () => void;
 }
 
-/** Languages whose conditions texts are too long for the row and are fitted to a fixed width instead. */
-const fittedLanguages: readonly string[] = ["de", "fr"];
+/** Whether a language's conditions texts are too long for the row and are fitted to a fixed width instead. */
+const fittedLanguages: Readonly<Record<LanguageCode, boolean>> = {
+  en: false,
+  fr: true,
+  tr: false,
+  sq: false,
+  bs: false,
+  de: true,
+};
 
 /** The home card's row for the conditions of prayer. */
 export function ConditionsMenu({
@@ -26,7 +34,7 @@ export function ConditionsMenu({
   console.log("Wudu Locale: " + localeCode);
   return (
     <GuideRow iconName={iconName} onPress={onPress}>
-      {fittedLanguages.includes(localeCode) ? (
+      {isLanguageCode(localeCode) && fittedLanguages[localeCode] ? (
         <FitBox width={scaledWidth(230)}>
           <span style={{ ...guideTitleStyle, fontSize: scaledFont(18) }}>{title}</span>{" "}
           <span

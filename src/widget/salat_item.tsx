@@ -4,7 +4,7 @@ import { arabicForDisplay } from "../helper/arabic/arabic_display";
 import { amiri, titillium } from "../services/fonts";
 import { ReactiveRegion } from "../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
-import { currentLocale, translate } from "../services/screen/translation";
+import { currentLocale, textOfKey, translate } from "../services/screen/translation";
 import { withoutFootnoteMark } from "../helper/unit_label";
 import { MistakeLink } from "./mistake_link";
 import { lineWords } from "../helper/line_words";
@@ -102,8 +102,8 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
         const size = scaledFont(16) * item.salatSettings.textScale.value;
         const display = item.salatSettings.display.value;
         const line = { margin: 0, fontSize: size, color: darkGrey, lineHeight: 1.35 };
-        const arabic = item.arabicKey !== "" ? arabicForDisplay(translate(item.arabicKey)) : "";
-        const latin = upperCaseForReader(translate(item.textKey));
+        const arabic = item.arabicKey !== "" ? arabicForDisplay(textOfKey(item.arabicKey)) : "";
+        const latin = upperCaseForReader(textOfKey(item.textKey));
         return (
           <div
             className="salat-text"
@@ -139,7 +139,7 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
               </p>
             )}
             {item.meaningKey !== "" && display.meaning && (
-              <p style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>{translate(item.meaningKey)}</p>
+              <p style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>{textOfKey(item.meaningKey)}</p>
             )}
           </div>
         );
@@ -167,7 +167,7 @@ function SalatTitleView({ item }: { item: SalatTitleItem }): ReactElement {
         color: midGrey,
       }}
     >
-      {translate(item.titleKey)}
+      {textOfKey(item.titleKey)}
     </h2>
   );
 }

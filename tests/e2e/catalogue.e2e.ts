@@ -5,9 +5,15 @@
  */
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
+import { readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { de_DE } from "../../src/helper/locales/de_DE.ts";
 import { fr_FR } from "../../src/helper/locales/fr_FR.ts";
+import { catalogueName, fallbackLanguage, offeredLanguages } from "../../src/services/offered_languages.ts";
 import { openApp, startSession, topScreen, type Session } from "./harness.ts";
+
+/** The tables fetched after start-up: every offered language's but English's, which the start-up holds. */
+const fetchedTables: string[] = offeredLanguages.filter((l) => l !== fallbackLanguage).map(catalogueName);
 
 describe("catalogue by language", () => {
   let session: Session;
@@ -24,22 +30,22 @@ describe("catalogue by language", () => {
     });
     const { page } = app;
     await topScreen(page).getByRole("heading", { name: de_DE.daily_prayer }).waitFor({ timeout: 10_000 });
-    // Every table is fetched soon after start-up: their timings are read once all six have come.
+    // Every offered table is fetched soon after start-up: their timings are read once all have come.
     await page.waitForFunction(
-      () =>
+      (names) =>
         new Set(
           performance
             .getEntriesByType("resource")
-            .map((e) => /\/(tr_TR|de_DE|fr_FR|sq_AL|bs_BA|id_ID)-[^/]*$/.exec(e.name)?.[1])
-            .filter(Boolean),
-        ).size === 6,
-      undefined,
+            .map((e) => new URL(e.name).pathname.split("/").pop()?.slice(0, 6) ?? "")
+            .filter((prefix) => names.some((name) => prefix === name + "-")),
+        ).size === names.length,
+      fetchedTables,
       { timeout: 15_000 },
     );
     const tables = await page.evaluate(() =>
       (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
         .map((e) => ({ name: new URL(e.name).pathname.split("/").pop() ?? "", e }))
-        .filter(({ name }) => /^(tr_TR|de_DE|fr_FR|sq_AL|bs_BA|id_ID)-/.test(name))
+        .filter(({ name }) => /^[a-z]{2}_[A-Z]{2}-/.test(name))
         .map(({ name, e }) => ({ table: name.slice(0, 5), start: e.startTime, end: e.responseEnd })),
     );
     const german = tables.find((t) => t.table === "de_DE");
@@ -47,12 +53,24 @@ describe("catalogue by language", () => {
     // The German table is what start-up waits for; the others are asked for only once it has come.
     const early = tables.filter((t) => t.table !== "de_DE" && t.start < german.end);
     assert.deepEqual(early, [], JSON.stringify(tables));
-    assert.equal(tables.length, 6, "every table is fetched soon after start-up");
+    // Exactly the offered languages' tables, each once: the Indonesian one, offered nowhere, is not asked for.
+    assert.deepEqual(
+      tables.map((t) => t.table).sort(),
+      [...fetchedTables].sort(),
+      "every offered table is fetched soon after start-up",
+    );
     // The first frame after the splash was German, with no key in sight.
     const text = await topScreen(page).innerText();
     assert.ok(!/\b(daily_prayer|fajr_t|wudu_des|condition_des)\b/.test(text), text);
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
+  });
+
+  it("builds no table of a language the list does not offer", () => {
+    const built = readdirSync(join(resolve(process.env.E2E_DIST ?? "dist"), "assets"))
+      .map((file) => /^([a-z]{2}_[A-Z]{2})-/.exec(file)?.[1])
+      .filter((name) => name !== undefined);
+    assert.deepEqual([...new Set(built)].sort(), [...fetchedTables].sort());
   });
 
   it("switches to French from the settings with every text in French", async () => {

@@ -4,6 +4,7 @@ import { ownsController } from "../../services/screen/controllers";
 import { scaledHeight } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
 import { urlOpener } from "../../services/url_opener";
+import { languageName } from "../../helper/language_names";
 import { BGMosque } from "../../widget/bg_mosque";
 import { offeredLanguages } from "../language/languages";
 import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
@@ -44,7 +45,7 @@ export function DownloadPage(): ReactElement {
                 <Fragment key={language.countryCode}>
                   {index > 0 && <CardDivider thickness={1.5} />}
                   <DownloadRow
-                    title={translate(language.nameKey)}
+                    title={languageName(language.languageCode)}
                     countryCode={language.countryCode}
                     onPress={() => {
                       // Not awaited: a page that cannot be opened leaves the screen as it is.

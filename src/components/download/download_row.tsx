@@ -3,22 +3,13 @@ import type { ReactElement } from "react";
 import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
 import { textGrey } from "../../widget/profile_parts";
-import type { CountryCode } from "../language/languages";
+import { flagPicture, type CountryCode } from "../language/languages";
 import { RowPicture } from "../../widget/row_picture";
-
-const flags: Readonly<Record<CountryCode, string>> = {
-  GB: "gb",
-  FR: "fr",
-  TR: "tr",
-  AL: "al",
-  BA: "ba",
-  DE: "de",
-};
 
 /** The flag picture of a row's country code. */
 export function getFlagFromName(code: CountryCode): string {
   console.log("name: " + code);
-  return "assets/images/" + flags[code] + ".png";
+  return flagPicture(code);
 }
 
 export interface DownloadRowProps {

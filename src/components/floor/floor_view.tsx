@@ -14,7 +14,7 @@ import { titillium } from "../../services/fonts";
 import { holdBack } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { frameHeight, frameWidth } from "../../services/screen/screen_size";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { playerLabels } from "../leaded/player_labels";
 import type { UnitLogic } from "../leaded/unit_logic";
 import { floorSizes } from "./floor_geometry";
@@ -24,7 +24,7 @@ import "./floor_view.css";
 
 function currentLine(logic: UnitLogic, items: readonly UnitItem[]): string {
   const item = items[logic.itemIndexOfStep(logic.audioIndex.value)];
-  return item instanceof SalatTextItem ? translate(item.textKey) : "";
+  return item instanceof SalatTextItem ? textOfKey(item.textKey) : "";
 }
 
 /** What the bottom of the screen says: the line being recited, a pause's caption, or how to start. */

@@ -1,6 +1,7 @@
 import { Controller } from "../../services/screen/controllers";
 import { goBack, openScreen } from "../../services/screen/navigation";
 import { showScreenNamed } from "../../services/screen/screen_names";
+import { fallbackLanguage } from "../../services/offered_languages";
 import { Observable } from "../../services/screen/observable";
 import { applyLocale } from "../../services/screen/translation";
 import {
@@ -22,8 +23,8 @@ function deviceLanguages(): readonly string[] {
  * else on English.
  */
 export class LanguageController extends Controller {
-  readonly languageCode = new Observable("en");
-  readonly countryCode = new Observable("GB");
+  readonly languageCode = new Observable<string>(fallbackLanguage.code);
+  readonly countryCode = new Observable<string>(fallbackLanguage.country);
   localStorage: SettingsStore | undefined;
 
   constructor(private readonly offerDeviceLanguage = false) {

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from "react";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
-import { translate } from "../../services/screen/translation";
+import { languageName } from "../../helper/language_names";
 import { LanguageSelectorView } from "../../widget/language_selector_view";
 import { CardDivider } from "../../widget/profile_parts";
 import type { LanguageController } from "./language_controller";
@@ -27,7 +27,7 @@ export function LanguageRows({
           <ReactiveRegion
             builder={() => (
               <LanguageSelectorView
-                languageName={translate(language.nameKey)}
+                languageName={languageName(language.languageCode)}
                 ownName={language.ownName}
                 ownLanguage={language.languageCode}
                 flagCode={language.countryCode}

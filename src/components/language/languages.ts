@@ -1,25 +1,24 @@
-import type { TranslationKey } from "../../helper/world_language";
+import {
+  offeredLanguages as listed,
+  type CountryCode,
+  type LanguageCode,
+} from "../../services/offered_languages";
 
-/** A country code of one of the six offered interface languages. */
-export type CountryCode = "GB" | "FR" | "TR" | "AL" | "BA" | "DE";
+export type { CountryCode } from "../../services/offered_languages";
 
 export interface OfferedLanguage {
-  readonly nameKey: TranslationKey;
   /** The language's name in itself, so that its speakers find it whatever language is in force. */
   readonly ownName: string;
-  readonly languageCode: string;
+  readonly languageCode: LanguageCode;
   readonly countryCode: CountryCode;
 }
 
-/** The six interface languages, in the order every list shows them. Indonesian has a table but no row. */
-export const offeredLanguages: readonly OfferedLanguage[] = [
-  { nameKey: "lang_en", ownName: "English", languageCode: "en", countryCode: "GB" },
-  { nameKey: "lang_fr", ownName: "Français", languageCode: "fr", countryCode: "FR" },
-  { nameKey: "lang_tr", ownName: "Türkçe", languageCode: "tr", countryCode: "TR" },
-  { nameKey: "lang_sq", ownName: "Shqip", languageCode: "sq", countryCode: "AL" },
-  { nameKey: "lang_bs", ownName: "Bosanski", languageCode: "bs", countryCode: "BA" },
-  { nameKey: "lang_de", ownName: "Deutsch", languageCode: "de", countryCode: "DE" },
-];
+/** The interface languages, in the order every list shows them: the app's one list of languages. */
+export const offeredLanguages: readonly OfferedLanguage[] = listed.map((l) => ({
+  ownName: l.ownName,
+  languageCode: l.code,
+  countryCode: l.country,
+}));
 
 /** The offered language stored as this pair of codes, if the two name the same one. */
 export function offeredLanguageOf(

@@ -1,18 +1,11 @@
-import { currentLocale } from "../../services/screen/translation";
+import { currentInterfaceLanguage, textsFor, type TextTable } from "../../helper/additions/texts";
 
 /**
  * Spoken names of the player's controls. The catalogue has no texts for them, so screen readers get them
- * from this small table by the interface language (English otherwise).
+ * from this table, which holds every interface language (English answers an unknown one).
  */
-export interface PlayerLabels {
-  play: string;
-  stop: string;
-  previous: string;
-  next: string;
-  speed: string;
-  textSize: string;
-  picture: string;
-}
+export type PlayerLabelKey = "play" | "stop" | "previous" | "next" | "speed" | "textSize" | "picture";
+export type PlayerLabels = Readonly<Record<PlayerLabelKey, string>>;
 
 const english: PlayerLabels = {
   play: "Play",
@@ -24,7 +17,7 @@ const english: PlayerLabels = {
   picture: "Position",
 };
 
-const byLanguage: Readonly<Record<string, PlayerLabels>> = {
+export const playerLabelTexts: TextTable<PlayerLabelKey> = {
   en: english,
   de: {
     play: "Abspielen",
@@ -74,7 +67,7 @@ const byLanguage: Readonly<Record<string, PlayerLabels>> = {
 };
 
 export function playerLabels(): PlayerLabels {
-  return byLanguage[currentLocale()?.languageCode ?? "en"] ?? english;
+  return textsFor(playerLabelTexts);
 }
 
 /** One formatter per language: making one is far slower than using it. */
@@ -85,8 +78,7 @@ const percentFormats = new Map<string, Intl.NumberFormat>();
  * percentage written the interface language's way ("Aa, text size 125%", "Aa, Textgröße 125 %").
  */
 export function textSizeName(scale: number): string {
-  const code = currentLocale()?.languageCode ?? "en";
-  const language = byLanguage[code] ? code : "en";
+  const language = currentInterfaceLanguage();
   let format = percentFormats.get(language);
   if (!format) {
     format = new Intl.NumberFormat(language, { style: "percent" });
@@ -94,4 +86,3 @@ export function textSizeName(scale: number): string {
   }
   return `Aa, ${playerLabels().textSize} ${format.format(scale)}`;
 }
-

@@ -5,7 +5,7 @@
  */
 import type { UnitItem } from "../../helper/salat_model";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 
 /** Average advance of one character, as a share of the font size. */
 const latinAdvance = 0.5;
@@ -24,19 +24,19 @@ export function estimatedRowHeight(item: UnitItem | undefined): number {
       const size = scaledFont(16);
       const width = screenWidth - 2 * scaledWidth(20);
       return (
-        2 * scaledHeight(10) + lines(translate(item.titleKey), size, latinAdvance * 0.85, width) * size * 1.5
+        2 * scaledHeight(10) + lines(textOfKey(item.titleKey), size, latinAdvance * 0.85, width) * size * 1.5
       );
     }
     case "text": {
       const size = scaledFont(16) * item.salatSettings.textScale.peek();
       const width = screenWidth - 2 * scaledWidth(16);
-      const arabic = item.arabicKey === "" ? "" : translate(item.arabicKey);
-      const meaning = item.meaningKey === "" ? "" : translate(item.meaningKey);
+      const arabic = item.arabicKey === "" ? "" : textOfKey(item.arabicKey);
+      const meaning = item.meaningKey === "" ? "" : textOfKey(item.meaningKey);
       return (
         2 * scaledHeight(10) +
         1 +
         lines(arabic, size, arabicAdvance, width) * size * 1.7 +
-        lines(translate(item.textKey), size, latinAdvance * 1.1, width) * size * 1.35 +
+        lines(textOfKey(item.textKey), size, latinAdvance * 1.1, width) * size * 1.35 +
         lines(meaning, size, latinAdvance, width) * size * 1.35
       );
     }

@@ -8,7 +8,7 @@ import type { ItemPosition, ItemPositionsListener, ItemScrollController } from "
 import { Controller } from "../../services/screen/controllers";
 import type { AppLifecycleObserver, AppLifecycleState } from "../../services/screen/lifecycle";
 import { Observable } from "../../services/screen/observable";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import {
   audioAssetPath,
   SalatClosingLine,
@@ -232,12 +232,12 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     } else if (current > 0 && referenceIndex < currentTitleIndex) {
       this.currentTitle.value = current - 1;
     }
-    return translate(this.titleKeys[this.currentTitle.peek()] ?? "");
+    return textOfKey(this.titleKeys[this.currentTitle.peek()] ?? "");
   }
 
   /** What the positions area shows: the title of the section holding the reference index. */
   titleAt(referenceIndex: number): string {
-    return translate(this.titleKeys[this.sectionOf(referenceIndex)] ?? "");
+    return textOfKey(this.titleKeys[this.sectionOf(referenceIndex)] ?? "");
   }
 
   /**

@@ -4,7 +4,7 @@ import { learnTexts } from "../../helper/additions/learn_texts";
 import { postureDescriptions } from "../../helper/additions/posture_pictures";
 import { currentInterfaceLanguage, textsFor } from "../../helper/additions/texts";
 import type { PostureTextKey } from "../../helper/additions/posture_texts";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import type { Label } from "./order_questions";
 
 export function labelText(label: Label): string {
@@ -17,7 +17,7 @@ export function labelText(label: Label): string {
   if ("posture" in label)
     return textsFor(postureDescriptions)[label.posture as PostureTextKey] ?? label.posture;
   if ("number" in label) return new Intl.NumberFormat(currentInterfaceLanguage()).format(label.number);
-  return translate(label.catalogue);
+  return textOfKey(label.catalogue);
 }
 
 /** "in 10 minutes", "tomorrow", "in 3 days": when an item comes back, the language's way. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 import { interfaceLanguages } from "../../helper/additions/texts";
-import { initTranslations, resetTranslations, translate } from "../../services/screen/translation";
+import { initTranslations, resetTranslations, textOfKey } from "../../services/screen/translation";
 import { WorldLanguage } from "../../helper/world_language";
 import { groupById, learnGroups } from "./learn_items";
 import { practiceOfGroup } from "./practice_page";
@@ -22,10 +22,10 @@ describe("the lines to learn", () => {
       if (group.kind !== "lines") continue;
       for (const line of group.lines) {
         const [arabic, meaning] = sharedKeys[line as RecitedKey] ?? [line + "_ar", line + "_tr"];
-        expect(translate(line), line).not.toBe(line);
-        expect(translate(line).trim(), line).not.toBe("");
-        expect(translate(arabic), line).toMatch(arabicScript);
-        expect(translate(meaning), line).not.toBe(meaning);
+        expect(textOfKey(line), line).not.toBe(line);
+        expect(textOfKey(line).trim(), line).not.toBe("");
+        expect(textOfKey(arabic), line).toMatch(arabicScript);
+        expect(textOfKey(meaning), line).not.toBe(meaning);
       }
     }
   });

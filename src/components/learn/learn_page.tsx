@@ -9,7 +9,7 @@ import { countText } from "../../helper/additions/count_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { countDue } from "../../helper/learning/due_count";
 import { openScreen } from "../../services/screen/navigation";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { LearnFrame } from "./learn_frame";
 import { groupStatus, learnGroups, type LearnGroup } from "./learn_items";
 import { OrderQuizPage } from "./order_quiz_page";
@@ -21,7 +21,7 @@ import { useProgress } from "./use_progress";
 
 export function groupTitle(group: LearnGroup): string {
   const texts = textsFor(learnTexts) as Readonly<Record<string, string>>;
-  return texts[group.title] ?? translate(group.title);
+  return texts[group.title] ?? textOfKey(group.title);
 }
 
 function openGroup(group: LearnGroup): void {

@@ -13,7 +13,7 @@ import { sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 import type { Observable } from "../../services/screen/observable";
 import { goBack, openScreen } from "../../services/screen/navigation";
 import { OrderQuizPage } from "./order_quiz_page";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { ClipPlayer } from "../recordings/clip_player";
 import { LearnFrame } from "./learn_frame";
 import { joinedId, learnGroups, type LineGroup } from "./learn_items";
@@ -89,8 +89,8 @@ function LineText({ practice }: { practice: LinePractice }): ReactElement {
   const arabicShown = useValue(practice.arabicShown);
   const revealed = useValue(practice.revealed);
   const covered = step === "memory" && !revealed;
-  const arabic = practice.lines.map((line) => translate(textKeysOf(line).arabic)).join(" ");
-  const meaning = practice.lines.map((line) => translate(textKeysOf(line).meaning)).join(" ");
+  const arabic = practice.lines.map((line) => textOfKey(textKeysOf(line).arabic)).join(" ");
+  const meaning = practice.lines.map((line) => textOfKey(textKeysOf(line).meaning)).join(" ");
   const words = step === "recall" ? fadedWords(practice.words, fade) : null;
   return (
     <div className="learn-text" data-role="line-text">
@@ -238,7 +238,7 @@ function ItemPractice({
 }): ReactElement {
   const texts = textsFor(learnTexts);
   const audio = useMemo(clipAudio, []);
-  const words = item.lines.flatMap((line) => translate(line).split(/\s+/).filter(Boolean));
+  const words = item.lines.flatMap((line) => textOfKey(line).split(/\s+/).filter(Boolean));
   const practice = useMemo(() => new LinePractice(item.lines, words, audio), [item.recordId]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => practice.stop(), [practice]);
   const step = useValue(practice.step);
@@ -347,7 +347,7 @@ export function PracticePage({
   const item = items[index];
   const done = item === undefined;
   const groupTitle = (key: string) =>
-    (textsFor(learnTexts) as Readonly<Record<string, string>>)[key] ?? translate(key);
+    (textsFor(learnTexts) as Readonly<Record<string, string>>)[key] ?? textOfKey(key);
   return (
     <LearnFrame title={title} name="practice">
       {note && (

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { fillText } from "../../helper/additions/fill_text";
 import { learnTexts } from "../../helper/additions/learn_texts";
 import { textsFor } from "../../helper/additions/texts";
-import { translate } from "../../services/screen/translation";
+import { translate, textOfKey } from "../../services/screen/translation";
 import { dailyPrayers } from "../salat/salat_family";
 import { readiness, type PrayerName } from "./ready_to_pray";
 import { useProgress } from "./use_progress";
@@ -11,7 +11,7 @@ import { useProgress } from "./use_progress";
 const prayers = Object.keys(dailyPrayers) as PrayerName[];
 
 function groupName(key: string): string {
-  return (textsFor(learnTexts) as Readonly<Record<string, string>>)[key] ?? translate(key);
+  return (textsFor(learnTexts) as Readonly<Record<string, string>>)[key] ?? textOfKey(key);
 }
 
 /** `compact` lists what is missing on one line, for the home screen where all five prayers stand. */

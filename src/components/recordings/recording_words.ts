@@ -1,10 +1,9 @@
 /** How the recording screens name a line, a length and a day, and which message a fault gets. */
-import { translate } from "../../services/screen/translation";
-import { currentLocale } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { countText } from "../../helper/additions/count_texts";
 import { recordingCounts, type RecordingCountKey } from "../../helper/additions/recording_counts";
 import { fillText, recordingTexts, type RecordingTextKey } from "../../helper/additions/recording_texts";
-import { textsFor } from "../../helper/additions/texts";
+import { currentInterfaceLanguage, textsFor } from "../../helper/additions/texts";
 import type { StoreFaultKind } from "../../services/recordings/recording_store";
 import type { RecorderFaultKind } from "../../services/recordings/take_recorder";
 
@@ -14,7 +13,7 @@ export function recordingWords(): Readonly<Record<RecordingTextKey, string>> {
 
 /** A line by its words in Latin letters, as the player shows them. */
 export function lineName(key: string): string {
-  const words = translate(key).trim();
+  const words = textOfKey(key).trim();
   return words === "" ? key : words;
 }
 
@@ -24,8 +23,9 @@ export function shortLineName(key: string, length = 48): string {
   return name.length <= length ? name : name.slice(0, length - 1).trimEnd() + "…";
 }
 
+/** Numbers and days are written the way of the language the texts around them are in. */
 function localeTag(): string {
-  return currentLocale()?.languageCode ?? "en";
+  return currentInterfaceLanguage();
 }
 
 export function formatDuration(ms: number): string {

@@ -3,7 +3,7 @@ import { useId, useState, type ReactElement } from "react";
 import { aloudTexts } from "../../helper/additions/aloud_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { ModalFrame } from "../../widget/modal_frame";
 import { recitationOf, roles, type PrayerName } from "./aloud_rules";
 import type { PrayerUnit } from "./salat_family";
@@ -56,7 +56,7 @@ function AloudDialog({
           </h2>
           {units.map((unit) => (
             <section key={unit.labelKey} className="aloud-unit">
-              <h3 style={{ fontSize: scaledFont(16) }}>{translate(unit.labelKey)}</h3>
+              <h3 style={{ fontSize: scaledFont(16) }}>{textOfKey(unit.labelKey)}</h3>
               <AloudRoles prayer={prayer} unit={unit} />
             </section>
           ))}

@@ -5,7 +5,7 @@ import { warmUpPlayer } from "../leaded/player_warm_up";
 import { ptSans, titillium } from "../../services/fonts";
 import { goBack } from "../../services/screen/navigation";
 import { scaledFont, scaledHeight, scaledWidth, textGrowth } from "../../services/screen/screen_size";
-import { translate } from "../../services/screen/translation";
+import { textOfKey, translate } from "../../services/screen/translation";
 import { BackButton } from "../../widget/back_button";
 import { BackdropLayer, BGPattern, BGPatternTop } from "../../widget/bg_pattern";
 import { useRipple } from "../../widget/ripple";
@@ -36,7 +36,7 @@ function UnitButton({
   const ripple = useRipple();
   const rulingId = useId();
   const rulingSize = scaledFont(13);
-  const label = translate(unit.labelKey);
+  const label = textOfKey(unit.labelKey);
   const ruling = textsFor(rulingTexts)[`ruling_${unit.ruling}`];
   if (grows) {
     // Text larger than the design's: the ruling becomes the button's second line, so that both can wrap.

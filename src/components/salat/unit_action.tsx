@@ -13,7 +13,7 @@ import {
 } from "../leaded/unit_titles";
 import { goBack, openScreen } from "../../services/screen/navigation";
 import { setUnitOpener } from "../whole_prayer/chain_run";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import type { PlayerKind, PrayerUnit } from "./salat_family";
 import { prayerNamed, type PrayerName } from "./aloud_rules";
 import { setOpenedUnit } from "./opened_unit";
@@ -34,7 +34,7 @@ const players: Readonly<
  */
 export function openUnit(unit: PrayerUnit, prayer?: PrayerName): void {
   const player = players[unit.player];
-  const title = translate(unit.labelKey);
+  const title = textOfKey(unit.labelKey);
   player.setTitle(title);
   setOpenedUnit(prayer ? { prayer, unit, title } : undefined);
   openScreen(player.screen());
@@ -44,7 +44,7 @@ export function openUnit(unit: PrayerUnit, prayer?: PrayerName): void {
 setUnitOpener((unit, how, prayer) => {
   const name = prayerNamed(prayer.nameKey);
   if (how === "instead") {
-    const title = translate(unit.labelKey);
+    const title = textOfKey(unit.labelKey);
     players[unit.player].setTitle(title);
     setOpenedUnit(name ? { prayer: name, unit, title } : undefined);
     goBack();

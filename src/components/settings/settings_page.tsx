@@ -5,7 +5,9 @@ import { openScreen } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
+import { fallbackLanguage } from "../../services/offered_languages";
 import { localStorage } from "../../services/settings_store";
+import { languageName } from "../../helper/language_names";
 import { BGMosque } from "../../widget/bg_mosque";
 import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
@@ -21,13 +23,13 @@ import { ThemeRow } from "./theme_row";
 
 /** The stored language's country code in lower case, which names its flag picture. */
 export function getFlagFromName(): string {
-  return (localStorage.getString("selected_lang") ?? "GB").toLowerCase();
+  return (localStorage.getString("selected_lang") ?? fallbackLanguage.country).toLowerCase();
 }
 
 /** The name of the stored language in the interface language, for screen readers. */
 function storedLanguageName(flag: string): string | undefined {
   const language = offeredLanguages.find((l) => l.countryCode.toLowerCase() === flag);
-  return language && translate(language.nameKey);
+  return language && languageName(language.languageCode);
 }
 
 function Gap({ height }: { height: number }): ReactElement {

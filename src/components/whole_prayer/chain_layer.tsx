@@ -11,7 +11,7 @@ import { addLifecycleObserver, removeLifecycleObserver } from "../../services/sc
 import { goBack } from "../../services/screen/navigation";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
-import { translate } from "../../services/screen/translation";
+import { translate, textOfKey } from "../../services/screen/translation";
 import { withoutFootnoteMark } from "../../helper/unit_label";
 import type { UnitLogic } from "../leaded/unit_logic";
 import { wholePrayer, type ChainRun } from "./chain_run";
@@ -37,7 +37,7 @@ function SecondsLeft({ run, endsAt, text }: { run: ChainRun; endsAt: number; tex
 
 function unitLabel(run: ChainRun, unit: number): string {
   const labelKey = run.prayer.units[unit]?.labelKey;
-  return labelKey ? withoutFootnoteMark(translate(labelKey)) : "";
+  return labelKey ? withoutFootnoteMark(textOfKey(labelKey)) : "";
 }
 
 function Card({ label, children }: { label: string; children: ReactNode }): ReactElement {

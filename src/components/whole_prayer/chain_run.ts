@@ -6,7 +6,7 @@
 import { platformClock, type PlaybackClock } from "../leaded/learning/playback_sequence";
 import type { DailyPrayer, PrayerUnit } from "../salat/salat_family";
 import { Observable } from "../../services/screen/observable";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { PrayerChain, type ChainTimes } from "./prayer_chain";
 
 /** "over": on top of the screen below (the overview); "instead": in place of the player on top. */
@@ -31,7 +31,7 @@ let lastPlace: UnitPlace | null = null;
 export function openUnitAt(prayer: DailyPrayer, index: number, how: "over" | "instead"): void {
   const unit = prayer.units[index];
   if (!unit || !opener) return;
-  lastPlace = { prayer, index, title: translate(unit.labelKey) };
+  lastPlace = { prayer, index, title: textOfKey(unit.labelKey) };
   opener(unit, how, prayer);
 }
 

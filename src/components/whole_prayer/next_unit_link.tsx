@@ -9,7 +9,7 @@ import { wholePrayerTexts } from "../../helper/additions/whole_prayer_texts";
 import { withoutFootnoteMark } from "../../helper/unit_label";
 import { titillium } from "../../services/fonts";
 import { scaledFont } from "../../services/screen/screen_size";
-import { translate } from "../../services/screen/translation";
+import { textOfKey } from "../../services/screen/translation";
 import { nextUnitOf, openUnitAt, placeOfPlayer, wholePrayer } from "./chain_run";
 
 export function NextUnitLink({ unitTitle }: { unitTitle: string }): ReactNode {
@@ -17,7 +17,7 @@ export function NextUnitLink({ unitTitle }: { unitTitle: string }): ReactNode {
   const next = place && nextUnitOf(place);
   if (!place || !next) return null;
   const text = fillText(textsFor(wholePrayerTexts).whole_next, {
-    unit: withoutFootnoteMark(translate(next.labelKey)),
+    unit: withoutFootnoteMark(textOfKey(next.labelKey)),
   });
   return (
     <div className="next-unit">

@@ -4,6 +4,7 @@
  * pick the form; the count is written the language's way.
  */
 import { fillText } from "./fill_text";
+import { fallbackLanguage } from "../../services/offered_languages";
 import { currentInterfaceLanguage, interfaceLanguages, type InterfaceLanguage } from "./texts";
 
 /** The plural categories of each interface language, as the platform's plural rules give them. */
@@ -89,13 +90,16 @@ export function countTableProblems<K extends string>(table: CountTable<K>): stri
     const ours: readonly string[] = [...pluralCategories[language]].sort();
     if (platform.join() !== ours.join()) problems.push(`${language}: categories ${platform.join(", ")}`);
     const texts = table[language] as Readonly<Record<string, Readonly<Record<string, string>>>>;
-    for (const [key, english] of Object.entries(table.en as Readonly<Record<string, CountForms<"en">>>)) {
+    const english = table[fallbackLanguage.code] as Readonly<
+      Record<string, Readonly<Record<string, string>>>
+    >;
+    for (const [key, englishForms] of Object.entries(english)) {
       const forms = texts[key];
       for (const category of platform) {
         const form = forms?.[category];
         if (form === undefined) problems.push(`${language}.${key}.${category}: missing`);
         else if (form.trim() === "") problems.push(`${language}.${key}.${category}: empty`);
-        else if (!form.includes("{n}") || places(form) !== places(english.other))
+        else if (!form.includes("{n}") || places(form) !== places(englishForms.other ?? ""))
           problems.push(`${language}.${key}.${category}: places`);
       }
     }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import chapter113 from "quran-json/dist/chapters/113.json";
 import { arabicToPhonemes } from "../../../scripts/assets/arabic_phonemes";
-import { initTranslations, resetTranslations, translate } from "../../services/screen/translation";
+import { initTranslations, resetTranslations, textOfKey } from "../../services/screen/translation";
 import { WorldLanguage } from "../world_language";
 import { falaqArabic } from "./falaq_arabic";
 import { falaqLineKeys, falaqTexts } from "./falaq_texts";
@@ -74,9 +74,9 @@ describe("Surah al-Falaq", () => {
         countryCode: "GB",
       },
     );
-    expect(translate("falaq_title")).toBe("Sura El-Felek");
-    expect(translate("falaq_4")).toBe(falaqTexts.bs.falaq_4);
-    expect(translate("falaq_4_tr")).toBe(falaqTexts.bs.falaq_4_tr);
-    expect(translate("falaq_4_ar")).toBe(falaqArabic.falaq_4_ar);
+    expect(textOfKey("falaq_title")).toBe("Sura El-Felek");
+    expect(textOfKey("falaq_4")).toBe(falaqTexts.bs.falaq_4);
+    expect(textOfKey("falaq_4_tr")).toBe(falaqTexts.bs.falaq_4_tr);
+    expect(textOfKey("falaq_4_ar")).toBe(falaqArabic.falaq_4_ar);
   });
 });

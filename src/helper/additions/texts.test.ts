@@ -40,4 +40,36 @@ describe("additional text tables", () => {
   ])("finds the faults of %s", (_name, overrides, expected) => {
     expect(tableProblems(table(overrides))).toEqual(expected);
   });
+
+  describe("places, scripts and Arabic lines", () => {
+    const row = { files: "{n} files of %s", word_ar: "سَلَامٌ" };
+    const complete = Object.fromEntries(
+      ["en", "fr", "tr", "sq", "bs", "de"].map((language) => [language, row]),
+    ) as TextTable<"files" | "word_ar">;
+
+    it.each<[string, Record<string, unknown>, string[]]>([
+      ["a whole table", {}, []],
+      [
+        "a place renamed",
+        { fr: { ...row, files: "{count} fichiers de %s" } },
+        ["fr.files: places %s {count}"],
+      ],
+      ["a place dropped", { tr: { ...row, files: "{n} dosya" } }, ["tr.files: places {n}"]],
+      ["a language missing", { sq: undefined }, ["sq: missing"]],
+      [
+        "an Arabic line changed",
+        { de: { ...row, word_ar: "سَلَام" } },
+        ["de.word_ar: Arabic not as in English"],
+      ],
+      [
+        "a letter of another script",
+        { bs: { ...row, files: "{n} файлов %s" } },
+        ["bs.files: letter ф outside Latn"],
+      ],
+    ])("finds the faults of %s", (_name, overrides, expected) => {
+      expect(tableProblems({ ...complete, ...overrides } as TextTable<"files" | "word_ar">)).toEqual(
+        expected,
+      );
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { applyLocale, resetTranslations, translate } from "../../services/screen/translation";
+import { applyLocale, resetTranslations, textOfKey, translate } from "../../services/screen/translation";
 import { aboutTexts } from "./about_texts";
 import { postureTexts } from "./posture_texts";
 import { qunutArabic } from "./qunut_arabic";
@@ -133,11 +133,11 @@ describe("Witr texts", () => {
         countryCode: "GB",
       },
     );
-    expect(translate("witr_3_rakat")).toBe("3 Rekât Vitir");
-    expect(translate("qunut_1_ar")).toBe(qunutArabic.qunut_1_ar);
+    expect(textOfKey("witr_3_rakat")).toBe("3 Rekât Vitir");
+    expect(textOfKey("qunut_1_ar")).toBe(qunutArabic.qunut_1_ar);
     expect(translate("gen_man")).not.toBe("gen_man");
     applyLocale({ languageCode: "id", countryCode: "ID" });
-    expect(translate("qunut_6")).toBe(witrTexts.en.qunut_6);
-    expect(translate("no_such_key")).toBe("no_such_key");
+    expect(textOfKey("qunut_6")).toBe(witrTexts.en.qunut_6);
+    expect(textOfKey("no_such_key")).toBe("no_such_key");
   });
 });

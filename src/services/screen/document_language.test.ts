@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { offeredLanguages } from "../offered_languages";
 import { applyLocale, initTranslations, resetTranslations, shownLanguage } from "./translation";
 
 const catalogue = { en_GB: { hello: "Hello" }, de_DE: { hello: "Hallo" }, tr_TR: { hello: "Merhaba" } };
@@ -7,6 +8,7 @@ const english = { languageCode: "en", countryCode: "GB" };
 afterEach(() => {
   resetTranslations();
   document.documentElement.lang = "en";
+  document.documentElement.removeAttribute("dir");
 });
 
 describe("the page's language", () => {
@@ -28,5 +30,14 @@ describe("the page's language", () => {
     expect(document.documentElement.lang).toBe("de");
     applyLocale({ languageCode: "tr", countryCode: "TR" });
     expect(document.documentElement.lang).toBe("tr");
+  });
+
+  it("sets the page's direction from the list of languages, left to right for each of the offered ones", () => {
+    initTranslations(catalogue, english, english);
+    for (const language of offeredLanguages) {
+      applyLocale({ languageCode: language.code, countryCode: language.country });
+      expect(document.documentElement.dir).toBe(language.direction);
+    }
+    expect(offeredLanguages.map((l) => l.direction)).toEqual(offeredLanguages.map(() => "ltr"));
   });
 });

@@ -1,4 +1,5 @@
 /** The current locale and `translate`, answered from the catalogue by its lookup rule. */
+import { directionOf, fallbackLanguage } from "../offered_languages";
 import { lookup, type Locale } from "./locale";
 import { dismissNotice, showNotice } from "./app_notice";
 import { requestRebuild } from "./rebuild";
@@ -7,7 +8,7 @@ type Catalogue = Record<string, Record<string, string>>;
 
 let catalogue: Catalogue = {};
 let current: Locale | null = null;
-let fallback: Locale = { languageCode: "en", countryCode: "GB" };
+let fallback: Locale = { languageCode: fallbackLanguage.code, countryCode: fallbackLanguage.country };
 let initialised = false;
 
 /** Answers a key the catalogue lacks from a table beside it, or gives undefined. */
@@ -36,13 +37,35 @@ export function shownLanguage(): string {
   return known ? code : fallback.languageCode;
 }
 
-/** Screen readers pick their pronunciation from the page's language; Arabic lines keep their own. */
+/**
+ * Screen readers pick their pronunciation from the page's language; Arabic lines keep their own. The
+ * direction follows the language, so a right-to-left one mirrors every screen drawn with logical sides.
+ */
 function markDocumentLanguage(): void {
-  if (typeof document !== "undefined") document.documentElement.lang = shownLanguage();
+  if (typeof document === "undefined") return;
+  const language = shownLanguage();
+  document.documentElement.lang = language;
+  document.documentElement.dir = directionOf(language);
 }
 
-/** The text of `key` in the current locale, or from a table beside the catalogue; a key none holds answers itself. */
-export function translate(key: string): string {
+/**
+ * The catalogue's keys. The catalogue's own module adds them to this interface (a merged declaration), so
+ * that this layer checks every key named in code against the English table without importing it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the catalogue's declaration
+export interface CatalogueKeys {}
+export type CatalogueKey = Extract<keyof CatalogueKeys, string>;
+
+/** The text of a key named in code: a misspelt key fails the type check. */
+export function translate(key: CatalogueKey): string {
+  return textOfKey(key);
+}
+
+/**
+ * The text of a key that arrives as data (a prayer item's lines, a unit's label), which a table beside the
+ * catalogue may answer too; a key none holds answers itself.
+ */
+export function textOfKey(key: string): string {
   const text = lookup(catalogue, current, fallback, key);
   if (text !== key || current === null) return text;
   for (const source of textSources) {

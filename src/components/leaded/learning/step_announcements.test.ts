@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WorldLanguage } from "../../../helper/world_language";
-import { initTranslations, resetTranslations, translate } from "../../../services/screen/translation";
+import { initTranslations, resetTranslations, textOfKey } from "../../../services/screen/translation";
 import { FakeClock } from "../../../testing/fake_clock";
 import { fakeUnitServices, flush, type FakePlayer } from "../../../testing/unit_test_fakes";
 import { TwoRakahLogic } from "../two_rakah/two_rakah_logic";
@@ -91,7 +91,7 @@ async function play(logic: TwoRakahLogic, player: FakePlayer, last: number, line
 const pictureOf = (logic: TwoRakahLogic, step: number) =>
   logic.pictureOfItem(logic.itemIndexOfStep(step)).imageName;
 const titleOf = (logic: TwoRakahLogic, step: number) =>
-  translate(logic.titleKeys[logic.sectionOf(logic.itemIndexOfStep(step))] ?? "");
+  textOfKey(logic.titleKeys[logic.sectionOf(logic.itemIndexOfStep(step))] ?? "");
 
 /** The steps up to `last` whose posture differs from the step before. */
 function postureChanges(logic: TwoRakahLogic, last: number): number[] {

@@ -12,7 +12,7 @@ import { fill, learningTexts } from "../../../helper/additions/learning_texts";
 import { moveTexts } from "../../../helper/additions/move_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { Observable } from "../../../services/screen/observable";
-import { translate } from "../../../services/screen/translation";
+import { textOfKey } from "../../../services/screen/translation";
 import type { PauseState, PlaybackClock } from "./playback_sequence";
 import type { LearningUnit, StepPlace } from "./unit_learning";
 
@@ -94,7 +94,7 @@ export class StepAnnouncements {
   /** A posture by the title of the section that holds the step. */
   private postureOf(step: number): string {
     const section = this.unit.sectionOf(this.unit.itemIndexOfStep(step));
-    return translate(this.unit.titleKeys[section] ?? "");
+    return textOfKey(this.unit.titleKeys[section] ?? "");
   }
 
   private say(text: string): void {

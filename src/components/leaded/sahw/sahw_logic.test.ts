@@ -8,7 +8,7 @@ import {
 } from "../../../helper/salat_model";
 import { sahwTexts } from "../../../helper/additions/sahw_texts";
 import { WorldLanguage } from "../../../helper/world_language";
-import { initTranslations, resetTranslations, translate } from "../../../services/screen/translation";
+import { initTranslations, resetTranslations, textOfKey } from "../../../services/screen/translation";
 import { fakeUnitServices } from "../../../testing/unit_test_fakes";
 import type { PictureName } from "../unit_logic";
 import { SahwLogic } from "./sahw_logic";
@@ -145,7 +145,7 @@ describe("the guided prostration of forgetfulness", () => {
         for (const key of [item.textKey, item.arabicKey, item.meaningKey]) if (key !== "") keys.add(key);
       }
     }
-    expect([...keys].filter((key) => translate(key) === key)).toEqual([]);
-    expect(translate("sahw_sujud_title1")).toBe(sahwTexts[language as "en"].sahw_sujud_title1);
+    expect([...keys].filter((key) => textOfKey(key) === key)).toEqual([]);
+    expect(textOfKey("sahw_sujud_title1")).toBe(sahwTexts[language as "en"].sahw_sujud_title1);
   });
 });

@@ -9,7 +9,7 @@ import {
 import { qunutArabic } from "../../../helper/additions/qunut_arabic";
 import { witrTexts } from "../../../helper/additions/witr_texts";
 import { WorldLanguage } from "../../../helper/world_language";
-import { initTranslations, resetTranslations, translate } from "../../../services/screen/translation";
+import { initTranslations, resetTranslations, textOfKey } from "../../../services/screen/translation";
 import { fakeUnitServices } from "../../../testing/unit_test_fakes";
 import { ThreeRakahLogic } from "../three_rakah/three_rakah_logic";
 import { setThreeRakahTitle, setWitrTitle } from "../unit_titles";
@@ -222,7 +222,7 @@ describe("the Witr sequence", () => {
         for (const key of [item.textKey, item.arabicKey, item.meaningKey]) if (key !== "") keys.add(key);
       }
     }
-    expect([...keys].filter((key) => translate(key) === key)).toEqual([]);
+    expect([...keys].filter((key) => textOfKey(key) === key)).toEqual([]);
   });
 
   it("gives each Qunut line its Arabic and its meaning, shown in the reader's language", () => {
@@ -239,11 +239,11 @@ describe("the Witr sequence", () => {
     expect(line).toBeInstanceOf(SalatTextItem);
     const { textKey, arabicKey, meaningKey } = line as SalatTextItem;
     expect([arabicKey, meaningKey]).toEqual(["qunut_9_ar", "qunut_9_tr"]);
-    expect([translate(textKey), translate(arabicKey), translate(meaningKey)]).toEqual([
+    expect([textOfKey(textKey), textOfKey(arabicKey), textOfKey(meaningKey)]).toEqual([
       witrTexts.sq.qunut_9,
       qunutArabic.qunut_9_ar,
       witrTexts.sq.qunut_9_tr,
     ]);
-    expect(translate("qunut_title1")).toBe(witrTexts.sq.qunut_title1);
+    expect(textOfKey("qunut_title1")).toBe(witrTexts.sq.qunut_title1);
   });
 });
