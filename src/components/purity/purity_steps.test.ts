@@ -99,7 +99,9 @@ describe("the ghusl and tayammum steps", () => {
   it("gives a woman her own head step in ghusl: braids need not be undone if the water reaches the roots", () => {
     const head = ghuslSteps[6] as PurityStep<keyof typeof ghuslTexts.en>;
     expect(ghuslTexts.en[stepText(head, "man")]).toMatch(/braided hair is undone/);
-    expect(ghuslTexts.en[stepText(head, "woman")]).toMatch(/braids need not be undone if it reaches them/);
+    expect(ghuslTexts.en[stepText(head, "woman")]).toMatch(
+      /braids need not be undone if it reaches the roots/,
+    );
     for (const language of interfaceLanguages) {
       expect(ghuslTexts[language][stepText(head, "woman")]).not.toBe(
         ghuslTexts[language][stepText(head, "man")],

@@ -64,7 +64,7 @@ export const aloudTexts: TextTable<AloudKey> = {
     alone_only: "Elle ne se prie pas en groupe : chacun la prie seul.",
     witr_imam: "À voix haute, quand il dirige le witr en groupe pendant le Ramadan.",
     aloud_always:
-      "Toujours à voix basse : la louange d’ouverture, la ta’awwudh et la basmala, les tasbih de l’inclinaison et de la prosternation, le tachahhoud, les salawat et l’invocation. À voix basse veut dire remuer la langue de façon à s’entendre soi-même. L’imam dit les takbir et le salam à voix haute pour ceux qui le suivent.",
+      "Toujours à voix basse : la louange d’ouverture, le ta’awwudh et la basmala, les tasbih de l’inclinaison et de la prosternation, le tachahhoud, les salawat et l’invocation. À voix basse veut dire remuer la langue de façon à s’entendre soi-même. L’imam dit les takbir et le salam à voix haute pour ceux qui le suivent.",
     aloud_follower:
       "Derrière un imam, on ne récite rien après la louange d’ouverture : on écoute en silence.",
     aloud_source:
@@ -130,7 +130,7 @@ export const aloudTexts: TextTable<AloudKey> = {
     alone_only: "Ne klanja se u džematu: svako ga klanja sam.",
     witr_imam: "Naglas, kada predvodi vitr u džematu u ramazanu.",
     aloud_always:
-      "Uvijek tiho: Subhaneke, euzubilla i bismilla, tesbisi na ruku'u i sedždi, Ettehijjatu, salavati i dova. Tiho znači pomicati jezik toliko da sebe čuješ. Imam izgovara tekbire i selam naglas za one koji klanjaju za njim.",
+      "Uvijek tiho: Subhaneke, euzubilla i bismilla, tesbisi na ruku'u i sedždi, Ettehijjatu, salavati i dova. Tiho znači pomicati jezik toliko da sami sebe čujete. Imam izgovara tekbire i selam naglas za one koji klanjaju za njim.",
     aloud_follower: "Za imamom se poslije Subhaneke ništa ne uči: sluša se u tišini.",
     aloud_source:
       "Izvor: el-Hidaje (Merginani), poglavlje o opisu namaza; Nurul-idah s Merakil-felahom (Šurunbulali).",

@@ -43,7 +43,7 @@ export const checklistTexts: TextTable<ChecklistKey> = {
   },
   bs: {
     checks_kept_today: "Vaše oznake se čuvaju do kraja današnjeg dana.",
-    checks_all_done: "Svih šest šarta je ispunjeno. Koji namaz ćete klanjati?",
+    checks_all_done: "Svih šest šartova je ispunjeno. Koji namaz ćete klanjati?",
     checks_open_wudu: "Kako se uzima abdest",
     checks_qiblah_help:
       "Pitajte u svojoj džamiji ili koristite kompas sa smjerom Mekke iz pouzdanog lokalnog izvora. Ova aplikacija ga ne izračunava.",

@@ -45,7 +45,7 @@ export const ghuslTexts: TextTable<GhuslKey> = {
     ghusl_step_7:
       "Pour water over your head three times. It must reach the skin under every hair and under the beard; braided hair is undone.",
     ghusl_step_7_f:
-      "Pour water over your head three times. It must reach the root of every hair; braids need not be undone if it reaches them, but loose hair is wetted all through.",
+      "Pour water over your head three times. It must reach the root of every hair; braids need not be undone if it reaches the roots, but loose hair is wetted all through.",
     ghusl_step_8:
       "Pour water three times over the right shoulder, then three times over the left, rubbing the body until no spot is left dry: the navel, behind the ears, between the fingers and toes. Washing the whole body once is the obligation.",
     ghusl_step_9: "Step out of the water that has gathered and wash your feet, the right, then the left.",
@@ -71,9 +71,9 @@ export const ghuslTexts: TextTable<GhuslKey> = {
     ghusl_step_6:
       "Faites ensuite les ablutions comme pour la prière : le visage, les bras jusqu'aux coudes, le passage des mains sur la tête. Si vous vous tenez là où l'eau s'accumule, gardez les pieds pour la fin.",
     ghusl_step_7:
-      "Versez de l'eau sur votre tête, trois fois. Elle doit atteindre la peau sous chaque cheveu et sous la barbe ; des cheveux tressés sont défaits.",
+      "Versez de l'eau sur votre tête, trois fois. Elle doit atteindre la peau sous chaque cheveu et sous la barbe ; défaites les cheveux tressés.",
     ghusl_step_7_f:
-      "Versez de l'eau sur votre tête, trois fois. Elle doit atteindre la racine de chaque cheveu ; inutile de défaire vos tresses si elle y parvient, mais des cheveux dénoués sont mouillés entièrement.",
+      "Versez de l'eau sur votre tête, trois fois. Elle doit atteindre la racine de chaque cheveu ; si elle y parvient, inutile de défaire vos tresses, mais mouillez entièrement les cheveux dénoués.",
     ghusl_step_8:
       "Versez de l'eau trois fois sur l'épaule droite, puis trois fois sur la gauche, en frottant le corps jusqu'à ce qu'aucun endroit ne reste sec : le nombril, derrière les oreilles, entre les doigts et les orteils. Laver tout le corps une fois, voilà l'obligation.",
     ghusl_step_9: "Écartez-vous de l'eau accumulée et lavez-vous les pieds, le droit puis le gauche.",
@@ -115,7 +115,7 @@ export const ghuslTexts: TextTable<GhuslKey> = {
       "Pas marrëdhënies intime, edhe pa derdhje; kur del sperma me epsh ose në gjumë; dhe kur mbarojnë menstruacionet ose gjaku i lehonisë. Deri atëherë asnjë namaz nuk është i vlefshëm.",
     ghusl_step_1:
       "Bëni nijet në zemër se po pastroheni nga papastërtia e madhe (xhunubllëku) dhe thoni Bismil-lah.",
-    ghusl_step_2: "Lani duart deri te nyjat e duarve, tri herë.",
+    ghusl_step_2: "Lani duart deri në kyçe, tri herë.",
     ghusl_step_3:
       "Lani vendet e turpshme, edhe nëse nuk shihni asgjë në to, si dhe çdo papastërti që mund të ketë në trup.",
     ghusl_step_4:
@@ -162,8 +162,8 @@ export const ghuslTexts: TextTable<GhuslKey> = {
       "Oba djela, kao i cijeli mezheb, ubrajaju ispiranje usta i nosa u farzove gusula (drugi mezhebi to smatraju sunnetom). El-Hidaje ostavlja pranje nogu za kraj, podalje od upotrijebljene vode; Nurul-idah ga odgađa samo ako se voda skuplja pod nogama i navodi redoslijed: glava, desno rame, pa lijevo.",
   },
   de: {
-    ghusl_heading: "Die Ganzwaschung\nSchritt für Schritt",
-    ghusl_when_title: "Wann die Ganzwaschung Pflicht ist",
+    ghusl_heading: "Die Ganzkörperwaschung\nSchritt für Schritt",
+    ghusl_when_title: "Wann die Ganzkörperwaschung Pflicht ist",
     ghusl_when:
       "Nach dem Geschlechtsverkehr, auch ohne Samenerguss; nach einem Samenerguss mit Lust oder im Schlaf; und wenn die Menstruation oder die Blutung nach der Geburt geendet hat. Bis dahin ist kein Gebet gültig.",
     ghusl_step_1:
@@ -172,9 +172,9 @@ export const ghuslTexts: TextTable<GhuslKey> = {
     ghusl_step_3:
       "Waschen Sie den Intimbereich, auch wenn Sie dort nichts sehen, und jede Unreinheit am Körper.",
     ghusl_step_4:
-      "Spülen Sie den Mund so aus, dass das Wasser ihn ganz erreicht. Bei der Ganzwaschung ist das Pflicht; gurgeln Sie auch, außer wenn Sie fasten.",
+      "Spülen Sie den Mund so aus, dass das Wasser ihn ganz erreicht. Bei der Ganzkörperwaschung ist das Pflicht; gurgeln Sie auch, außer wenn Sie fasten.",
     ghusl_step_5:
-      "Ziehen Sie Wasser bis zum weichen Teil der Nase hoch und schnäuzen Sie es aus. Auch das ist bei der Ganzwaschung Pflicht.",
+      "Ziehen Sie Wasser bis zum weichen Teil der Nase hoch und schnäuzen Sie es aus. Auch das ist bei der Ganzkörperwaschung Pflicht.",
     ghusl_step_6:
       "Vollziehen Sie dann die Gebetswaschung wie vor dem Gebet: Gesicht, Arme bis zu den Ellbogen, das Bestreichen des Kopfes. Stehen Sie dort, wo sich das Wasser sammelt, waschen Sie die Füße zuletzt.",
     ghusl_step_7:
@@ -186,8 +186,8 @@ export const ghuslTexts: TextTable<GhuslKey> = {
     ghusl_step_9:
       "Treten Sie aus dem gesammelten Wasser und waschen Sie die Füße, zuerst den rechten, dann den linken.",
     ghusl_source:
-      "Quelle: al-Marghinani, al-Hidaya (Buch der Reinheit, Abschnitt über die Ganzwaschung); asch-Schurunbulali, Nur al-Idah mit seinem Kommentar Maraqi al-Falah (Kapitel über die Ganzwaschung).",
+      "Quelle: al-Marghinani, al-Hidaya (Buch der Reinheit, Abschnitt über die Ganzkörperwaschung); asch-Schurunbulali, Nur al-Idah mit seinem Kommentar Maraqi al-Falah (Kapitel über die Ganzkörperwaschung).",
     ghusl_differ:
-      "Beide Werke zählen das Ausspülen von Mund und Nase, wie die ganze Rechtsschule, zu den Pflichten der Ganzwaschung (andere Rechtsschulen sehen darin eine Sunna). Nach al-Hidaya werden die Füße zuletzt gewaschen, abseits des benutzten Wassers; Nur al-Idah schiebt sie nur auf, wenn sich das Wasser unter den Füßen sammelt, und nennt die Reihenfolge: Kopf, rechte Schulter, dann die linke.",
+      "Beide Werke zählen das Ausspülen von Mund und Nase, wie die ganze Rechtsschule, zu den Pflichten der Ganzkörperwaschung (andere Rechtsschulen sehen darin eine Sunna). Nach al-Hidaya werden die Füße zuletzt gewaschen, abseits des benutzten Wassers; Nur al-Idah schiebt sie nur auf, wenn sich das Wasser unter den Füßen sammelt, und nennt die Reihenfolge: Kopf, rechte Schulter, dann die linke.",
   },
 };

@@ -24,6 +24,6 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
   },
   de: {
     mistakes_title: "Ein Fehler im Gebet?",
-    mistakes_row_des: "Was zu tun ist, wenn etwas schiefging",
+    mistakes_row_des: "Was zu tun ist, wenn etwas schiefgegangen ist",
   },
 };

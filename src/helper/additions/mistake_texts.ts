@@ -178,7 +178,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     q_sat_before: "Vous étiez-vous assis pour le dernier tachahhoud avant de vous lever ?",
     q_prostrated_extra: "Avez-vous déjà fait une prosternation dans la rak’a en trop ?",
     q_doubt_before: "Un tel doute sur le nombre vous est-il déjà arrivé ?",
-    q_lean: "Penchez-vous vers un nombre ?",
+    q_lean: "Un nombre vous paraît-il plus probable ?",
     q_imam: "Dirigiez-vous la prière en tant qu’imam ?",
     q_how_much: "Combien avez-vous récité ainsi ?",
     q_how_left: "Comment a-t-il été omis ?",
@@ -266,7 +266,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     q_sat_before: "Kalkmadan önce son oturuşta Ettehiyyâtü kadar oturmuş muydunuz?",
     q_prostrated_extra: "Fazla rekâtta secdeye vardınız mı?",
     q_doubt_before: "Rekât sayısında böyle bir şüpheye daha önce düştünüz mü?",
-    q_lean: "Bir sayıya daha çok ağır basıyor musunuz?",
+    q_lean: "Bir sayı size daha ağır basıyor mu?",
     q_imam: "İmam olarak cemaate kıldırıyor muydunuz?",
     q_how_much: "Bu şekilde ne kadar okudunuz?",
     q_how_left: "Nasıl terk edildi?",
@@ -287,7 +287,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     c_no: "Hayır",
     c_not_yet: "Henüz değil",
     c_first_time: "Hayır, ilk defa oluyor",
-    c_often: "Evet, bana sık olur",
+    c_often: "Evet, sık sık başıma geliyor",
     c_alone: "Hayır: yalnız kıldım ya da imama uydum",
     c_as_imam: "Evet, imamdım",
     c_verse: "Bir âyet ya da daha fazla",
@@ -344,13 +344,13 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     q_what: "Çfarë ndodhi?",
     q_when_noticed: "Kur e vutë re?",
     q_since_salam:
-      "Pas selamit, a keni folur, a e keni kthyer gjoksin nga kibla apo a jeni larguar nga vendi?",
+      "Pas selamit, a keni folur, a e keni kthyer gjoksin larg kibles apo a jeni larguar nga vendi?",
     q_which: "Cila ishte?",
     q_sat_before: "A ishit ulur për teshehhudin e fundit para se të ngriheshit?",
     q_prostrated_extra: "A keni bërë tashmë sexhde në rekatin e tepërt?",
     q_doubt_before: "A ju ka ndodhur më parë një dyshim i tillë për numrin e rekateve?",
     q_lean: "A anoni nga një numër?",
-    q_imam: "A po falnit të tjerët si imam?",
+    q_imam: "A po u prinit të tjerëve në namaz si imam?",
     q_how_much: "Sa lexuat në atë mënyrë?",
     q_how_left: "Si u la?",
     c_first_sitting: "Harrova uljen e parë",
@@ -411,7 +411,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
       "Bëni sexhden e sehvit në uljen e fundit. Një herë mjafton, sado vaxhibe të jenë harruar në të njëjtin namaz.",
     a_wajib_purpose:
       "Sexhdja e sehvit ndreq vetëm atë që harrohet. Vaxhibi i lënë me qëllim e lë namazin të mangët: falni atë përsëri.",
-    a_sunnah: "Syneti i harruar nuk kërkon sexhde; namazi është i vlefshëm.",
+    a_sunnah: "Suneti i harruar nuk kërkon sexhde; namazi është i vlefshëm.",
     a_fard_make_up:
       "Sexhdja e sehvit nuk e zëvendëson një farz: bëni vetë farzin sapo ta kujtoni (sexhden e harruar menjëherë; rukunë e harruar bashkë me sexhdet pas saj), bëni përsëri uljen e fundit dhe sexhden e sehvit.",
     a_fard_repeat: "Pa një farz namazi nuk është i vlefshëm: falni atë përsëri.",
@@ -497,7 +497,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
       "Sehvi-sedžda popravlja samo zaboravljeno. Namjerno izostavljen vadžib ostavlja namaz manjkavim: klanjajte ga ponovo.",
     a_sunnah: "Zaboravljeni sunnet ne traži sedždu; namaz je ispravan.",
     a_fard_make_up:
-      "Sehvi-sedžda ne zamjenjuje farz: učinite sam farz čim se sjetite (zaboravljenu sedždu odmah; zaboravljeni ruku' sa sedždama poslije njega), ponovo sjednite posljednje sjedenje i učinite sehvi-sedždu.",
+      "Sehvi-sedžda ne zamjenjuje farz: učinite sam farz čim se sjetite (zaboravljenu sedždu odmah; zaboravljeni ruku' sa sedždama poslije njega), ponovo sjednite na posljednje sjedenje i učinite sehvi-sedždu.",
     a_fard_repeat: "Bez farza namaz nije ispravan: klanjajte ga ponovo.",
   },
   de: {
@@ -526,7 +526,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     c_doubt: "Ich weiß nicht sicher, wie viele Rakat ich gebetet habe",
     c_aloud: "Ich habe laut rezitiert, wo leise rezitiert wird (oder umgekehrt)",
     c_wajib:
-      "Ich habe eine Wadschib-Handlung vergessen (die Fatiha, die Sure danach, einen Taschahhud, das Qunut im Witr)",
+      "Ich habe eine Wajib-Handlung vergessen (die Fatiha, die Sure danach, einen Taschahhud, das Qunut im Witr)",
     c_fard: "Ich habe eine Fard-Handlung vergessen (eine Verbeugung, eine Niederwerfung, das letzte Sitzen)",
     c_still_low: "Beim Aufstehen, noch näher am Sitzen",
     c_upright: "Im Stehen oder fast aufgerichtet",
@@ -539,13 +539,13 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     c_no: "Nein",
     c_not_yet: "Noch nicht",
     c_first_time: "Nein, es ist das erste Mal",
-    c_often: "Ja, das geschieht mir oft",
+    c_often: "Ja, das passiert mir oft",
     c_alone: "Nein: ich habe allein oder hinter einem Imam gebetet",
     c_as_imam: "Ja, ich war der Imam",
     c_verse: "Einen Vers oder mehr",
     c_word: "Nur ein, zwei Wörter",
-    c_forgot: "Ich habe sie vergessen",
-    c_on_purpose: "Ich habe sie absichtlich ausgelassen",
+    c_forgot: "Ich habe es vergessen",
+    c_on_purpose: "Ich habe es absichtlich ausgelassen",
     c_was_sunnah: "Es war eine Sunna (das Eröffnungslob, ein Tasbih, ein Takbir beim Wechsel)",
     c_in_prayer: "Noch im Gebet",
     c_still_in_place_after: "Gleich nach dem Salam, noch am Platz und ohne zu sprechen",
@@ -553,11 +553,11 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     a_sit_back:
       "Setzen Sie sich wieder, sprechen Sie den Taschahhud und beten Sie weiter. Eine Niederwerfung der Vergesslichkeit ist nicht nötig.",
     a_go_on_sahw:
-      "Setzen Sie sich nicht zurück: Beten Sie weiter und verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit.",
+      "Kehren Sie nicht zum Sitzen zurück: Beten Sie weiter und verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit.",
     a_sahw_now:
       "Sie können es noch gutmachen: Verrichten Sie jetzt die zwei Niederwerfungen der Vergesslichkeit, dann den Taschahhud, die Salawat, das Bittgebet und den Salam.",
     a_repeat_lacking:
-      "Die Zeit, es gutzumachen, ist vorbei. Dem Gebet fehlt eine Wadschib-Handlung: Beten Sie es erneut, solange seine Zeit andauert.",
+      "Die Zeit, es gutzumachen, ist vorbei. Dem Gebet fehlt eine Wajib-Handlung: Beten Sie es erneut, solange seine Zeit andauert.",
     a_back_to_salam:
       "Setzen Sie sich sofort wieder, verrichten Sie die Niederwerfung der Vergesslichkeit und beenden Sie das Gebet mit dem Salam.",
     a_add_one:
@@ -565,7 +565,7 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     a_back_to_sitting:
       "Setzen Sie sich wieder: Dies ist Ihr letztes Sitzen. Sprechen Sie den Taschahhud, verrichten Sie die Niederwerfung der Vergesslichkeit und beenden Sie das Gebet.",
     a_fard_turned_nafl:
-      "Ohne sein letztes Sitzen ist das Pflichtgebet verloren und wird freiwillig. Fügen Sie eine Rakat hinzu, beenden Sie es und beten Sie das Pflichtgebet erneut.",
+      "Ohne sein letztes Sitzen ist das Pflichtgebet verloren und wird zu einem freiwilligen Gebet. Fügen Sie eine Rakat hinzu, beenden Sie es und beten Sie das Pflichtgebet erneut.",
     a_complete_rakah:
       "Stehen Sie ohne neuen Eröffnungs-Takbir auf, beten Sie die ausgelassene Rakat und verrichten Sie in ihrem Sitzen die Niederwerfung der Vergesslichkeit.",
     a_repeat_whole: "Das Gebet lässt sich nicht mehr vervollständigen: Beten Sie es ganz von neuem.",
@@ -580,12 +580,12 @@ export const mistakeTexts: TextTable<MistakeKey> = {
     a_aloud_sahw: "Als Imam verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit.",
     a_aloud_little: "So wenig verlangt keine Niederwerfung; das Gebet ist gültig.",
     a_wajib_sahw:
-      "Verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit. Einmal genügt, wie viele Wadschib-Handlungen im selben Gebet auch vergessen wurden.",
+      "Verrichten Sie im letzten Sitzen die Niederwerfung der Vergesslichkeit. Einmal genügt, wie viele Wajib-Handlungen im selben Gebet auch vergessen wurden.",
     a_wajib_purpose:
-      "Die Niederwerfung der Vergesslichkeit gleicht nur Vergessenes aus. Eine absichtlich ausgelassene Wadschib-Handlung lässt das Gebet mangelhaft: Beten Sie es erneut.",
+      "Die Niederwerfung der Vergesslichkeit gleicht nur Vergessenes aus. Eine absichtlich ausgelassene Wajib-Handlung lässt das Gebet mangelhaft: Beten Sie es erneut.",
     a_sunnah: "Eine vergessene Sunna verlangt keine Niederwerfung; das Gebet ist gültig.",
     a_fard_make_up:
-      "Die Niederwerfung der Vergesslichkeit ersetzt keine Fard-Handlung: Holen Sie die Handlung selbst nach, sobald Sie sich erinnern (eine vergessene Niederwerfung sofort, eine vergessene Verbeugung mit den Niederwerfungen danach), sitzen Sie das letzte Sitzen erneut und verrichten Sie die Niederwerfung der Vergesslichkeit.",
+      "Die Niederwerfung der Vergesslichkeit ersetzt keine Fard-Handlung: Holen Sie die Handlung selbst nach, sobald Sie sich erinnern (eine vergessene Niederwerfung sofort, eine vergessene Verbeugung mit den Niederwerfungen danach), setzen Sie sich erneut zum letzten Sitzen und verrichten Sie die Niederwerfung der Vergesslichkeit.",
     a_fard_repeat: "Ohne eine Fard-Handlung ist das Gebet ungültig: Beten Sie es erneut.",
   },
 };

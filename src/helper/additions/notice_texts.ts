@@ -69,7 +69,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
   bs: {
     progress_reset:
       "Vaš napredak u učenju na ovom uređaju nije se mogao pročitati i počinje ispočetka. Vaši snimci nisu dirnuti.",
-    checklist_reset: "Današnje oznake na listi šarta nisu se mogle pročitati, pa lista počinje prazna.",
+    checklist_reset: "Današnje oznake na listi šartova nisu se mogle pročitati, pa lista počinje prazna.",
     language_waits:
       "Ovaj jezik još nije preuzet. Koristit će se čim uređaj bude na mreži; vaš izbor je sačuvan.",
     choice_not_kept:

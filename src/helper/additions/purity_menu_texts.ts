@@ -28,18 +28,18 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
   sq: {
     ghusl_menu: "Gusli",
     ghusl_menu_des: "Larja e plotë e trupit",
-    tayammum_menu: "Tejemumi",
+    tayammum_menu: "Tejemmumi",
     tayammum_menu_des: "Pastrimi me dhe të pastër",
   },
   bs: {
     ghusl_menu: "Gusul",
     ghusl_menu_des: "Kupanje cijelog tijela",
-    tayammum_menu: "Tejemum",
+    tayammum_menu: "Tejemmum",
     tayammum_menu_des: "Čišćenje čistom zemljom",
   },
   de: {
     ghusl_menu: "Ghusl",
-    ghusl_menu_des: "Die Ganzwaschung",
+    ghusl_menu_des: "Die Ganzkörperwaschung",
     tayammum_menu: "Tayammum",
     tayammum_menu_des: "Die Trockenreinigung",
   },

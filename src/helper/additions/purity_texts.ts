@@ -17,7 +17,7 @@ export const purityTexts: TextTable<PurityKey> = {
   },
   fr: {
     purity_fard: "Obligatoire (fard)",
-    purity_condition: "Condition : sans elle, rien n'est valable",
+    purity_condition: "Condition : sans elle, ce n'est pas valable",
     purity_sunnah: "Sunna",
     purity_sources_title: "Sur quoi reposent ces règles",
   },

@@ -39,7 +39,7 @@ export const sahwTexts: TextTable<SahwKey> = {
     sahw_order_note:
       "Dans la dernière assise, récitez le tachahhoud, faites un seul salam à droite, puis deux prosternations avec leurs takbir et leur tasbih ; rasseyez-vous, récitez le tachahhoud, les salawat et l’invocation, et terminez par le salam des deux côtés.",
     sahw_difference_note:
-      "Les ouvrages de l’école divergent sur les salawat et l’invocation : l’avis que la plupart retiennent, suivi ici, les place dans l’assise qui suit les deux prosternations ; at-Tahawi les disait dans les deux assises.",
+      "Les ouvrages de l’école divergent sur les salawat et l’invocation : l’avis que la plupart retiennent, suivi ici, les place dans l’assise qui suit les deux prosternations ; selon at-Tahawi, on les dit dans les deux assises.",
     sahw_source:
       "Source : al-Hidâya (al-Marghînânî) ; Nour al-Îdâh avec Marâqî al-Falâh (ach-Chouroumboulâlî).",
   },
@@ -64,9 +64,9 @@ export const sahwTexts: TextTable<SahwKey> = {
     sahw_sujud_title2: "Sexhdja e dytë e sehvit",
     sahw_closing: "Sexhdja e sehvit u bë: namazi juaj është i plotë.",
     sahw_order_note:
-      "Në uljen e fundit lexohet teshehhudi, jepet një selam vetëm djathtas, bëhen dy sexhde me tekbiret dhe tesbihet e tyre; pastaj ulemi përsëri, lexojmë teshehhudin, salavatet dhe duanë dhe japim selam në të dyja anët.",
+      "Në uljen e fundit lexoni teshehhudin, jepni një selam vetëm djathtas, bëni dy sexhde me tekbiret dhe tesbihet e tyre; pastaj uluni përsëri, lexoni teshehhudin, salavatet dhe duanë dhe jepni selam në të dyja anët.",
     sahw_difference_note:
-      "Librat e medhhebit ndryshojnë për salavatet dhe duanë: mendimi që e parapëlqejnë shumica, i ndjekur këtu, i thotë në uljen pas dy sexhdeve; Tahaviu mendonte se thuhen në të dyja uljet.",
+      "Librat e medhhebit ndryshojnë për salavatet dhe duanë: mendimi që e parapëlqen shumica, i ndjekur këtu, i thotë në uljen pas dy sexhdeve; Tahaviu mendonte se thuhen në të dyja uljet.",
     sahw_source: "Burimi: el-Hidaje (Merginani); Nurul-Idah me Merakil-Felah (Shurunbulali).",
   },
   bs: {
@@ -79,7 +79,7 @@ export const sahwTexts: TextTable<SahwKey> = {
     sahw_order_note:
       "Na posljednjem sjedenju prouči se Ettehijjatu, preda se jedan selam na desnu stranu, učine se dvije sedžde s tekbirima i tesbihima; zatim se ponovo sjedne, prouče Ettehijjatu, salavati i dova, i preda selam na obje strane.",
     sahw_difference_note:
-      "Djela mezheba se razilaze o salavatima i dovi: mišljenje kojem većina daje prednost, i koje se ovdje slijedi, uči ih na sjedenju poslije dvije sedžde; Tahavi je smatrao da se uče na oba sjedenja.",
+      "Djela mezheba se razilaze o salavatima i dovi: prema mišljenju kojem većina daje prednost, i koje se ovdje slijedi, uče se na sjedenju poslije dvije sedžde; Tahavi je smatrao da se uče na oba sjedenja.",
     sahw_source: "Izvor: el-Hidaje (Merginani); Nurul-idah s Merakil-felahom (Šurunbulali).",
   },
   de: {
@@ -92,7 +92,7 @@ export const sahwTexts: TextTable<SahwKey> = {
     sahw_order_note:
       "Im letzten Sitzen wird der Taschahhud gesprochen, ein Salam nur nach rechts gegeben, dann folgen zwei Niederwerfungen mit ihren Takbiren und dem Tasbih; danach setzt man sich wieder, spricht den Taschahhud, die Salawat und das Bittgebet und beendet das Gebet mit dem Salam nach beiden Seiten.",
     sahw_difference_note:
-      "Die Werke der Rechtsschule unterscheiden sich bei den Salawat und dem Bittgebet: Die von den meisten bevorzugte Ansicht, der hier gefolgt wird, spricht sie im Sitzen nach den beiden Niederwerfungen; at-Tahawi sprach sie in beiden Sitzungen.",
+      "Die Werke der Rechtsschule unterscheiden sich bei den Salawat und dem Bittgebet: Nach der von den meisten bevorzugten Ansicht, der hier gefolgt wird, werden sie im Sitzen nach den beiden Niederwerfungen gesprochen; at-Tahawi vertrat, dass sie sowohl im Sitzen davor als auch im Sitzen danach gesprochen werden.",
     sahw_source: "Quelle: al-Hidaya (al-Marghinani); Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
   },
 };

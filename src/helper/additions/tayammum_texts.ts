@@ -49,12 +49,12 @@ export const tayammumTexts: TextTable<TayammumKey> = {
     tayammum_step_1:
       "Formulez dans votre cœur l'intention de vous purifier pour la prière, puis dites Bismillah. L'intention est une condition du tayammum : sans elle, il n'est pas valable.",
     tayammum_step_2:
-      "Frappez de vos deux paumes de la terre propre, du sable ou de la pierre, les doigts écartés ; avancez-les puis reculez-les, et secouez la poussière.",
+      "Frappez de vos deux paumes sur de la terre propre, du sable ou de la pierre, les doigts écartés ; avancez-les puis reculez-les, et secouez la poussière.",
     tayammum_step_3:
       "Passez les deux paumes sur tout le visage, de la racine des cheveux jusque sous le menton et d'une oreille à l'autre, sans rien oublier.",
     tayammum_step_4: "Frappez la terre une seconde fois de vos deux paumes, de la même manière.",
     tayammum_step_5:
-      "Passez la paume gauche sur le bras droit, du bout des doigts jusqu'au coude compris, puis la paume droite sur le bras gauche. Déplacez une éventuelle bague et passez les doigts entre eux.",
+      "Passez la paume gauche sur le bras droit, du bout des doigts jusqu'au coude compris, puis la paume droite sur le bras gauche. Déplacez une éventuelle bague et entrecroisez les doigts.",
     tayammum_source:
       "Source : al-Hidâya d'al-Marghînânî (chapitre du tayammum) ; Nûr al-Îdâh d'al-Shurunbulâlî avec son commentaire Marâqî al-Falâh (chapitre du tayammum).",
     tayammum_differ:
@@ -80,31 +80,31 @@ export const tayammumTexts: TextTable<TayammumKey> = {
       "İki eser de iki darbeyi ve yüzün, dirseklerle birlikte iki kolun tamamen mesh edilmesini ister. Nûru'l-îzâh niyeti şartlar arasında sayar, el-Hidâye farz olarak anar: her iki durumda da niyetsiz teyemmüm olmaz. Mezhep toprak cinsinden olan her şeyle teyemmümü caiz görür; el-Hidâye, Ebû Yûsuf'un yalnız toprak ve kumu kabul ettiğini nakleder.",
   },
   sq: {
-    tayammum_heading: "Si merret\ntejemumi",
-    tayammum_when_title: "Kur merret tejemumi?",
+    tayammum_heading: "Si merret\ntejemmumi",
+    tayammum_when_title: "Kur merret tejemmumi?",
     tayammum_when:
       "Në vend të abdestit ose të guslit, kur nuk gjendet ujë brenda rreth një milje (afro 2 km), ose kur përdorimi i tij do të sillte sëmundje apo do ta rëndonte atë. E prish çdo gjë që prish abdestin, si dhe gjetja e ujit që mund të përdoret.",
     tayammum_step_1:
-      "Bëni nijet në zemër se po pastroheni për namaz, pastaj thoni Bismil-lah. Nijeti është kusht i tejemumit: pa të, tejemumi nuk vlen.",
+      "Bëni nijet në zemër se po pastroheni për namaz, pastaj thoni Bismil-lah. Nijeti është kusht i tejemmumit: pa të, tejemmumi nuk vlen.",
     tayammum_step_2:
-      "Goditni me të dy pëllëmbët dhe të pastër, rërë ose gur, me gishtat të hapur; lëvizini para e prapa, pastaj shkundni pluhurin.",
+      "Goditni me të dy pëllëmbët mbi dhe të pastër, mbi rërë ose gur, me gishtat të hapur; lëvizini para e prapa, pastaj shkundni pluhurin.",
     tayammum_step_3:
       "Fërkoni me të dy pëllëmbët gjithë fytyrën, nga rrënja e flokëve deri nën mjekër dhe nga njëri vesh te tjetri, pa lënë asnjë vend.",
     tayammum_step_4: "Goditni dheun për herë të dytë me të dy pëllëmbët, në të njëjtën mënyrë.",
     tayammum_step_5:
       "Me pëllëmbën e majtë fërkoni krahun e djathtë, nga majat e gishtave deri te bërryli, bashkë me bërrylin, pastaj me të djathtën krahun e majtë. Lëvizni unazën nëse keni dhe kaloni gishtat mes njëri-tjetrit.",
     tayammum_source:
-      "Burimi: el-Hidaje e el-Merginaniut (kapitulli i tejemumit); Nurul-Idah e esh-Shurunbulaliut me komentin e tij Merakil-Felah (kapitulli i tejemumit).",
+      "Burimi: el-Hidaje e el-Merginaniut (kapitulli i tejemmumit); Nurul-Idah e esh-Shurunbulaliut me komentin e tij Merakil-Felah (kapitulli i tejemmumit).",
     tayammum_differ:
-      "Të dyja veprat kërkojnë dy goditje dhe fërkimin e plotë të fytyrës dhe të dy krahëve deri te bërrylat. Nurul-Idah e numëron nijetin ndër kushtet, el-Hidaje e quan farz: sido që të jetë, pa të nuk ka tejemum. Medhhebi lejon çdo gjë që është prej llojit të dheut; el-Hidaje përcjell se Ebu Jusufi lejonte vetëm dheun dhe rërën.",
+      "Të dyja veprat kërkojnë dy goditje dhe fërkimin e plotë të fytyrës dhe të dy krahëve deri te bërrylat. Nurul-Idah e numëron nijetin ndër kushtet, el-Hidaje e quan farz: sido që të jetë, pa të nuk ka tejemmum. Medhhebi lejon çdo gjë që është prej llojit të dheut; el-Hidaje përcjell se Ebu Jusufi lejonte vetëm dheun dhe rërën.",
   },
   bs: {
-    tayammum_heading: "Kako se uzima\ntejemum",
-    tayammum_when_title: "Kada se uzima tejemum?",
+    tayammum_heading: "Kako se uzima\ntejemmum",
+    tayammum_when_title: "Kada se uzima tejemmum?",
     tayammum_when:
       "Umjesto abdesta ili gusula, kada se voda ne može naći u krugu od oko jedne milje (nekih 2 km) ili kada bi njena upotreba izazvala bolest ili je pogoršala. Kvari ga sve što kvari abdest, a i to što se nađe voda koja se može upotrijebiti.",
     tayammum_step_1:
-      "U srcu zanijetite da se čistite za namaz, zatim recite: „Bismillah“. Nijet je šart tejemuma: bez njega tejemum nije ispravan.",
+      "U srcu zanijetite da se čistite za namaz, zatim recite: „Bismillah“. Nijjet je šart tejemmuma: bez njega tejemmum nije ispravan.",
     tayammum_step_2:
       "Udarite objema dlanovima o čistu zemlju, pijesak ili kamen, s raširenim prstima; pomjerite ih naprijed i nazad, pa otresite prašinu.",
     tayammum_step_3:
@@ -113,17 +113,17 @@ export const tayammumTexts: TextTable<TayammumKey> = {
     tayammum_step_5:
       "Lijevim dlanom potarite desnu ruku od vrhova prstiju do lakta, zajedno s laktom, a zatim desnim dlanom lijevu ruku. Pomjerite prsten ako ga imate i provucite prste između prstiju.",
     tayammum_source:
-      "Izvor: el-Merginani, el-Hidaje (poglavlje o tejemumu); eš-Šurunbulali, Nurul-idah s komentarom Merakil-felah (poglavlje o tejemumu).",
+      "Izvor: el-Merginani, el-Hidaje (poglavlje o tejemmumu); eš-Šurunbulali, Nurul-idah s komentarom Merakil-felah (poglavlje o tejemmumu).",
     tayammum_differ:
-      "Oba djela traže dva udarca i potpuno potiranje lica i obje ruke do laktova. Nurul-idah ubraja nijet među šartove, el-Hidaje ga naziva farzom: u oba slučaja bez njega nema tejemuma. Mezheb dozvoljava sve što je od vrste zemlje; el-Hidaje prenosi da je Ebu Jusuf dozvoljavao samo zemlju i pijesak.",
+      "Oba djela traže dva udarca i potpuno potiranje lica i obje ruke do laktova. Nurul-idah ubraja nijet među šartove, el-Hidaje ga naziva farzom: u oba slučaja bez njega nema tejemmuma. Mezheb dozvoljava sve što je od vrste zemlje; el-Hidaje prenosi da je Ebu Jusuf dozvoljavao samo zemlju i pijesak.",
   },
   de: {
     tayammum_heading: "Die Trockenreinigung\nSchritt für Schritt",
-    tayammum_when_title: "Wann die Trockenreinigung gilt",
+    tayammum_when_title: "Wann die Trockenreinigung vollzogen wird",
     tayammum_when:
-      "Anstelle der Gebetswaschung oder der Ganzwaschung, wenn im Umkreis von etwa einer Meile (rund 2 km) kein Wasser zu finden ist oder wenn sein Gebrauch krank machen oder eine Krankheit verschlimmern würde. Alles, was die Gebetswaschung aufhebt, hebt auch sie auf, ebenso Wasser, das man findet und benutzen kann.",
+      "Anstelle der Gebetswaschung oder der Ganzkörperwaschung, wenn im Umkreis von etwa einer Meile (rund 2 km) kein Wasser zu finden ist oder wenn sein Gebrauch krank machen oder eine Krankheit verschlimmern würde. Alles, was die Gebetswaschung aufhebt, hebt auch sie auf, ebenso Wasser, das man findet und benutzen kann.",
     tayammum_step_1:
-      "Fassen Sie im Herzen die Absicht, sich für das Gebet zu reinigen, und sagen Sie Bismillah. Die Absicht ist eine Bedingung der Trockenreinigung: ohne sie ist sie ungültig.",
+      "Fassen Sie im Herzen die Absicht, sich für das Gebet zu reinigen, und sagen Sie Bismillah. Die Absicht ist eine Bedingung der Trockenreinigung: ohne sie ist die Trockenreinigung ungültig.",
     tayammum_step_2:
       "Schlagen Sie mit beiden Handflächen auf reine Erde, Sand oder Stein, die Finger gespreizt; bewegen Sie sie vor und zurück und schütteln Sie den Staub ab.",
     tayammum_step_3:

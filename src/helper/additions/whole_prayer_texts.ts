@@ -42,7 +42,7 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_unit_of: "Prière {n} sur {m}",
     whole_intention: "Intention (niyya)",
     whole_intention_text:
-      "{prayer} : {unit}. Formulez dans votre cœur l’intention de l’accomplir pour Allah seul, tourné vers la qibla.",
+      "{prayer} : {unit}. Formulez dans votre cœur l’intention de l’accomplir pour Allah seul, face à la qibla.",
     whole_begin_now: "Commencer maintenant",
     whole_begins_in: "Début automatique dans {s} s",
     whole_next: "Ensuite : {unit}",
@@ -112,7 +112,7 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_next: "Als Nächstes: {unit}",
     whole_break: "Eine kurze Pause vor dem nächsten Gebet.",
     whole_next_in: "Es öffnet sich in {s} s",
-    whole_start_next: "Gleich beginnen",
+    whole_start_next: "Sofort beginnen",
     whole_stop: "Das ganze Gebet hier beenden",
     whole_done: "{prayer}: alle Gebete sind verrichtet.",
     whole_back: "Zurück zur Übersicht",
