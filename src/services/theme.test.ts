@@ -24,7 +24,8 @@ afterEach(() => {
 
 describe("the theme choice", () => {
   it.each([
-    [undefined, "system"],
+    // Nothing stored: light, as the app has always looked whatever the device says.
+    [undefined, "light"],
     ["system", "system"],
     ["light", "light"],
     ["dark", "dark"],
@@ -34,13 +35,13 @@ describe("the theme choice", () => {
   });
 
   it.each(["Dark", "", "night", '{"theme":"dark"}'])(
-    "starts fresh from the device's setting on a damaged value (%j), says so and keeps that",
+    "starts fresh, light, on a damaged value (%j), says so and keeps that",
     (damaged) => {
       vi.spyOn(console, "log").mockImplementation(() => {});
       const store = storeWith(damaged);
-      expect(readThemeChoice(store)).toBe("system");
+      expect(readThemeChoice(store)).toBe("light");
       expect(currentNotice()).toBe("theme_reset");
-      expect(store.values.get(themeKey)).toBe("system");
+      expect(store.values.get(themeKey)).toBe("light");
     },
   );
 

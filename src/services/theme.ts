@@ -17,8 +17,13 @@ export interface ThemeStore {
   setString(key: string, value: string): void;
 }
 
-/** The user's choice; "system" until one is read or made. */
-export const themeChoice = new Observable<ThemeChoice>("system");
+/**
+ * Light until the learner chooses otherwise: the app looks the same whatever the device's own setting, as it
+ * always has; following the device, or dark, is a choice in the settings.
+ */
+export const defaultThemeChoice: ThemeChoice = "light";
+/** The user's choice; the default until one is read or made. */
+export const themeChoice = new Observable<ThemeChoice>(defaultThemeChoice);
 /** What is drawn now. */
 export const currentTheme = new Observable<Theme>("light");
 
@@ -29,15 +34,15 @@ function isThemeChoice(value: string): value is ThemeChoice {
   return (themeChoices as readonly string[]).includes(value);
 }
 
-/** The stored choice; a value that is none of the three starts fresh from the device's, and says so. */
+/** The stored choice; a value that is none of the three starts fresh from the default, and says so. */
 export function readThemeChoice(from: ThemeStore): ThemeChoice {
   const value = from.getString(themeKey);
-  if (value === undefined) return "system";
+  if (value === undefined) return defaultThemeChoice;
   if (isThemeChoice(value)) return value;
   console.log("Ignoring stored " + themeKey);
-  from.setString(themeKey, "system");
+  from.setString(themeKey, defaultThemeChoice);
   showNotice("theme_reset");
-  return "system";
+  return defaultThemeChoice;
 }
 
 export function resolveTheme(choice: ThemeChoice, systemPrefersDark: boolean): Theme {

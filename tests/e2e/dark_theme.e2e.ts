@@ -70,8 +70,13 @@ describe("the dark theme", () => {
     [390, 844],
     [360, 640],
   ] as const) {
-    it(`follows a dark device, and every screen's text keeps its contrast at ${width}x${height}`, async () => {
-      const app = await openApp(session, { bypassCSP: true, width, height });
+    it(`follows a dark device when asked to, and every screen's text keeps its contrast at ${width}x${height}`, async () => {
+      const app = await openApp(session, {
+        bypassCSP: true,
+        width,
+        height,
+        preferences: { app_theme: "system" },
+      });
       const { page } = app;
       await page.emulateMedia(darkDevice);
       const top = () => topScreen(page);
@@ -145,7 +150,9 @@ describe("the dark theme", () => {
       await look("conditions-done");
       await back(page);
       // Made a mistake?, its questions and an answer.
-      await top().getByRole("button", { name: /Made a mistake\?/ }).click();
+      await top()
+        .getByRole("button", { name: /Made a mistake\?/ })
+        .click();
       await top().getByRole("heading", { name: "What happened?" }).waitFor({ timeout: 10_000 });
       await look("mistakes");
       await top().getByRole("button", { name: "I forgot the first sitting" }).click();
@@ -209,12 +216,14 @@ describe("the dark theme", () => {
   it("keeps the choice made in the settings across a reload, whatever the device says", async () => {
     const app = await openApp(session, { preferences: returningUser });
     const { page } = app;
-    await page.emulateMedia({ colorScheme: "light" });
+    // Light by default, even on a dark device: the app looks as it always has until the learner chooses.
+    await page.emulateMedia({ colorScheme: "dark" });
     await topScreen(page).getByRole("button", { name: /Fajr/ }).waitFor({ timeout: 8000 });
     assert.equal(await theme(page), "light");
+    await page.emulateMedia({ colorScheme: "light" });
     await topScreen(page).locator(".home-settings").click();
     const appearance = topScreen(page).getByRole("group", { name: "Appearance" });
-    assert.equal(await appearance.getByRole("radio", { name: "As the device" }).isChecked(), true);
+    assert.equal(await appearance.getByRole("radio", { name: "Light" }).isChecked(), true);
     await appearance.getByRole("radio", { name: "Dark" }).check();
     await eventually(async () => assert.equal(await theme(page), "dark"));
     const ground = () =>
@@ -237,14 +246,14 @@ describe("the dark theme", () => {
     await app.context.close();
   });
 
-  it("starts from the device's setting on a damaged stored choice and says so", async () => {
+  it("starts light on a damaged stored choice and says so", async () => {
     const app = await openApp(session, { preferences: { ...returningUser, app_theme: "purple" } });
     const { page } = app;
     await page.emulateMedia(darkDevice);
     await page.getByText(/The saved appearance could not be read/).waitFor({ timeout: 8000 });
     await topScreen(page).getByRole("button", { name: /Fajr/ }).waitFor();
-    assert.equal(await theme(page), "dark");
-    assert.equal(await page.evaluate(() => localStorage.getItem("app_theme")), "system");
+    assert.equal(await theme(page), "light");
+    assert.equal(await page.evaluate(() => localStorage.getItem("app_theme")), "light");
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
   });

@@ -16,7 +16,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
       "This device's storage is full or switched off: your choice holds until the app is closed, but cannot be kept for the next time.",
     reload_for_update: "The app was updated in another tab. Reload this one to go on with your recordings.",
     theme_reset:
-      "The saved appearance could not be read, so the app follows the device's light or dark setting again. You can choose another in the settings.",
+      "The saved appearance could not be read, so the app is light again. You can choose another in the settings.",
     notice_reload: "Reload",
     notice_close: "Close",
   },
@@ -32,7 +32,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     reload_for_update:
       "L’application a été mise à jour dans un autre onglet. Rechargez celui-ci pour continuer avec vos enregistrements.",
     theme_reset:
-      "L’apparence enregistrée n’a pas pu être lue : l’application suit de nouveau le réglage clair ou sombre de l’appareil. Vous pouvez en choisir une autre dans les réglages.",
+      "L’apparence enregistrée n’a pas pu être lue : l’application est de nouveau claire. Vous pouvez en choisir une autre dans les réglages.",
     notice_reload: "Recharger",
     notice_close: "Fermer",
   },
@@ -47,7 +47,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     reload_for_update:
       "Uygulama başka bir sekmede güncellendi. Kayıtlarınızla devam etmek için bu sekmeyi yeniden yükleyin.",
     theme_reset:
-      "Kaydedilen görünüm okunamadı; uygulama yeniden cihazın açık ya da koyu ayarını izliyor. Ayarlardan başka birini seçebilirsiniz.",
+      "Kaydedilen görünüm okunamadı; uygulama yeniden açık renkte. Ayarlardan başka birini seçebilirsiniz.",
     notice_reload: "Yeniden yükle",
     notice_close: "Kapat",
   },
@@ -62,7 +62,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     reload_for_update:
       "Aplikacioni u përditësua në një skedë tjetër. Ringarkojeni këtë për të vazhduar me regjistrimet tuaja.",
     theme_reset:
-      "Pamja e ruajtur nuk u lexua dot, ndaj aplikacioni ndjek sërish cilësimin e çelët ose të errët të pajisjes. Mund të zgjidhni një tjetër te cilësimet.",
+      "Pamja e ruajtur nuk u lexua dot, ndaj aplikacioni është sërish i çelët. Mund të zgjidhni një tjetër te cilësimet.",
     notice_reload: "Ringarko",
     notice_close: "Mbyll",
   },
@@ -77,7 +77,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     reload_for_update:
       "Aplikacija je ažurirana u drugoj kartici. Ponovo učitajte ovu da biste nastavili sa svojim snimcima.",
     theme_reset:
-      "Sačuvani izgled nije se mogao pročitati, pa aplikacija ponovo prati svijetlu ili tamnu postavku uređaja. Drugi možete odabrati u postavkama.",
+      "Sačuvani izgled nije se mogao pročitati, pa je aplikacija ponovo svijetla. Drugi možete odabrati u postavkama.",
     notice_reload: "Ponovo učitaj",
     notice_close: "Zatvori",
   },
@@ -93,7 +93,7 @@ export const noticeTexts: TextTable<NoticeKey> = {
     reload_for_update:
       "Die App wurde in einem anderen Tab aktualisiert. Laden Sie diesen neu, um mit Ihren Aufnahmen weiterzumachen.",
     theme_reset:
-      "Die gespeicherte Darstellung konnte nicht gelesen werden; die App folgt wieder der hellen oder dunklen Einstellung des Geräts. In den Einstellungen können Sie eine andere wählen.",
+      "Die gespeicherte Darstellung konnte nicht gelesen werden; die App ist wieder hell. In den Einstellungen können Sie eine andere wählen.",
     notice_reload: "Neu laden",
     notice_close: "Schließen",
   },
