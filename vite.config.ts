@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { eagerCompile } from "./scripts/eager_compile";
+import { earlyFetches } from "./scripts/early_fetches";
 
 // The logo drawn from the very first paint, inside the page itself, before the app's script has arrived;
 // the splash screen then takes its place at the same size and spot. A picture (not inline drawing) so that
@@ -114,6 +115,7 @@ export default defineConfig({
     securityPolicy(),
     stylesheetAfterLogo(),
     startAfterFirstPaint(),
+    earlyFetches(base),
     eagerCompile(),
     VitePWA({
       registerType: "autoUpdate",

@@ -16,6 +16,7 @@ import { loadAllTables, loadTablesFor, missingTablesFor } from "./helper/catalog
 import { extendCatalogue, setTableSource } from "./services/screen/translation";
 import { defineAppScreens } from "./screens";
 import { preloadScreenChunks } from "./services/screen/screen_chunks";
+import { whenFirstScreenComplete } from "./components/splash/first_screen";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -34,8 +35,9 @@ async function loadStore(): Promise<SettingsStore> {
 }
 
 /**
- * The other languages' tables, the other screens' code and the latin faces, once the first screen is up; a
- * change of language or a tap meanwhile waits for what it needs.
+ * The other languages' tables, the other screens' code and the other latin faces, once the first screen after
+ * the splash is complete and the browser is idle: never ahead of what that screen draws. A change of language
+ * or a tap meanwhile waits for what it needs.
  */
 function loadTheRestSoon(): void {
   setTableSource((locale) =>
@@ -47,8 +49,10 @@ function loadTheRestSoon(): void {
       .then(extendCatalogue, () => {})
       .then(preloadScreenChunks);
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(later, { timeout: 3000 });
-  else setTimeout(later, 1000);
+  void whenFirstScreenComplete().then(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(later, { timeout: 3000 });
+    else setTimeout(later, 1000);
+  });
 }
 
 export async function main(): Promise<void> {

@@ -2,7 +2,8 @@
  * The catalogue as the app loads it: the English table (the fallback, and the only home of the Arabic
  * lines) ships with the start-up code; every other table is a file of its own, fetched before the first
  * screen when the stored language needs it and otherwise soon after start-up, so that a change of language
- * finds it at hand (the service worker keeps them all for offline use).
+ * finds it at hand (the service worker keeps them all for offline use). Only the offered languages' tables
+ * ship: the Indonesian one is offered on no screen, so the app never needs it.
  */
 import type { Locale } from "../services/screen/locale";
 import { en_GB } from "./locales/en_GB";
@@ -10,7 +11,10 @@ import { en_GB } from "./locales/en_GB";
 type Table = Record<string, string>;
 export type Catalogue = Record<string, Table>;
 
-/** Every table, in catalogue order (the order decides which of two tables of one language answers). */
+/**
+ * Every shipped table, in catalogue order (the order decides which of two tables of one language answers).
+ * A table only a hand-edited store could ask for ("id") is left out; such a store gets the fallback's texts.
+ */
 const loaders: Readonly<Record<string, () => Promise<Table>>> = {
   en_GB: async () => en_GB,
   tr_TR: () => import("./locales/tr_TR").then((m) => m.tr_TR),
@@ -18,7 +22,6 @@ const loaders: Readonly<Record<string, () => Promise<Table>>> = {
   fr_FR: () => import("./locales/fr_FR").then((m) => m.fr_FR),
   sq_AL: () => import("./locales/sq_AL").then((m) => m.sq_AL),
   bs_BA: () => import("./locales/bs_BA").then((m) => m.bs_BA),
-  id_ID: () => import("./locales/id_ID").then((m) => m.id_ID),
 };
 const order = Object.keys(loaders);
 
