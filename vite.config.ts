@@ -139,15 +139,15 @@ export default defineConfig({
           { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
-      workbox: {
+      // Our own worker (src/worker/sw.ts), for a first visit's precache fetched several at a time.
+      strategies: "injectManifest",
+      srcDir: "src/worker",
+      filename: "sw.ts",
+      injectManifest: {
         globPatterns: ["**/*.{js,css,html,png,m4a,woff2,woff,svg,webmanifest}"],
         globIgnores: ["manifest.webmanifest"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
-        // Take over the page that installed it, so that the very first visit is enough to work offline.
-        clientsClaim: true,
-        skipWaiting: true,
+        rollupFormat: "iife",
       },
     }),
   ],

@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { settleFonts } from "./services/fonts";
 import "./styles.css";
 import { connectPlatform } from "./services/platform";
+import { isNativeShell } from "./services/native_shell";
 import {
   getSettingsStore,
   memoryBackend,
@@ -17,6 +18,7 @@ import { extendCatalogue, setTableSource } from "./services/screen/translation";
 import { defineAppScreens } from "./screens";
 import { preloadScreenChunks } from "./services/screen/screen_chunks";
 import { whenFirstScreenComplete } from "./components/splash/first_screen";
+import { watchOfflineReadiness } from "./services/offline_readiness";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -69,6 +71,7 @@ export async function main(): Promise<void> {
   root.render(<MyApp />);
   void releaseBootSplash();
   loadTheRestSoon();
+  if (!isNativeShell()) watchOfflineReadiness();
 }
 
 void main();

@@ -16,6 +16,7 @@ import { AboutRow } from "../about/about_row";
 import { ContactBlock } from "./contact_block";
 import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
+import { OfflineStatusLine } from "./offline_status_line";
 import { SettingsRow } from "./settings_row";
 
 /** The stored language's country code in lower case, which names its flag picture. */
@@ -97,6 +98,8 @@ export function SettingsPage(): ReactElement {
               <FullDivider />
               <Gap height={15} />
               <AboutRow />
+              <Gap height={15} />
+              <OfflineStatusLine />
               <Gap height={25} />
               <FullDivider />
               <ContactBlock />
