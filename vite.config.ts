@@ -119,7 +119,8 @@ export default defineConfig({
     eagerCompile(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      // Registered by the app itself once its first screen is complete (src/services/worker_registration.ts).
+      injectRegister: false,
       // The icons and the manifest are already in the precache list (the patterns below and the plugin's
       // own entry for the manifest): each file is cached once.
       includeManifestIcons: false,

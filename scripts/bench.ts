@@ -26,6 +26,7 @@ import {
 } from "../tests/e2e/harness.ts";
 import { serveFixturePage, type FixturePage } from "../tests/e2e/fixture_page.ts";
 import { handOverGaps, heardLines, type TapNote } from "./bench_gaps.ts";
+import { firstStart, firstStartPlanned } from "./bench_first_start.ts";
 
 type Verdict = "met" | "missed" | "n/a" | "info";
 
@@ -1233,6 +1234,12 @@ function groups(session: Session): Record<string, Group> {
       work: () => firstPaint(session),
     },
     {
+      key: "firststart",
+      planned: firstStartPlanned,
+      limitMs: 20 * 60_000,
+      work: () => firstStart(session.browser, distDir),
+    },
+    {
       key: "lighthouse",
       planned: lighthousePlanned,
       limitMs: 2 * 60_000 * lighthouseRuns,
@@ -1299,6 +1306,7 @@ function groups(session: Session): Record<string, Group> {
 
 const order = [
   "fcp",
+  "firststart",
   "lighthouse",
   "sizes",
   "player",

@@ -1,9 +1,10 @@
-import type { Plugin } from "vite";
+import type { Plugin, Rollup } from "vite";
 import { firstScreenFaces, latinFaceFile } from "../src/services/font_faces";
 
 /**
  * The page asks at once for what its first screens draw and the script cannot ask for before it runs: the
- * splash's logo and the latin faces of the language, gender and home screens. Nothing else is preloaded.
+ * splash's logo and the latin faces of the language, gender and home screens; and the app's script with
+ * the first run's screens, fetched (not run) while the page paints its logo. Nothing else is preloaded.
  */
 export function earlyFetches(base: string): Plugin {
   return {
@@ -21,7 +22,26 @@ export function earlyFetches(base: string): Plugin {
           return `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}" />`;
         });
         const logo = `<link rel="preload" as="image" href="${base}assets/images/app_logo.png" />`;
-        return html.replace("</head>", `  ${[logo, ...fonts].join("\n    ")}\n  </head>`);
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (item): item is Rollup.OutputChunk => item.type === "chunk",
+        );
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const firstRun = chunks.find((chunk) => /first_run_screens\.tsx?$/u.test(chunk.facadeModuleId ?? ""));
+        if (!entry || !firstRun) throw new Error("No entry or first-run chunk to preload");
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const withImports = (chunk: Rollup.OutputChunk, into: Set<string>): Set<string> => {
+          if (into.has(chunk.fileName)) return into;
+          into.add(chunk.fileName);
+          for (const name of chunk.imports) {
+            const imported = byName.get(name);
+            if (imported) withImports(imported, into);
+          }
+          return into;
+        };
+        const scripts = [...withImports(firstRun, withImports(entry, new Set()))].map(
+          (file) => `<link rel="modulepreload" crossorigin href="${base}${file}" />`,
+        );
+        return html.replace("</head>", `  ${[logo, ...scripts, ...fonts].join("\n    ")}\n  </head>`);
       },
     },
   };

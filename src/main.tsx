@@ -19,6 +19,7 @@ import { defineAppScreens } from "./screens";
 import { preloadScreenChunks } from "./services/screen/screen_chunks";
 import { whenFirstScreenComplete } from "./components/splash/first_screen";
 import { watchOfflineReadiness } from "./services/offline_readiness";
+import { registerAppWorker } from "./services/worker_registration";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -46,6 +47,7 @@ function loadTheRestSoon(): void {
     missingTablesFor(locale, fallbackLocale).length ? loadTablesFor(locale, fallbackLocale) : null,
   );
   const later = () => {
+    if (!isNativeShell()) void registerAppWorker();
     void settleFonts();
     void loadAllTables()
       .then(extendCatalogue, () => {})

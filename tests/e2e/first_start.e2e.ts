@@ -96,13 +96,11 @@ describe("the first start", () => {
       { timeout: 15_000 },
     );
     const entries = await page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => ({
-          name: new URL(entry.name).pathname,
-          start: entry.startTime,
-          end: entry.responseEnd,
-        })),
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map((entry) => ({
+        name: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
     );
     const pictures = await topScreen(page)
       .locator("img")

@@ -27,7 +27,12 @@ export const homeScreenPictures: readonly string[] = [
   ),
 ];
 
-/** What to fetch during the splash, the very next screen's pictures first. */
+/** The pictures of the very screen the splash leads to: the splash waits for them. */
 export function nextScreenPictures(firstRun: boolean): string[] {
-  return [...new Set(firstRun ? [...languageScreenPictures, ...genderScreenPictures] : homeScreenPictures)];
+  return [...(firstRun ? languageScreenPictures : homeScreenPictures)];
+}
+
+/** The pictures of the screen after that, fetched once the next screen's have come. */
+export function screenAfterPictures(firstRun: boolean): string[] {
+  return firstRun ? genderScreenPictures.filter((src) => !languageScreenPictures.includes(src)) : [];
 }

@@ -9,7 +9,7 @@ import { showFromChunk } from "../../services/screen/screen_chunks";
 import { firstRunChunk } from "../screen_chunks";
 import { splashShownFor } from "../../services/boot_splash";
 import { prefetchPictures, settledWithin } from "../../services/picture_prefetch";
-import { nextScreenPictures } from "./next_screen_pictures";
+import { nextScreenPictures, screenAfterPictures } from "./next_screen_pictures";
 import { firstScreenShown } from "./first_screen";
 
 export const splashDelayMs = 2000;
@@ -68,6 +68,7 @@ export function SplashPage(): ReactElement {
     const firstRun = firstRunAhead();
     if (firstRun) void firstRunChunk.load().catch(() => {});
     const pictures = prefetchPictures(nextScreenPictures(firstRun));
+    void pictures.then(() => prefetchPictures(screenAfterPictures(firstRun)));
     let left = false;
     const timer = setTimeout(
       () => {

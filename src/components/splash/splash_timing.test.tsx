@@ -7,7 +7,7 @@ import { quietConsole } from "../../testing/test_hooks";
 import { GenderView } from "../gender/gender_view";
 import { LanguagePage } from "../language/language_page";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
-import { nextScreenPictures } from "./next_screen_pictures";
+import { nextScreenPictures, screenAfterPictures } from "./next_screen_pictures";
 import { SplashPage } from "./splash_page";
 
 quietConsole({ fakeTimers: true });
@@ -82,10 +82,13 @@ describe("the splash's two seconds", () => {
 });
 
 describe("the pictures fetched during the splash", () => {
-  it("are every picture of the first run's language and gender screens, the language screen's first", async () => {
+  it("are every picture of the first run's language screen, then the gender screen's once those have come", async () => {
     const pictures = heldPictures();
     await startRun(<SplashPage />);
     expect(pictures.asked).toEqual(nextScreenPictures(true));
+    act(() => pictures.arrive());
+    await passSplash(0);
+    expect(pictures.asked).toEqual([...nextScreenPictures(true), ...screenAfterPictures(true)]);
     act(() => pictures.arrive());
     await passSplash();
     expect(stackKinds()).toEqual([LanguagePage]);
