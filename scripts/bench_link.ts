@@ -21,8 +21,9 @@ export interface Served {
   status: number;
   /** Bytes of the body sent (gzipped where text). */
   bytes: number;
-  /** When the request came, on this process's clock. */
+  /** When the request came, and when its response was finished, on this process's clock. */
   at: number;
+  end?: number;
 }
 
 export interface PacedLink {
@@ -91,6 +92,7 @@ export async function servePaced(dir: string, link: LinkOptions): Promise<PacedL
       response.setHeader("Cache-Control", "no-cache");
       if (notModified) {
         response.writeHead(304).end();
+        record.end = performance.now();
         return;
       }
       response.setHeader("Content-Type", body.type);
@@ -99,7 +101,10 @@ export async function servePaced(dir: string, link: LinkOptions): Promise<PacedL
       response.writeHead(200);
       let offset = 0;
       const sendNext = () => {
-        if (offset >= body.data.length) return void response.end();
+        if (offset >= body.data.length) {
+          record.end = performance.now();
+          return void response.end();
+        }
         const piece = body.data.subarray(offset, offset + chunk);
         offset += piece.length;
         record.bytes += piece.length;

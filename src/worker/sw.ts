@@ -44,10 +44,12 @@ async function fetchEverything(): Promise<void> {
     progress = { done: entries.length - missing.size, total: entries.length, missing: [...missing] };
     void tell();
   };
+  // Kept from the previous version under the same revision: not fetched again.
+  const held = new Set((await cache.keys()).map((request) => request.url));
   update();
   try {
     await severalAtATime(entries, precacheAtOnce, async ([url, cacheKey]) => {
-      if (!(await cache.match(cacheKey))) {
+      if (!held.has(new URL(cacheKey, location.href).href)) {
         // The plain address (not the revisioned key), revalidated: what the page has just fetched answers
         // "not modified" instead of coming down the line a second time.
         const response = await fetch(url, {
@@ -55,7 +57,17 @@ async function fetchEverything(): Promise<void> {
           credentials: "same-origin",
         });
         if (!response.ok) throw new Error(`${url} could not be fetched for offline use: ${response.status}`);
-        await cache.put(cacheKey, response);
+        // The whole body first: the browser runs one write to a cache at a time, and a write handed a body
+        // still on its way would hold all the others up until it has come.
+        const body = await response.blob();
+        await cache.put(
+          cacheKey,
+          new Response(body, {
+            status: response.status,
+            statusText: response.statusText,
+            headers: response.headers,
+          }),
+        );
       }
       missing.delete(url);
       update();
