@@ -24,12 +24,6 @@ export function logoFirstPainted(): number | null {
   return Number.isFinite(noted) ? noted : null;
 }
 
-/** How long the splash has been on screen already, counted from the logo's first paint; 0 without one. */
-export function splashShownFor(now = performance.now()): number {
-  const painted = logoFirstPainted();
-  return painted === null ? 0 : Math.max(0, now - painted);
-}
-
 async function appLogoDecoded(host: Element, framesToAppear = 30): Promise<void> {
   for (let frame = 0; frame < framesToAppear; frame++) {
     const picture = host.querySelector("img");

@@ -24,15 +24,16 @@ describe("catalogue by language", () => {
     });
     const { page } = app;
     await topScreen(page).getByRole("heading", { name: de_DE.daily_prayer }).waitFor({ timeout: 10_000 });
-    // Every table is fetched soon after start-up: their timings are read once all six have come.
+    // Every offered language's table is fetched soon after start-up (the Indonesian one, offered nowhere,
+    // does not ship): their timings are read once all five have come.
     await page.waitForFunction(
       () =>
         new Set(
           performance
             .getEntriesByType("resource")
-            .map((e) => /\/(tr_TR|de_DE|fr_FR|sq_AL|bs_BA|id_ID)-[^/]*$/.exec(e.name)?.[1])
+            .map((e) => /\/(tr_TR|de_DE|fr_FR|sq_AL|bs_BA)-[^/]*$/.exec(e.name)?.[1])
             .filter(Boolean),
-        ).size === 6,
+        ).size === 5,
       undefined,
       { timeout: 15_000 },
     );
@@ -47,7 +48,11 @@ describe("catalogue by language", () => {
     // The German table is what start-up waits for; the others are asked for only once it has come.
     const early = tables.filter((t) => t.table !== "de_DE" && t.start < german.end);
     assert.deepEqual(early, [], JSON.stringify(tables));
-    assert.equal(tables.length, 6, "every table is fetched soon after start-up");
+    assert.deepEqual(
+      tables.map((t) => t.table).sort(),
+      ["bs_BA", "de_DE", "fr_FR", "sq_AL", "tr_TR"],
+      "every offered language's table is fetched soon after start-up, and no other",
+    );
     // The first frame after the splash was German, with no key in sight.
     const text = await topScreen(page).innerText();
     assert.ok(!/\b(daily_prayer|fajr_t|wudu_des|condition_des)\b/.test(text), text);

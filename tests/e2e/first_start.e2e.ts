@@ -27,7 +27,7 @@ const frameWatch = `(() => {
     seen.frames++;
     const layer = document.querySelector(".screen-layer.screen-top");
     const nextScreen = layer && !layer.querySelector("img[alt='Zuror Odudav']");
-    if (nextScreen) { if (seen.nextScreenAt < 0) seen.nextScreenAt = time; return; }
+    if (nextScreen) { if (seen.nextScreenAt < 0) seen.nextScreenAt = performance.now(); return; }
     if (!logoShown()) seen.blank.push(Math.round(time));
     requestAnimationFrame(tick);
   };
@@ -76,9 +76,9 @@ describe("the first start", () => {
       );
       assert.ok(painted > 0, "the logo was painted");
       assert.deepEqual(seen.blank, [], `frames without a logo of ${seen.frames}`);
-      // A frame's time is when it began; the screen is put in place in the frame after the delay ran out.
+      // Read in the first frame that shows it, so no earlier than the moment it was put in place.
       assert.ok(
-        seen.nextScreenAt - painted >= 1990,
+        seen.nextScreenAt - painted >= 2000,
         `next screen ${seen.nextScreenAt} after a paint at ${painted}`,
       );
       await app.context.close();

@@ -7,7 +7,7 @@ import { PrayerStartController } from "../prayer/prayer_start_controller";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { firstRunChunk } from "../screen_chunks";
-import { splashShownFor } from "../../services/boot_splash";
+import { logoFirstPainted } from "../../services/boot_splash";
 import { prefetchPictures, settledWithin } from "../../services/picture_prefetch";
 import { nextScreenPictures, screenAfterPictures } from "./next_screen_pictures";
 import { firstScreenShown } from "./first_screen";
@@ -70,16 +70,23 @@ export function SplashPage(): ReactElement {
     const pictures = prefetchPictures(nextScreenPictures(firstRun));
     void pictures.then(() => prefetchPictures(screenAfterPictures(firstRun)));
     let left = false;
-    const timer = setTimeout(
-      () => {
-        // Only a splash screen still on top moves on, and with the next screen's pictures at hand.
-        if (splashOnTop())
-          void settledWithin(pictures, picturesGraceMs).then(() => {
-            if (!left && splashOnTop()) moveOn();
-          });
-      },
-      Math.max(0, splashDelayMs - splashShownFor()),
-    );
+    const mountedAt = performance.now();
+    // From the page's first paint of the logo; read again when the time is up, as the browser may report
+    // that paint only after the splash was put up (till then the frame that painted it stands in).
+    const timeLeft = () => splashDelayMs - (performance.now() - (logoFirstPainted() ?? mountedAt));
+    const whenUp = () => {
+      const still = timeLeft();
+      if (still > 0) {
+        timer = setTimeout(whenUp, still);
+        return;
+      }
+      // Only a splash screen still on top moves on, and with the next screen's pictures at hand.
+      if (splashOnTop())
+        void settledWithin(pictures, picturesGraceMs).then(() => {
+          if (!left && splashOnTop()) moveOn();
+        });
+    };
+    let timer = setTimeout(whenUp, Math.max(0, timeLeft()));
     return () => {
       left = true;
       clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { en_GB } from "../../helper/locales/en_GB";
 import { setPictureFetch } from "../../services/picture_prefetch";
 import { passSplash, startRun, stackKinds } from "../../testing/run_fixture";
@@ -49,6 +49,31 @@ describe("the splash's two seconds", () => {
     bootLogoPainted(painted);
     await startRun(<SplashPage />);
     await passSplash(left - 1);
+    expect(stackKinds()).toEqual([SplashPage]);
+    await passSplash(1);
+    expect(stackKinds()).toEqual([LanguagePage]);
+  });
+
+  it("count from the paint the browser reports, when it reports it after the frame that painted the logo", async () => {
+    bootLogoPainted(500);
+    const reported = performance.now() - 480;
+    await startRun(<SplashPage />);
+    await passSplash(1000);
+    vi.spyOn(performance, "getEntriesByType").mockImplementation((type) =>
+      type === "paint"
+        ? [
+            {
+              name: "first-contentful-paint",
+              startTime: reported,
+              entryType: "paint",
+              duration: 0,
+            } as PerformanceEntry,
+          ]
+        : [],
+    );
+    await passSplash(500);
+    expect(stackKinds()).toEqual([SplashPage]);
+    await passSplash(19);
     expect(stackKinds()).toEqual([SplashPage]);
     await passSplash(1);
     expect(stackKinds()).toEqual([LanguagePage]);
