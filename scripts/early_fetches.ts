@@ -1,5 +1,6 @@
 import type { Plugin, Rollup } from "vite";
 import { firstScreenFaces, latinFaceFile } from "../src/services/font_faces";
+import { nextScreenPictures } from "../src/components/splash/next_screen_pictures";
 
 /**
  * The page asks at once for what its first screens draw and the script cannot ask for before it runs: the
@@ -26,7 +27,9 @@ export function earlyFetches(base: string): Plugin {
           (item): item is Rollup.OutputChunk => item.type === "chunk",
         );
         const entry = chunks.find((chunk) => chunk.isEntry);
-        const firstRun = chunks.find((chunk) => /first_run_screens\.tsx?$/u.test(chunk.facadeModuleId ?? ""));
+        const firstRun = chunks.find((chunk) =>
+          chunk.moduleIds.some((id) => /first_run_screens\.tsx?$/u.test(id)),
+        );
         if (!entry || !firstRun) throw new Error("No entry or first-run chunk to preload");
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const withImports = (chunk: Rollup.OutputChunk, into: Set<string>): Set<string> => {
@@ -40,6 +43,19 @@ export function earlyFetches(base: string): Plugin {
         };
         const scripts = [...withImports(firstRun, withImports(entry, new Set()))].map(
           (file) => `<link rel="modulepreload" crossorigin href="${base}${file}" />`,
+        );
+        // The start-up script asks for the pictures of the screen the splash leads to, as soon as it runs:
+        // which screen that is, only the stored preferences tell.
+        const pictures = (firstRun: boolean) =>
+          nextScreenPictures(firstRun)
+            .map((src) => base + src)
+            .join(" ");
+        const start = `<script src="${base}start.js"`;
+        if (!html.includes(start))
+          throw new Error("index.html has no start-up script to hand the pictures to");
+        html = html.replace(
+          start,
+          `${start} data-first-run-pictures="${pictures(true)}" data-home-pictures="${pictures(false)}"`,
         );
         return html.replace("</head>", `  ${[logo, ...scripts, ...fonts].join("\n    ")}\n  </head>`);
       },
