@@ -8,12 +8,17 @@ const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => 
 /** Where the start-up script notes the frame in which the page first painted the logo. */
 const paintMark = "logoPaintedAt";
 
+/** Whether the page's own logo is up: the app was started by the page that painted it. */
+export function bootLogoShown(): boolean {
+  return typeof document !== "undefined" && !!document.querySelector(".boot-splash");
+}
+
 /**
- * When the page first painted its logo, on the page's clock (`performance.now()`), or null when no logo
- * was painted by the page (tests, or a start that did not go through the page's own logo).
+ * When the page first painted its logo, on the page's clock (`performance.now()`), or null when that is not
+ * known (yet). It stays known after the page's logo has given way to the splash screen's.
  */
 export function logoFirstPainted(): number | null {
-  if (typeof document === "undefined" || !document.querySelector(".boot-splash")) return null;
+  if (typeof document === "undefined") return null;
   // The logo is the page's first content: its paint is the first contentful paint.
   const contentful = globalThis.performance
     ?.getEntriesByType?.("paint")

@@ -7,7 +7,7 @@ import { PrayerStartController } from "../prayer/prayer_start_controller";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { firstRunChunk } from "../screen_chunks";
-import { logoFirstPainted } from "../../services/boot_splash";
+import { bootLogoShown, logoFirstPainted } from "../../services/boot_splash";
 import { prefetchPictures, settledWithin } from "../../services/picture_prefetch";
 import { nextScreenPictures, screenAfterPictures } from "./next_screen_pictures";
 import { firstScreenShown } from "./first_screen";
@@ -71,9 +71,12 @@ export function SplashPage(): ReactElement {
     void pictures.then(() => prefetchPictures(screenAfterPictures(firstRun)));
     let left = false;
     const mountedAt = performance.now();
+    // Asked now: the page's logo goes once the splash screen's own has decoded, well before the time is up.
+    const fromLogo = bootLogoShown();
     // From the page's first paint of the logo; read again when the time is up, as the browser may report
     // that paint only after the splash was put up (till then the frame that painted it stands in).
-    const timeLeft = () => splashDelayMs - (performance.now() - (logoFirstPainted() ?? mountedAt));
+    const timeLeft = () =>
+      splashDelayMs - (performance.now() - ((fromLogo ? logoFirstPainted() : null) ?? mountedAt));
     const whenUp = () => {
       const still = timeLeft();
       if (still > 0) {

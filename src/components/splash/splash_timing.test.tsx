@@ -48,6 +48,8 @@ describe("the splash's two seconds", () => {
   ])("count from the logo's first paint ($painted ms before the app started)", async ({ painted, left }) => {
     bootLogoPainted(painted);
     await startRun(<SplashPage />);
+    // The page's logo gives way to the splash screen's long before the time is up.
+    document.querySelector(".boot-splash")?.remove();
     await passSplash(left - 1);
     expect(stackKinds()).toEqual([SplashPage]);
     await passSplash(1);
