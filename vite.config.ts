@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { eagerCompile } from "./scripts/eager_compile";
+import { earlyFetches } from "./scripts/early_fetches";
 
 // The logo drawn from the very first paint, inside the page itself, before the app's script has arrived;
 // the splash screen then takes its place at the same size and spot. A picture (not inline drawing) so that
@@ -114,10 +115,12 @@ export default defineConfig({
     securityPolicy(),
     stylesheetAfterLogo(),
     startAfterFirstPaint(),
+    earlyFetches(base),
     eagerCompile(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      // Registered by the app itself once its first screen is complete (src/services/worker_registration.ts).
+      injectRegister: false,
       // The icons and the manifest are already in the precache list (the patterns below and the plugin's
       // own entry for the manifest): each file is cached once.
       includeManifestIcons: false,
@@ -137,15 +140,15 @@ export default defineConfig({
           { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
-      workbox: {
+      // Our own worker (src/worker/sw.ts), for a first visit's precache fetched several at a time.
+      strategies: "injectManifest",
+      srcDir: "src/worker",
+      filename: "sw.ts",
+      injectManifest: {
         globPatterns: ["**/*.{js,css,html,png,m4a,woff2,woff,svg,webmanifest}"],
         globIgnores: ["manifest.webmanifest"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
-        // Take over the page that installed it, so that the very first visit is enough to work offline.
-        clientsClaim: true,
-        skipWaiting: true,
+        rollupFormat: "iife",
       },
     }),
   ],

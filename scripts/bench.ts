@@ -27,6 +27,7 @@ import {
 import { serveFixturePage, type FixturePage } from "../tests/e2e/fixture_page.ts";
 import { handOverGaps, heardLines } from "./bench_gaps.ts";
 import { silenceTap } from "./audio_tap.ts";
+import { firstStart, firstStartPlanned } from "./bench_first_start.ts";
 
 type Verdict = "met" | "missed" | "n/a" | "info";
 
@@ -1140,6 +1141,12 @@ function groups(session: Session): Record<string, Group> {
       work: () => firstPaint(session),
     },
     {
+      key: "firststart",
+      planned: firstStartPlanned,
+      limitMs: 20 * 60_000,
+      work: () => firstStart(session.browser, distDir),
+    },
+    {
       key: "lighthouse",
       planned: lighthousePlanned,
       limitMs: 2 * 60_000 * lighthouseRuns,
@@ -1206,6 +1213,7 @@ function groups(session: Session): Record<string, Group> {
 
 const order = [
   "fcp",
+  "firststart",
   "lighthouse",
   "sizes",
   "player",

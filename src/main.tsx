@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { settleFonts } from "./services/fonts";
 import "./styles.css";
 import { connectPlatform } from "./services/platform";
+import { isNativeShell } from "./services/native_shell";
 import {
   getSettingsStore,
   memoryBackend,
@@ -17,6 +18,9 @@ import { loadAllTables, loadTablesFor, missingTablesFor } from "./helper/catalog
 import { extendCatalogue, setTableSource } from "./services/screen/translation";
 import { defineAppScreens } from "./screens";
 import { preloadScreenChunks } from "./services/screen/screen_chunks";
+import { whenFirstScreenComplete } from "./components/splash/first_screen";
+import { watchOfflineReadiness } from "./services/offline_readiness";
+import { registerAppWorker } from "./services/worker_registration";
 
 async function loadStore(): Promise<SettingsStore> {
   try {
@@ -35,21 +39,25 @@ async function loadStore(): Promise<SettingsStore> {
 }
 
 /**
- * The other languages' tables, the other screens' code and the latin faces, once the first screen is up; a
- * change of language or a tap meanwhile waits for what it needs.
+ * The other languages' tables, the other screens' code and the other latin faces, once the first screen after
+ * the splash is complete and the browser is idle: never ahead of what that screen draws. A change of language
+ * or a tap meanwhile waits for what it needs.
  */
 function loadTheRestSoon(): void {
   setTableSource((locale) =>
     missingTablesFor(locale, fallbackLocale).length ? loadTablesFor(locale, fallbackLocale) : null,
   );
   const later = () => {
+    if (!isNativeShell()) void registerAppWorker();
     void settleFonts();
     void loadAllTables()
       .then(extendCatalogue, () => {})
       .then(preloadScreenChunks);
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(later, { timeout: 3000 });
-  else setTimeout(later, 1000);
+  void whenFirstScreenComplete().then(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(later, { timeout: 3000 });
+    else setTimeout(later, 1000);
+  });
 }
 
 export async function main(): Promise<void> {
@@ -68,6 +76,7 @@ export async function main(): Promise<void> {
   root.render(<MyApp />);
   void releaseBootSplash();
   loadTheRestSoon();
+  if (!isNativeShell()) watchOfflineReadiness();
 }
 
 void main();

@@ -2,7 +2,8 @@
  * The catalogue as the app loads it: the English table (the fallback, and the only home of the Arabic
  * lines) ships with the start-up code; every other table is a file of its own, fetched before the first
  * screen when the stored language needs it and otherwise soon after start-up, so that a change of language
- * finds it at hand (the service worker keeps them all for offline use).
+ * finds it at hand (the service worker keeps them all for offline use). Only the offered languages' tables
+ * ship: the Indonesian one is offered on no screen, so the app never needs it.
  */
 import type { CatalogueName } from "../services/offered_languages";
 import type { Locale } from "../services/screen/locale";

@@ -1,5 +1,6 @@
 // The families' faces, each subset with its unicode-range, so a screen downloads only what its texts use.
 import "./fonts.css";
+import { latinFaces } from "./font_faces";
 
 /*
  * The latin families fall back on the generic one only until their faces are in: listed after a loaded face
@@ -11,15 +12,7 @@ export const ptSans = "var(--pt-sans, 'PT Sans', sans-serif)";
 export const titillium = "var(--titillium, 'Titillium Web', sans-serif)";
 export const amiri = "'Amiri', serif";
 
-/** The latin faces the screens draw in, as the font loading interface names them (it takes no variables). */
-export const latinFaces: readonly string[] = [
-  "400 16px 'PT Sans'",
-  "italic 400 16px 'PT Sans'",
-  "700 16px 'PT Sans'",
-  "400 16px 'Titillium Web'",
-  "600 16px 'Titillium Web'",
-  "700 16px 'Titillium Web'",
-];
+export { latinFaces } from "./font_faces";
 
 /**
  * Loads the latin faces (the subsets holding the space, so no other) and then drops the generic fallbacks,

@@ -4,6 +4,7 @@
  * a new table joins the checks by one line here.
  */
 import { aboutTexts } from "../helper/additions/about_texts";
+import { offlineTexts } from "../helper/additions/offline_texts";
 import { aloudTexts } from "../helper/additions/aloud_texts";
 import { breaksTexts } from "../helper/additions/breaks_texts";
 import { checklistTexts } from "../helper/additions/checklist_texts";
@@ -62,6 +63,7 @@ export type RegisteredTable = {
 const additions = "helper/additions/";
 
 export const registeredTables: readonly RegisteredTable[] = [
+  { file: additions + "offline_texts.ts", name: "offlineTexts", kind: "texts", table: offlineTexts },
   { file: additions + "aloud_texts.ts", name: "aloudTexts", kind: "texts", table: aloudTexts },
   { file: additions + "breaks_texts.ts", name: "breaksTexts", kind: "texts", table: breaksTexts },
   { file: additions + "checklist_texts.ts", name: "checklistTexts", kind: "texts", table: checklistTexts },

@@ -18,7 +18,7 @@ function filesUnder(dir: string): string[] {
 
 function precacheList(): string[] {
   const worker = readFileSync(join(dist, "sw.js"), "utf8");
-  return [...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => match[1]!);
+  return [...worker.matchAll(/\burl"?:\s*"([^"]+)"/g)].map((match) => match[1]!);
 }
 
 describe("precache", () => {

@@ -18,6 +18,7 @@ import { AboutRow } from "../about/about_row";
 import { ContactBlock } from "./contact_block";
 import { BandHeader, BottomPattern, CardDivider, ProfileCard } from "../../widget/profile_parts";
 import { SettingsController } from "./settings_controller";
+import { OfflineStatusLine } from "./offline_status_line";
 import { SettingsRow } from "./settings_row";
 import { ThemeRow } from "./theme_row";
 
@@ -105,6 +106,8 @@ export function SettingsPage(): ReactElement {
               <FullDivider />
               <Gap height={8} />
               <ThemeRow />
+              <Gap height={8} />
+              <OfflineStatusLine />
               <Gap height={25} />
               <FullDivider />
               <ContactBlock />

@@ -7,8 +7,14 @@ import { PrayerStartController } from "../prayer/prayer_start_controller";
 import { PrayerStartPage } from "../prayer/prayer_start_page";
 import { showFromChunk } from "../../services/screen/screen_chunks";
 import { firstRunChunk } from "../screen_chunks";
+import { bootLogoShown, logoFirstPainted } from "../../services/boot_splash";
+import { prefetchPictures, settledWithin } from "../../services/picture_prefetch";
+import { nextScreenPictures, screenAfterPictures } from "./next_screen_pictures";
+import { firstScreenShown } from "./first_screen";
 
 export const splashDelayMs = 2000;
+/** How long past its two seconds the splash waits for the next screen's pictures, at most. */
+export const picturesGraceMs = 3000;
 
 /** True until the first run has been finished ("isFirstRun" is written by the first gender screen's "Finish"). */
 function firstRunAhead(): boolean {
@@ -36,21 +42,58 @@ function routeAfterSplash(LanguagePage: ComponentType | null): void {
 }
 
 function moveOn(): void {
-  if (firstRunAhead()) showFromChunk(firstRunChunk, (m) => routeAfterSplash(m.LanguagePage));
-  else routeAfterSplash(null);
+  if (firstRunAhead())
+    showFromChunk(firstRunChunk, (m) => {
+      routeAfterSplash(m.LanguagePage);
+      firstScreenShown();
+    });
+  else {
+    routeAfterSplash(null);
+    firstScreenShown();
+  }
 }
 
-/** The first screen of every run: the logo for two seconds, then the language or the home screen. */
+const splashOnTop = () => {
+  const top = getStack().at(-1);
+  return !!top && kindOf(top) === SplashPage;
+};
+
+/**
+ * The first screen of every run: the logo for two seconds, counted from the page's first paint of it, then
+ * the language or the home screen.
+ */
 export function SplashPage(): ReactElement {
   useEffect(() => {
-    // The first run's screens are fetched while the logo shows.
-    if (firstRunAhead()) void firstRunChunk.load().catch(() => {});
-    const timer = setTimeout(() => {
-      const top = getStack().at(-1);
-      // Only a splash screen still on top moves on.
-      if (top && kindOf(top) === SplashPage) moveOn();
-    }, splashDelayMs);
-    return () => clearTimeout(timer);
+    // What the next screens draw is fetched while the logo shows, ahead of anything else.
+    const firstRun = firstRunAhead();
+    if (firstRun) void firstRunChunk.load().catch(() => {});
+    const pictures = prefetchPictures(nextScreenPictures(firstRun));
+    void pictures.then(() => prefetchPictures(screenAfterPictures(firstRun)));
+    let left = false;
+    const mountedAt = performance.now();
+    // Asked now: the page's logo goes once the splash screen's own has decoded, well before the time is up.
+    const fromLogo = bootLogoShown();
+    // From the page's first paint of the logo; read again when the time is up, as the browser may report
+    // that paint only after the splash was put up (till then the frame that painted it stands in).
+    const timeLeft = () =>
+      splashDelayMs - (performance.now() - ((fromLogo ? logoFirstPainted() : null) ?? mountedAt));
+    const whenUp = () => {
+      const still = timeLeft();
+      if (still > 0) {
+        timer = setTimeout(whenUp, still);
+        return;
+      }
+      // Only a splash screen still on top moves on, and with the next screen's pictures at hand.
+      if (splashOnTop())
+        void settledWithin(pictures, picturesGraceMs).then(() => {
+          if (!left && splashOnTop()) moveOn();
+        });
+    };
+    let timer = setTimeout(whenUp, Math.max(0, timeLeft()));
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   const side = screenWidth / 2;

@@ -1,0 +1,68 @@
+/** What the settings card says about using the app without a connection. */
+import type { TextTable } from "./texts";
+
+export type OfflineKey =
+  | "offline_ready"
+  | "offline_preparing"
+  | "offline_stalled"
+  | "offline_missing_app"
+  | "offline_missing_pictures"
+  | "offline_missing_recordings";
+
+export const offlineTexts: TextTable<OfflineKey> = {
+  en: {
+    offline_ready: "Ready to use offline",
+    offline_preparing: "Getting ready for offline use: {percent}%. Still to come: {missing}.",
+    offline_stalled:
+      "Not ready for offline use yet ({percent}%): some {missing} could not be downloaded. This is tried again at the next start.",
+    offline_missing_app: "the app’s screens and texts",
+    offline_missing_pictures: "pictures",
+    offline_missing_recordings: "recordings",
+  },
+  fr: {
+    offline_ready: "Prêt à être utilisé hors ligne",
+    offline_preparing:
+      "Préparation de l’utilisation hors ligne : {percent} %. Reste à télécharger : {missing}.",
+    offline_stalled:
+      "Pas encore prêt hors ligne ({percent} %) : une partie des fichiers ({missing}) n’a pas pu être téléchargée. Nouvel essai au prochain démarrage.",
+    offline_missing_app: "les écrans et les textes de l’application",
+    offline_missing_pictures: "les images",
+    offline_missing_recordings: "les enregistrements",
+  },
+  tr: {
+    offline_ready: "İnternetsiz kullanıma hazır",
+    offline_preparing: "İnternetsiz kullanım için hazırlanıyor: %{percent}. Kalanlar: {missing}.",
+    offline_stalled:
+      "Henüz internetsiz kullanıma hazır değil (%{percent}): {missing} tam olarak indirilemedi. Bir sonraki açılışta yeniden denenecek.",
+    offline_missing_app: "uygulamanın ekranları ve metinleri",
+    offline_missing_pictures: "resimler",
+    offline_missing_recordings: "ses kayıtları",
+  },
+  sq: {
+    offline_ready: "Gati për përdorim pa internet",
+    offline_preparing: "Po përgatitet për përdorim pa internet: {percent}%. Ende mungojnë: {missing}.",
+    offline_stalled:
+      "Ende jo gati për përdorim pa internet ({percent}%): {missing} nuk u shkarkuan të gjitha. Do të provohet përsëri në nisjen e ardhshme.",
+    offline_missing_app: "ekranet dhe tekstet e aplikacionit",
+    offline_missing_pictures: "fotot",
+    offline_missing_recordings: "regjistrimet",
+  },
+  bs: {
+    offline_ready: "Spremno za korištenje bez interneta",
+    offline_preparing: "Priprema za korištenje bez interneta: {percent}%. Još nedostaje: {missing}.",
+    offline_stalled:
+      "Još nije spremno za korištenje bez interneta ({percent}%): {missing} nisu se mogli u potpunosti preuzeti. Pokušat će se ponovo pri sljedećem pokretanju.",
+    offline_missing_app: "ekrani i tekstovi aplikacije",
+    offline_missing_pictures: "slike",
+    offline_missing_recordings: "snimci",
+  },
+  de: {
+    offline_ready: "Offline einsatzbereit",
+    offline_preparing: "Wird für die Offline-Nutzung vorbereitet: {percent} %. Noch ausstehend: {missing}.",
+    offline_stalled:
+      "Noch nicht offline einsatzbereit ({percent} %): {missing} konnten nicht vollständig heruntergeladen werden. Beim nächsten Start wird es erneut versucht.",
+    offline_missing_app: "die Bildschirme und Texte der App",
+    offline_missing_pictures: "Bilder",
+    offline_missing_recordings: "Aufnahmen",
+  },
+};
