@@ -168,7 +168,7 @@ describe("the dark theme", () => {
       await top().getByRole("button", { name: "Play the line" }).waitFor();
       await look("learn-practice");
       await back(page);
-      await top().locator("[data-group=two]").click();
+      await top().locator("[data-group=order_two]").click();
       await top().locator("[data-question]").waitFor({ timeout: 10_000 });
       await look("learn-quiz");
       await top().locator("[data-question] [data-choice]").first().click();

@@ -14,7 +14,7 @@ const dist = resolve(process.env.E2E_DIST ?? "dist");
 describe("eager compile hint", () => {
   it("is on the first line of every chunk and not on the start script", () => {
     const html = readFileSync(join(dist, "index.html"), "utf8");
-    const entry = /<script src="[^"]*start\.js" data-app="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
+    const entry = /<script src="[^"]*start\.js"[^>]*\sdata-app="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
     assert.ok(entry, "index.html names its start script");
     // A worker's script is compiled on the worker's own thread, away from the screen: it needs no hint.
     const scripts = readdirSync(join(dist, "assets"))
