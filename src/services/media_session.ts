@@ -20,6 +20,8 @@ export interface MediaClaim {
 
 export interface MediaSessionPort {
   claim(title: string, controls: MediaControls): MediaClaim;
+  /** Whether the player goes on sounding while the app is in the background; not on the web. */
+  playsInBackground?(): boolean;
 }
 
 const actions = ["play", "pause", "nexttrack", "previoustrack"] as const;

@@ -335,8 +335,16 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     }
   }
 
+  /** Whether the player goes on sounding while the app is in the background (the shells' media service). */
+  playsInBackground(): boolean {
+    return this.services.mediaSession?.playsInBackground?.() === true;
+  }
+
   onAppLifecycleChange(state: AppLifecycleState): void {
     if (state !== "paused") return;
+    // In the shells the media service holds the player: it plays on with the screen off, paused from the
+    // notification, the lock screen or a headset.
+    if (this.playsInBackground()) return;
     this.learning.sequence.interrupt();
     this.player.stop().catch(reportPlayerError);
     this.isPlaying.value = false;

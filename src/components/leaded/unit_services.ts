@@ -10,7 +10,8 @@ import {
   removeLifecycleObserver,
   type AppLifecycleObserver,
 } from "../../services/screen/lifecycle";
-import { webMediaSession, type MediaSessionPort } from "../../services/media_session";
+import type { MediaSessionPort } from "../../services/media_session";
+import { platformMediaSession } from "../../services/platform_media_session";
 import { getSettingsStore } from "../../services/settings_store";
 
 /** The part of the preference store a unit controller reads. */
@@ -36,7 +37,7 @@ export const platformUnitServices: UnitServices = {
   createScrollController: () => new ItemScrollController(),
   createPositionsListener: () => new ItemPositionsListener(),
   getStore: getSettingsStore,
-  mediaSession: webMediaSession,
+  mediaSession: platformMediaSession,
   addLifecycleObserver,
   removeLifecycleObserver,
   afterLayout: (task) => {

@@ -176,7 +176,7 @@ export function ChainLayer({ logic, unitTitle }: { logic: UnitLogic; unitTitle: 
     });
     const away = {
       onAppLifecycleChange: (state: string) => {
-        if (state === "paused") run.chain.stop();
+        if (state === "paused" && !logic.playsInBackground()) run.chain.stop();
       },
     };
     addLifecycleObserver(away);
