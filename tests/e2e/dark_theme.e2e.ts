@@ -1,7 +1,5 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { createRequire } from "node:module";
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import {
   animationsSettled,
@@ -13,36 +11,7 @@ import {
   topScreen,
   type Session,
 } from "./harness.ts";
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-/** Axe's text contrast findings on the visible screen (the screens under it are hidden), at rest. */
-async function contrastFindings(page: Page, screen: string): Promise<string[]> {
-  await animationsSettled(page);
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(
-            ctx: unknown,
-            opts: unknown,
-          ): Promise<{
-            violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(
-      { include: [document], exclude: [[".screen-layer:not(.screen-top)"]] },
-      { runOnly: { type: "rule", values: ["color-contrast"] }, resultTypes: ["violations"] },
-    );
-    return result.violations.flatMap((v) =>
-      v.nodes.map((n) => `${n.target.join(" ")}: ${(n.failureSummary ?? "").split("\n").pop() ?? ""}`),
-    );
-  });
-  return found.map((line) => `${screen}: ${line}`);
-}
+import { contrastFindings } from "./axe_audit.ts";
 
 async function theme(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.documentElement.dataset.theme);
