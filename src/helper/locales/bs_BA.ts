@@ -33,8 +33,7 @@ export const bs_BA: LocaleTable = {
   wudu_des: "Ritualno pranje prije namaza",
   wudu_title: "Kako se uzima\nabdest",
   wudu_step1: "U srcu zanijetite da uzimate abdest i recite: „Bismillahir-rahmanir-rahim“.",
-  wudu_step2:
-    "Operite obje šake do zglobova, zajedno sa zglobovima, tri puta, puštajući da voda prođe između prstiju.",
+  wudu_step2: "Operite obje šake do zglobova, zajedno sa zglobovima, tri puta, puštajući da voda prođe između prstiju.",
   wudu_step3: "Isperite usta tri puta, svaki put zahvativši desnom rukom svježu vodu.",
   wudu_step4: "Isperite nos tri puta: desnom rukom uvucite vodu u nosnice, a lijevom rukom je ispušite.",
   wudu_step5: "Operite cijelo lice, od početka kose do ispod brade i od jednog do drugog uha, tri puta.",

@@ -86,8 +86,7 @@ export const fr_FR: LocaleTable = {
   condition_before_4: "Se tourner vers la qibla, la direction de la Kaaba à La Mecque",
   condition_before_5: "Attendre que l'heure de la prière soit entrée",
   condition_before_6: "Avoir l'intention de la prière que l'on va accomplir",
-  condition_after_1:
-    "Prononcer le takbir d'ouverture\u00a0: dire «\u00a0Allâhou akbar\u00a0» pour entrer dans la prière",
+  condition_after_1: "Prononcer le takbir d'ouverture\u00a0: dire «\u00a0Allâhou akbar\u00a0» pour entrer dans la prière",
   condition_after_2: "Se tenir debout, si l'on en est capable",
   condition_after_3:
     "Réciter du Coran debout\u00a0: au moins un verset est obligatoire (fard)\u00a0; commencer par la sourate al-Fatiha puis y ajouter une sourate est nécessaire (wâjib)",
