@@ -214,4 +214,53 @@ describe("Made a mistake?", () => {
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
   });
+
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ] as const) {
+    it(`opens aloud or silent over the whole overview at ${width}x${height}: the imam aloud in Fajr's fard, silent in Dhuhr's`, async () => {
+      const app = await openApp(session, { preferences: returningUser, width, height });
+      const { page } = app;
+      for (const [prayer, fard, imam] of [
+        ["Fajr", "2 Rakah Fard", "Al-Fatiha and the surah aloud in both rakahs."],
+        ["Dhuhr", "4 Rakah Fard", "All silent."],
+      ] as const) {
+        await topScreen(page)
+          .getByRole("button", { name: new RegExp(prayer) })
+          .first()
+          .click({ timeout: 8000 });
+        await topScreen(page).getByRole("button", { name: "Aloud or silent", exact: true }).click();
+        const dialog = topScreen(page).getByRole("dialog");
+        await dialog.waitFor();
+        await animationsSettled(page);
+        // The sheet stands over the screen, its title and the fard's rule in sight, not in a box of the page.
+        await eventually(async () => {
+          const overlay = await page.locator(".screen-top .aloud-overlay").boundingBox();
+          assert.ok(overlay);
+          assert.deepEqual([overlay.x, overlay.y, overlay.width, overlay.height], [0, 0, width, height]);
+          const title = await dialog.getByRole("heading", { name: "Aloud or silent" }).boundingBox();
+          assert.ok(title && title.y >= 0 && title.y + title.height <= height, "the title is in sight");
+        });
+        const section = dialog
+          .locator(".aloud-unit")
+          .filter({ has: page.getByRole("heading", { name: fard, exact: true }) });
+        await section.scrollIntoViewIfNeeded();
+        assert.match(
+          (await section.textContent()) ?? "",
+          new RegExp(`Imam\\s*${imam.replace(/[.]/g, "\\.")}`),
+        );
+        await screenshot(page, `aloud-${prayer.toLowerCase()}-${width}`);
+        await page.keyboard.press("Escape");
+        await dialog.waitFor({ state: "detached" });
+        const id = await topScreen(page).getAttribute("data-screen-id");
+        await page.goBack();
+        await eventually(async () =>
+          assert.notEqual(await topScreen(page).getAttribute("data-screen-id"), id),
+        );
+      }
+      assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
+    });
+  }
 });

@@ -1,5 +1,6 @@
 /** "Aloud or silent" for one prayer's units, as a dialog over its overview; and its lines in the player. */
-import { useId, useState, type ReactElement } from "react";
+import { useId, useRef, useState, type ReactElement } from "react";
+import { createPortal } from "react-dom";
 import { aloudTexts } from "../../helper/additions/aloud_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
@@ -82,9 +83,14 @@ export function AloudButton({
   under?: boolean;
 }): ReactElement {
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  // The dialog covers the whole screen whatever box the button stands in (the column under the card is one).
+  const layer = open ? button.current?.closest(".screen-layer") : null;
+  const dialog = <AloudDialog prayer={prayer} units={units} onClose={() => setOpen(false)} />;
   return (
     <>
       <button
+        ref={button}
         type="button"
         className="aloud-button pressable"
         onClick={() => setOpen(true)}
@@ -97,7 +103,7 @@ export function AloudButton({
       >
         {textsFor(aloudTexts).aloud_title}
       </button>
-      {open && <AloudDialog prayer={prayer} units={units} onClose={() => setOpen(false)} />}
+      {open && (layer ? createPortal(dialog, layer) : dialog)}
     </>
   );
 }
