@@ -75,7 +75,11 @@ function useWindowFrame(): boolean {
     const stopWatchingText = watchUserTextSize();
     measure();
     window.addEventListener("resize", measure);
-    const stopWatchingStack = subscribeStack(measure);
+    const stopWatchingStack = subscribeStack(() => {
+      measure();
+      // A phone held sideways scrolls the column: each screen opens, or comes back, at its top.
+      document.getElementById("root")?.scrollTo({ top: 0 });
+    });
     const stopWatchingPlayers = onPlayerClaims(measure);
     return () => {
       window.removeEventListener("resize", measure);

@@ -224,6 +224,53 @@ describe("the player on landscape and tablet windows", () => {
     });
   }
 
+  it("844x390: the other screens keep the design's shape and scroll to their end, back to the top on the next screen", async () => {
+    const app = await openApp(session, { width: 844, height: 390, preferences: returningUser });
+    const { page } = app;
+    const root = () => page.evaluate(() => document.getElementById("root")?.scrollTop ?? -1);
+    await topScreen(page).getByRole("button", { name: /Dhuhr/ }).first().waitFor({ timeout: 10_000 });
+    // A column of a large phone's width, as high as the design makes it: the window scrolls it.
+    await eventually(async () => {
+      const frame = await page.locator(".app-frame").boundingBox();
+      assert.ok(frame);
+      assert.deepEqual([Math.round(frame.width), Math.round(frame.height)], [430, 931]);
+      const settings = await box(page, ".home-settings");
+      assert.ok(
+        settings.width >= 40 && settings.height >= 40,
+        `settings ${settings.width}x${settings.height}`,
+      );
+    });
+    const mistakes = topScreen(page).getByRole("button", { name: /Made a mistake\?/ });
+    const inWindow = async () => {
+      const last = await mistakes.boundingBox();
+      return last !== null && last.y >= 0 && last.y + last.height <= 390;
+    };
+    // The wheel scrolls the page's own content, then hands the rest on to the window's column.
+    await page.mouse.move(422, 200);
+    for (let step = 0; step < 30 && !(await inWindow()); step++) await page.mouse.wheel(0, 300);
+    await eventually(async () => {
+      assert.ok(await inWindow(), "the home screen's last entry scrolls into the window");
+      assert.ok((await root()) > 0, "the window's column scrolled");
+    });
+    await screenshot(page, "home-844x390-end");
+    await topScreen(page).getByRole("button", { name: /Dhuhr/ }).first().click();
+    await topScreen(page).locator(".unit-button").first().waitFor();
+    await eventually(async () => {
+      assert.equal(await root(), 0);
+      const back = await box(page, ".back-button");
+      assert.ok(back.width >= 40 && back.height >= 40 && back.y >= 0, `back ${back.width}x${back.height}`);
+      // The unit buttons as the design draws them on a large phone, not squashed to the window's height.
+      const unit = await box(page, ".unit-button");
+      assert.ok(
+        unit.height >= 60 && unit.width / unit.height < 4.5,
+        `unit button ${unit.width}x${unit.height}`,
+      );
+    });
+    await screenshot(page, "overview-844x390");
+    assert.deepEqual(app.pageErrors, []);
+    await app.context.close();
+  });
+
   it("820x1180 upright tablet: the player spans the window with a larger picture than the phone's", async () => {
     const app = await openPlayer(session, 820, 1180);
     const { page } = app;

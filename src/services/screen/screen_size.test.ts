@@ -51,16 +51,19 @@ describe("text size", () => {
 
 describe("the app's canvas on a window", () => {
   it.each([
-    // window, canvas: a phone's window is its canvas; elsewhere a column of the design's proportions
-    [390, 844, 390],
-    [600, 900, 600],
-    [820, 1180, 545],
-    [1024, 1366, 631],
-    [844, 390, 430],
-    [1366, 1024, 473],
-    [3000, 1000, 462],
-  ])("%d x %d draws the screens %d wide", (width, height, expected) => {
-    expect(frameFor(width, height)).toEqual({ width: expected, height });
+    // window, canvas: a phone's window is its canvas; elsewhere a column of the design's proportions, which a
+    // phone held sideways scrolls
+    [390, 844, 390, 844],
+    [600, 900, 600, 900],
+    [820, 1180, 545, 1180],
+    [1024, 1366, 631, 1366],
+    [844, 390, 430, 931],
+    [640, 360, 430, 931],
+    [1024, 600, 430, 600],
+    [1366, 1024, 473, 1024],
+    [3000, 1000, 462, 1000],
+  ])("%d x %d draws the screens %d wide and %d high", (width, height, expectedWidth, expectedHeight) => {
+    expect(frameFor(width, height)).toEqual({ width: expectedWidth, height: expectedHeight });
   });
 
   it("leaves the phone held upright to the design: no player layout of its own", () => {

@@ -73,6 +73,8 @@ export function setScreenSize(
 /** Windows wider than this are landscape phones, tablets and desktops. */
 export const phoneFrameThreshold = 600;
 const framedWidth = 430;
+/** Wide windows lower than this (phones held sideways) get a column they scroll. */
+const shortestFramedHeight = 600;
 
 /**
  * The app's canvas for a window. A phone's window is the canvas. Elsewhere the screens are drawn in a
@@ -81,6 +83,12 @@ const framedWidth = 430;
  */
 export function frameFor(windowWidth: number, windowHeight: number): { width: number; height: number } {
   if (windowWidth <= phoneFrameThreshold) return { width: windowWidth, height: windowHeight };
+  // A phone on its side is too low for any screen of the design: the column keeps the design's shape at a
+  // phone's width, and the window scrolls it, rather than squash every height to half.
+  if (windowHeight < shortestFramedHeight) {
+    const width = Math.min(windowWidth, framedWidth);
+    return { width, height: Math.round((width * designHeight) / designWidth) };
+  }
   const designShaped = Math.round((windowHeight * designWidth) / designHeight);
   return { width: Math.min(windowWidth, Math.max(framedWidth, designShaped)), height: windowHeight };
 }
