@@ -35,11 +35,15 @@ describe("the meaning of a tapped word", () => {
     await session.close();
   });
 
-  for (const theme of ["light", "dark"] as const) {
-    it(`shows under a word of al-Fatiha at 360x640 in the ${theme} theme, readable, and goes at the next tap`, async () => {
+  for (const [width, height, theme] of [
+    [360, 640, "light"],
+    [360, 640, "dark"],
+    [820, 1180, "light"],
+  ] as const) {
+    it(`shows under a word of al-Fatiha at ${width}x${height} in the ${theme} theme, readable, and goes at the next tap`, async () => {
       const app = await openApp(session, {
-        width: 360,
-        height: 640,
+        width,
+        height,
         preferences: { ...returningUser, learn_hint_seen: "true", learn_tap_words: "true", app_theme: theme },
       });
       const { page } = app;
@@ -72,7 +76,7 @@ describe("the meaning of a tapped word", () => {
         assert.ok(box.y >= at.y + at.height || box.y + box.height <= at.y, "over the word");
         assert.ok(box.x >= list.x && box.x + box.width <= list.x + list.width, "outside the list's sides");
         assert.ok(box.y >= list.y && box.y + box.height <= list.y + list.height, "outside the list");
-        assert.ok(box.x + box.width <= 360 && box.y + box.height <= 640);
+        assert.ok(box.x + box.width <= width && box.y + box.height <= height);
       });
       const colours = await page
         .getByTestId("word-gloss")
@@ -86,7 +90,7 @@ describe("the meaning of a tapped word", () => {
       assert.equal(shown, theme);
       assert.ok(contrast(ground, meaning) >= 4.5, `meaning ${meaning} on ${ground}`);
       assert.ok(contrast(ground, caption) >= 4.5, `caption ${caption} on ${ground}`);
-      await screenshot(page, `word-meaning-${theme}-360`);
+      await screenshot(page, `word-meaning-${theme}-${width}`);
 
       // the next tap, on the unit's title, takes it away
       await page.locator(".player-unit-title").click();

@@ -1828,7 +1828,7 @@ export const wordMeanings: TextTable<WordMeaningKey> = {
     fatiha_5_2: "geraden",
     fatiha_6_0: "den Weg",
     fatiha_6_1: "derjenigen",
-    fatiha_6_2: "Du hast begnadet",
+    fatiha_6_2: "Du Gnade erwiesen hast",
     fatiha_6_3: "ihnen",
     fatiha_7_0: "nicht",
     fatiha_7_1: "die dem Zorn verfielen",
