@@ -77,6 +77,19 @@ describe("the meaning of a tapped word", () => {
     expect(label()).toBeNull();
   });
 
+  it("of a transliterated word that stands for two Arabic words gives both meanings", async () => {
+    const logic = await openWithTaps();
+    const index = logic.unitItems.findIndex(
+      (item) => item instanceof SalatTextItem && item.textKey === "fatiha_7",
+    );
+    const joined = document.querySelector<HTMLElement>(
+      `.salat-row[data-index="${index}"] [data-words="3 4"]`,
+    );
+    expect(joined?.closest("p")?.getAttribute("lang")).not.toBe("ar");
+    act(() => fireEvent.click(joined as HTMLElement));
+    expect(said()).toBe("Meaning of the word: and nor those who went astray");
+  });
+
   it("is not shown while a tap plays the line from there, as before", async () => {
     const logic = await openWithTaps(false);
     act(() => fireEvent.click(wordOf(logic, "fatiha_7", 4)));
