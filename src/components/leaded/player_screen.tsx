@@ -40,6 +40,7 @@ import { LearningLayer } from "./learning/learning_layer";
 import { LineMarker } from "./learning/line_marker";
 import { pictureDesignBoxWidth, pictureHeight, positionsDesignHeight } from "./learning/learning_geometry";
 import { WordMark } from "./words/word_mark";
+import { WordGloss } from "./words/word_gloss";
 import { onWordTap } from "./words/word_tap";
 import { spacedSpeeds } from "./words/word_options";
 import { ListFocus, nextRowStop } from "./list_focus";
@@ -400,6 +401,7 @@ export function PlayerScreen({
           rowsTakeFocus
         />
       </div>
+      <WordGloss logic={logic} />
     </div>
   );
 }

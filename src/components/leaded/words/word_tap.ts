@@ -8,6 +8,7 @@ import { wordSpansOf } from "../../../helper/word_timings";
 import { createSpanPlayer, type SpanPlayer } from "../../../services/span_player";
 import type { UnitLogic } from "../unit_logic";
 import { wordOptionsOf } from "./word_options";
+import { showGlossOf } from "./word_gloss_state";
 
 const players = new WeakMap<object, SpanPlayer>();
 
@@ -59,6 +60,7 @@ export function onWordTap(
   if (!words) return false;
   event.stopPropagation();
   if (logic.isPlaying.peek()) logic.stopPlayingAudio();
+  showGlossOf(logic, event.target);
   spanPlayerOf(logic)
     .play(words.path, words.from, words.to)
     .catch((error: unknown) => console.error(error));
