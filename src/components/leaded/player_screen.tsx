@@ -42,6 +42,7 @@ import { pictureDesignBoxWidth, pictureHeight, positionsDesignHeight } from "./l
 import { WordMark } from "./words/word_mark";
 import { onWordTap } from "./words/word_tap";
 import { spacedSpeeds } from "./words/word_options";
+import { PartRepeatHook } from "./words/part_repeat_hook";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
 import { sittingLead } from "./learning/sitting_lead";
@@ -371,6 +372,7 @@ export function PlayerScreen({
       <PlayerRecordingLayer logic={logic} />
       <ChainLayer logic={logic} unitTitle={unitTitle} />
       <WordMark logic={logic} />
+      <PartRepeatHook logic={logic} />
       <div
         className="player-list"
         style={{

@@ -17,6 +17,7 @@ import { speedLabel } from "./speed_label";
 import { MoveRows } from "./move_rows";
 import { ChoiceRow, Switch } from "./panel_controls";
 import { WordRows } from "../words/word_rows";
+import { PartRows } from "../words/part_rows";
 import { spacedSpeeds } from "../words/word_options";
 
 const pauseChoices: readonly [PauseMode, LearningTextKey][] = [
@@ -134,6 +135,7 @@ export function LearningPanel({
                   selected={options.repeat.value}
                   onChoose={(mode) => options.chooseRepeat(mode)}
                 />
+                <PartRows logic={logic} />
                 <fieldset className="learning-row">
                   <legend>{texts.show}</legend>
                   {displaySwitches.map(([field, key]) => (
