@@ -31,8 +31,7 @@ export const partTexts: TextTable<PartTextKey> = {
       "Chaque partie est écoutée autant de fois que l'indique la répétition ci-dessus, puis la ligne entière.",
     parts_this_line: "Cette ligne : {count} parties.",
     parts_short_line: "Cette ligne est courte : elle est répétée en entier.",
-    parts_own_recording:
-      "Votre propre enregistrement n'a pas de repères de mots : il est répété en entier.",
+    parts_own_recording: "Votre propre enregistrement n'a pas de repères de mots : il est répété en entier.",
   },
   tr: {
     repeat_parts: "Uzun bir satırı tekrarla",
