@@ -31,10 +31,36 @@ async function heardSoFar(page: Page) {
   return heard;
 }
 
-/** Every sound the tap heard begin has ended. */
+declare global {
+  interface Window {
+    __playedElements?: HTMLMediaElement[];
+    /** Where in its file each element was at each play() and pause(), in seconds. */
+    __clock?: [string, string, number][];
+  }
+}
+
+/** Every media element the page has played, kept so that the test can see which still play. */
+const played = `
+  window.__playedElements = [];
+  window.__clock = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.__playedElements.includes(this)) window.__playedElements.push(this);
+    window.__clock.push(["play", this.currentSrc || this.src, this.currentTime]);
+    return play.apply(this, arguments);
+  };
+  const pause = HTMLMediaElement.prototype.pause;
+  HTMLMediaElement.prototype.pause = function () {
+    if (!this.paused) window.__clock.push(["pause", this.currentSrc || this.src, this.currentTime]);
+    return pause.apply(this, arguments);
+  };
+`;
+
+/** Every element that has played is paused again, and every sound heard has ended. */
 async function allQuiet(page: Page): Promise<boolean> {
+  const paused = await page.evaluate(() => (window.__playedElements ?? []).every((a) => a.paused));
   const log = await page.evaluate(() => window.__tap?.log.slice() ?? []);
-  return log.filter((n) => n[0] === "on").length === log.filter((n) => n[0] === "off").length;
+  return paused && log.filter((n) => n[0] === "on").length === log.filter((n) => n[0] === "off").length;
 }
 
 const rowOf = (page: Page, key: string) => {
@@ -52,6 +78,7 @@ async function openSunnah(session: Session, preferences: Record<string, string>)
   });
   const { page } = app;
   await page.addInitScript({ content: silenceTap });
+  await page.addInitScript({ content: played });
   await page.reload();
   await page.getByText("Fajr", { exact: true }).first().click({ timeout: 8000 });
   await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
@@ -59,13 +86,35 @@ async function openSunnah(session: Session, preferences: Record<string, string>)
   return app;
 }
 
-/** The heard length of a sound, in ms, against the span it was asked for. */
-function assertHeardSpan(played: { on: number | null; off: number | null }, [from, to]: [number, number]) {
+/** The heard length of a sound, in ms: never more than the span it was asked for. */
+function assertHeardWithin(played: { on: number | null; off: number | null }, [from, to]: [number, number]) {
   assert.ok(played.on !== null && played.off !== null, "not heard");
   const heardMs = (played.off - played.on) * 1000;
-  // the span less the quiet at its edges; never more than the span
-  assert.ok(heardMs <= to - from + 25, `heard ${heardMs.toFixed(0)} ms of a ${to - from} ms part`);
-  assert.ok(heardMs >= to - from - 100, `heard ${heardMs.toFixed(0)} ms of a ${to - from} ms part`);
+  assert.ok(
+    heardMs > 0 && heardMs <= to - from + 25,
+    `heard ${heardMs.toFixed(0)} ms of a ${to - from} ms span`,
+  );
+}
+
+/**
+ * Where in the file the element played from and stopped, for each span played from memory: from the span's
+ * start, and stopped at its end before the next word's first sound.
+ */
+async function assertSpansInFile(page: Page, expected: { from: number; to: number; nextWord: number }[]) {
+  const clock = (await page.evaluate(() => window.__clock?.slice() ?? [])).filter(([, src]) =>
+    src.startsWith("blob:"),
+  );
+  const plays = clock.filter(([kind]) => kind === "play").map(([, , at]) => at * 1000);
+  const pauses = clock.filter(([kind]) => kind === "pause").map(([, , at]) => at * 1000);
+  assert.equal(plays.length, expected.length, `played ${JSON.stringify(clock)}`);
+  expected.forEach(({ from, to, nextWord }, i) => {
+    assert.ok(Math.abs((plays[i] ?? -1) - from) <= 5, `span ${i} began at ${plays[i]} ms, not ${from}`);
+    const stop = pauses[i] ?? -1;
+    assert.ok(
+      stop >= to - 5 && stop < nextWord,
+      `span ${i} stopped at ${stop} ms: ends ${to}, next ${nextWord}`,
+    );
+  });
 }
 
 describe("a long line repeated in parts", () => {
@@ -97,7 +146,16 @@ describe("a long line repeated in parts", () => {
       ["part", "part", "tashahud_2.m4a", "tashahud_3.m4a"],
     );
     halves.forEach((half, i) =>
-      assertHeardSpan(heard[i] ?? { on: null, off: null }, [half.fromMs, half.toMs]),
+      assertHeardWithin(heard[i] ?? { on: null, off: null }, [half.fromMs, half.toMs]),
+    );
+    const words = spans.tashahud_2 ?? [];
+    await assertSpansInFile(
+      page,
+      halves.map((half) => ({
+        from: half.fromMs,
+        to: half.toMs,
+        nextWord: words[half.lastWord + 1]?.[0] ?? Infinity,
+      })),
     );
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
@@ -131,7 +189,9 @@ describe("a word chosen from the keyboard", () => {
       return played;
     });
     assert.ok(heard.src.startsWith("blob:"), "the word's span, not the line");
-    assertHeardSpan(heard, spans.fatiha_7?.[1] ?? [0, 0]);
+    const [from, to] = spans.fatiha_7?.[1] ?? [0, 0];
+    assertHeardWithin(heard, [from, to]);
+    await assertSpansInFile(page, [{ from, to, nextWord: spans.fatiha_7?.[2]?.[0] ?? Infinity }]);
     // the line has not started, and the list still has one Tab stop
     assert.equal(await page.getByRole("button", { name: "Play", exact: true }).count(), 1);
     assert.equal(await page.locator('.player-list [tabindex="0"]').count(), 1);
