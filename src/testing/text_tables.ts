@@ -18,6 +18,7 @@ import { sahwTexts } from "../helper/additions/sahw_texts";
 import { themeTexts } from "../helper/additions/theme_texts";
 import { wholePrayerTexts } from "../helper/additions/whole_prayer_texts";
 import { wordTexts } from "../helper/additions/word_texts";
+import { partTexts } from "../helper/additions/part_texts";
 import { learnCounts } from "../helper/additions/learn_counts";
 import { chunkTexts } from "../helper/additions/chunk_texts";
 import { falaqArabic } from "../helper/additions/falaq_arabic";
@@ -87,6 +88,7 @@ export const registeredTables: readonly RegisteredTable[] = [
     table: wholePrayerTexts,
   },
   { file: additions + "word_texts.ts", name: "wordTexts", kind: "texts", table: wordTexts },
+  { file: additions + "part_texts.ts", name: "partTexts", kind: "texts", table: partTexts },
   { file: additions + "learn_counts.ts", name: "learnCounts", kind: "counts", table: learnCounts },
   { file: additions + "about_texts.ts", name: "aboutTexts", kind: "texts", table: aboutTexts },
   { file: additions + "chunk_texts.ts", name: "chunkTexts", kind: "texts", table: chunkTexts },
