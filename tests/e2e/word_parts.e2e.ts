@@ -6,7 +6,7 @@ import { lineHalves } from "../../src/helper/line_parts.ts";
 import { recordedLines } from "../../src/helper/recorded_lines.ts";
 import { arabicForDisplay } from "../../src/helper/arabic/arabic_display.ts";
 import { silenceTap } from "../../scripts/audio_tap.ts";
-import { eventually, openApp, returningUser, startSession, type Session } from "./harness.ts";
+import { eventually, openApp, returningUser, screenshot, startSession, type Session } from "./harness.ts";
 
 const spans = timings as unknown as Record<string, [number, number][]>;
 
@@ -160,6 +160,50 @@ describe("a long line repeated in parts", () => {
     assert.deepEqual(app.pageErrors, []);
     await app.context.close();
   });
+});
+
+describe("the choice of parts in the learning options", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+    [800, 1280],
+  ] as const) {
+    it(`says how the current line is repeated at ${width}x${height}`, async () => {
+      const app = await openApp(session, {
+        preferences: { ...returningUser, learn_hint_seen: "true" },
+        width,
+        height,
+      });
+      const { page } = app;
+      await page.getByText("Fajr", { exact: true }).first().click({ timeout: 8000 });
+      await page.getByRole("button", { name: "2 Rakah Sunnah", exact: true }).click();
+      await page.getByRole("button", { name: "Learning options", exact: true }).click();
+      const panel = page.getByRole("dialog", { name: "Learning options" });
+      const choices = panel.getByRole("group", { name: "Repeat a long line" });
+      await choices.getByRole("radio", { name: "Whole" }).waitFor();
+      assert.equal(await panel.locator(".parts-note").count(), 0);
+      await choices.getByRole("radio", { name: "In halves" }).check();
+      // the player opens on the opening takbir: two words
+      await panel.getByText("This line is short: it is repeated whole.").waitFor();
+      await panel.locator(".parts-note").scrollIntoViewIfNeeded();
+      await screenshot(page, `parts-choice-${width}`);
+      await page.keyboard.press("Escape");
+      await panel.waitFor({ state: "detached" });
+      // the choice is kept for the next time
+      await eventually(async () =>
+        assert.equal(await page.evaluate(() => localStorage.getItem("learn_repeat_parts")), "halves"),
+      );
+      await app.context.close();
+    });
+  }
 });
 
 describe("a word chosen from the keyboard", () => {
