@@ -7,6 +7,7 @@ import { fillText } from "../../../helper/additions/fill_text";
 import { partTexts, type PartTextKey } from "../../../helper/additions/part_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { audioAssetPath } from "../../../helper/salat_model";
+import { ReactiveRegion } from "../../../services/screen/reactive_region";
 import { lineSources } from "../../../services/recordings/player_voice";
 import type { UnitLogic } from "../unit_logic";
 import { ChoiceRow } from "../learning/panel_controls";
@@ -19,8 +20,12 @@ const choices: readonly [PartsMode, PartTextKey][] = [
   ["groups", "parts_groups"],
 ];
 
-/** Drawn inside the panel's own reactive region, so it reads the choice and the current step there. */
+/** A region of its own: it follows the choice and the current step. */
 export function PartRows({ logic }: { logic: UnitLogic }): ReactElement {
+  return <ReactiveRegion builder={() => partChoice(logic)} />;
+}
+
+function partChoice(logic: UnitLogic): ReactElement {
   const texts = textsFor(partTexts);
   const options = partOptionsOf(logic);
   const mode = options.mode.value;
