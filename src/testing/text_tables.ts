@@ -20,6 +20,7 @@ import { wholePrayerTexts } from "../helper/additions/whole_prayer_texts";
 import { wordTexts } from "../helper/additions/word_texts";
 import { wordMeanings } from "../helper/additions/word_meanings";
 import { wordGlossTexts } from "../helper/additions/word_gloss_texts";
+import { partTexts } from "../helper/additions/part_texts";
 import { learnCounts } from "../helper/additions/learn_counts";
 import { chunkTexts } from "../helper/additions/chunk_texts";
 import { falaqArabic } from "../helper/additions/falaq_arabic";
@@ -91,6 +92,7 @@ export const registeredTables: readonly RegisteredTable[] = [
   { file: additions + "word_texts.ts", name: "wordTexts", kind: "texts", table: wordTexts },
   { file: additions + "word_meanings.ts", name: "wordMeanings", kind: "texts", table: wordMeanings },
   { file: additions + "word_gloss_texts.ts", name: "wordGlossTexts", kind: "texts", table: wordGlossTexts },
+  { file: additions + "part_texts.ts", name: "partTexts", kind: "texts", table: partTexts },
   { file: additions + "learn_counts.ts", name: "learnCounts", kind: "counts", table: learnCounts },
   { file: additions + "about_texts.ts", name: "aboutTexts", kind: "texts", table: aboutTexts },
   { file: additions + "chunk_texts.ts", name: "chunkTexts", kind: "texts", table: chunkTexts },

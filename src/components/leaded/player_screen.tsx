@@ -43,6 +43,9 @@ import { WordMark } from "./words/word_mark";
 import { WordGloss } from "./words/word_gloss";
 import { onWordTap } from "./words/word_tap";
 import { spacedSpeeds } from "./words/word_options";
+import { PartRepeatHook } from "./words/part_repeat_hook";
+import { onWordKey } from "./words/word_keys";
+import { WordKeyAnnouncer } from "./words/word_key_announcer";
 import { ListFocus, nextRowStop } from "./list_focus";
 import { PostureLine } from "./learning/posture_line";
 import { sittingLead } from "./learning/sitting_lead";
@@ -372,6 +375,8 @@ export function PlayerScreen({
       <PlayerRecordingLayer logic={logic} />
       <ChainLayer logic={logic} unitTitle={unitTitle} />
       <WordMark logic={logic} />
+      <PartRepeatHook logic={logic} />
+      <WordKeyAnnouncer logic={logic} />
       <div
         className="player-list"
         style={{
@@ -381,6 +386,7 @@ export function PlayerScreen({
         }}
         onKeyDown={(event) => onListKey(logic, focus, event)}
         onClickCapture={(event) => onWordTap(logic, event)}
+        onKeyDownCapture={(event) => onWordKey(logic, event)}
         onBlur={(event) => {
           // Once the focus leaves the list, the current step's row takes the Tab key again.
           if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focus.within = null;

@@ -288,6 +288,9 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     this.playStep();
   }
 
+  /** Asked before a line plays: answers true when it plays something first and then calls `whole`. */
+  lineLead: ((step: number, textKey: string, whole: () => void) => boolean) | null = null;
+
   /** Plays the current step as the running sequence does: after a pause, or once more. */
   playStep(): void {
     this.logStart();
@@ -296,6 +299,8 @@ export abstract class UnitLogic extends Controller implements AppLifecycleObserv
     this.scrollController.scrollTo(itemIndex, 500);
     const item = this.unitItems[itemIndex];
     if (!(item instanceof SalatTextItem)) return;
+    // parts of a long line may be heard first; the whole line follows through here again
+    if (this.lineLead?.(step, item.textKey, () => this.playStep())) return;
     this.logPlaying(item.textKey);
     const request = ++this.loadRequest;
     this.player.load(audioAssetPath(item.textKey)).then(() => {

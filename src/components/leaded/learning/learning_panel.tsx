@@ -17,6 +17,7 @@ import { speedLabel } from "./speed_label";
 import { MoveRows } from "./move_rows";
 import { ChoiceRow, Switch } from "./panel_controls";
 import { WordRows } from "../words/word_rows";
+import { PartRows } from "../words/part_rows";
 import { spacedSpeeds } from "../words/word_options";
 
 const pauseChoices: readonly [PauseMode, LearningTextKey][] = [
@@ -90,6 +91,8 @@ export function LearningPanel({
         aria-labelledby={titleId}
         onClick={(event) => event.stopPropagation()}
         onKeyDown={(event) => onPanelKey(event, onClose)}
+        // a choice's box is its label, larger than the input the focus scrolls to: bring all of it in
+        onFocus={(event) => (event.target as Element).closest("label")?.scrollIntoView({ block: "nearest" })}
         style={{ fontFamily: titillium, fontSize: Math.max(14, scaledFont(15)) }}
       >
         <div className="learning-panel-head">
@@ -134,6 +137,7 @@ export function LearningPanel({
                   selected={options.repeat.value}
                   onChoose={(mode) => options.chooseRepeat(mode)}
                 />
+                <PartRows logic={logic} />
                 <fieldset className="learning-row">
                   <legend>{texts.show}</legend>
                   {displaySwitches.map(([field, key]) => (

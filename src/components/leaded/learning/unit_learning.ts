@@ -8,7 +8,7 @@ import type { ItemScrollController } from "../../../services/scroll_list";
 import { Observable } from "../../../services/screen/observable";
 import { LearningOptions } from "./learning_options";
 import { learningServices, type LearningServices } from "./learning_services";
-import { PlaybackSequence } from "./playback_sequence";
+import { PlaybackSequence, type RepeatMode } from "./playback_sequence";
 import { cueAssetPath } from "./cue_sounds";
 import { postureMove, type CueKey, type PostureMove } from "./posture_moves";
 import { StepAnnouncements } from "./step_announcements";
@@ -58,6 +58,9 @@ export class UnitLearning {
    */
   readonly countBeforePlay = new Observable(false);
 
+  /** How the current line repeats, where a feature takes the repeats of some lines its own way. */
+  lineRepeat: ((repeat: RepeatMode) => RepeatMode) | null = null;
+
   constructor(private readonly unit: LearningUnit) {
     this.services = learningServices();
     this.options = new LearningOptions(unit.salatSettings);
@@ -67,7 +70,7 @@ export class UnitLearning {
       },
       options: () => ({
         pauses: this.options.pauses.peek(),
-        repeat: this.options.repeat.peek(),
+        repeat: this.lineRepeat?.(this.options.repeat.peek()) ?? this.options.repeat.peek(),
         moveLength: this.options.moveLength.peek(),
         cues: this.options.cues.peek(),
       }),
