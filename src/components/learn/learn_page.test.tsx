@@ -66,6 +66,17 @@ describe("the Learn screen", () => {
     expect(stackKinds().at(-1)).toBe(PracticePage);
     expect(screen.getByText("Line 1 of 8")).toBeTruthy();
     expect(screen.getByRole("button", { name: en.play_line })).toBeTruthy();
+    // Al-Fatiha's first line is short: it is heard whole only.
+    expect(screen.queryByRole("button", { name: en.listen_parts })).toBeNull();
+  });
+
+  it("offers a long line in its halves beside the whole line", async () => {
+    await startRun(<LearnPage />);
+    // The salawat's first line has seven words: long enough to be learned in halves.
+    fireEvent.click(await screen.findByRole("button", { name: /^Salawat/ }));
+    expect(stackKinds().at(-1)).toBe(PracticePage);
+    expect(screen.getByRole("button", { name: en.play_line })).toBeTruthy();
+    expect(screen.getByRole("button", { name: en.listen_parts })).toBeTruthy();
   });
 
   it("asks before forgetting the progress, and keeps it when the learner says no", async () => {

@@ -18,6 +18,8 @@ import { ClipPlayer } from "../recordings/clip_player";
 import { LearnFrame } from "./learn_frame";
 import { joinedId, learnGroups, type LineGroup } from "./learn_items";
 import { fadedWords, LinePractice, practiceSteps, type LineAudio } from "./line_practice";
+import { halvesOf, PartsPractice } from "./parts_practice";
+import { createSpanPlayer } from "../../services/span_player";
 import { whenText } from "./label_text";
 import { SelfRecording } from "./self_recording";
 
@@ -126,6 +128,53 @@ function LineText({ practice }: { practice: LinePractice }): ReactElement {
   );
 }
 
+/** The line as a whole, and a long line also in its halves, each with a turn to say it back. */
+function ListenButtons({ practice, busy }: { practice: LinePractice; busy: boolean }): ReactElement {
+  const texts = textsFor(learnTexts);
+  const key = practice.lines.length === 1 ? practice.lines[0] : undefined;
+  const hasHalves = key !== undefined && halvesOf(key).length > 0;
+  const [spans] = useState(() => (hasHalves ? createSpanPlayer() : null));
+  const parts = useMemo(() => (spans ? new PartsPractice(spans) : null), [spans]);
+  const [partsPlaying, setPartsPlaying] = useState(false);
+  useEffect(
+    () => () => {
+      parts?.stop();
+      spans?.release();
+    },
+    [parts, spans],
+  );
+  return (
+    <div className="learn-buttons">
+      <button
+        type="button"
+        className="learn-button pressable"
+        disabled={busy || partsPlaying}
+        onClick={() => void practice.listen()}
+      >
+        {texts.play_line}
+      </button>
+      {parts && key && (
+        <button
+          type="button"
+          className="learn-button pressable"
+          data-role="listen-parts"
+          disabled={busy}
+          onClick={() => {
+            if (partsPlaying) {
+              parts.stop();
+              return;
+            }
+            setPartsPlaying(true);
+            void parts.practise(key).finally(() => setPartsPlaying(false));
+          }}
+        >
+          {partsPlaying ? texts.stop_parts : texts.listen_parts}
+        </button>
+      )}
+    </div>
+  );
+}
+
 function StepActions({ practice }: { practice: LinePractice }): ReactElement | null {
   const texts = textsFor(learnTexts);
   const step = useValue(practice.step);
@@ -136,18 +185,7 @@ function StepActions({ practice }: { practice: LinePractice }): ReactElement | n
   const busy = phase !== "idle";
   switch (step) {
     case "listen":
-      return (
-        <div className="learn-buttons">
-          <button
-            type="button"
-            className="learn-button pressable"
-            disabled={busy}
-            onClick={() => void practice.listen()}
-          >
-            {texts.play_line}
-          </button>
-        </div>
-      );
+      return <ListenButtons key={practice.lines.join(" ")} practice={practice} busy={busy} />;
     case "repeat":
       return (
         <div className="learn-buttons">
