@@ -92,7 +92,9 @@ export function LearningPanel({
         onClick={(event) => event.stopPropagation()}
         onKeyDown={(event) => onPanelKey(event, onClose)}
         // a choice's box is its label, larger than the input the focus scrolls to: bring all of it in
-        onFocus={(event) => (event.target as Element).closest("label")?.scrollIntoView({ block: "nearest" })}
+        onFocus={(event) =>
+          (event.target as Element).closest("label")?.scrollIntoView?.({ block: "nearest" })
+        }
         style={{ fontFamily: titillium, fontSize: Math.max(14, scaledFont(15)) }}
       >
         <div className="learning-panel-head">
