@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from "react";
 import { goBack } from "../services/screen/navigation";
-import { scaledHeight, scaledWidth } from "../services/screen/screen_size";
+import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { BackButton } from "./back_button";
+import { FitBox } from "./fit_box";
 import { BGMosqueSmall } from "./bg_mosque";
 import { BackdropLayer, BGPattern } from "./bg_pattern";
 
@@ -44,5 +45,30 @@ export function GuideFrame({
       />
       {children}
     </div>
+  );
+}
+
+/** A guide's title in the banner beside the back picture, made smaller where a language's word is long. */
+export function GuideTitle({ text, centred = false }: { text: string; centred?: boolean }): ReactElement {
+  return (
+    <h1
+      style={{
+        position: "absolute",
+        left: scaledWidth(89),
+        top: scaledHeight(58),
+        width: scaledWidth(212),
+        height: scaledHeight(30),
+        margin: 0,
+        display: "flex",
+        alignItems: "center",
+        ...(centred && { justifyContent: "center" }),
+      }}
+    >
+      <FitBox width={scaledWidth(212)} height={scaledHeight(30)}>
+        <span className="conditions-title" style={{ fontSize: scaledFont(26) }}>
+          {text}
+        </span>
+      </FitBox>
+    </h1>
   );
 }

@@ -7,8 +7,7 @@ import type { Observable } from "../../services/screen/observable";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import { translate } from "../../services/screen/translation";
-import { GuideFrame } from "../../widget/guide_frame";
-import { FitBox } from "../../widget/fit_box";
+import { GuideFrame, GuideTitle } from "../../widget/guide_frame";
 import { ConditionsLogic } from "./conditions_logic";
 import { ChecklistDone, conditionHelp, MistakesLinkRow } from "./checklist_ways";
 import "./conditions_page.css";
@@ -162,26 +161,7 @@ export function ConditionsPage(): ReactElement {
         <GuideFrame
           className="conditions-page"
           backLeft={19.32}
-          title={
-            <h1
-              style={{
-                position: "absolute",
-                left: scaledWidth(89),
-                top: scaledHeight(58),
-                width: scaledWidth(212),
-                height: scaledHeight(30),
-                margin: 0,
-                display: "flex",
-                alignItems: "center",
-              }}
-            >
-              <FitBox width={scaledWidth(212)} height={scaledHeight(30)}>
-                <span className="conditions-title" style={{ fontSize: scaledFont(26) }}>
-                  {translate("condition")}
-                </span>
-              </FitBox>
-            </h1>
-          }
+          title={<GuideTitle text={translate("condition")} />}
         >
           <main
             className="conditions-content"

@@ -3,8 +3,7 @@ import { ptSans } from "../../services/fonts";
 import { ControllerRegion } from "../../services/screen/controller_region";
 import { ReactiveRegion } from "../../services/screen/reactive_region";
 import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/screen_size";
-import { FitBox } from "../../widget/fit_box";
-import { GuideFrame } from "../../widget/guide_frame";
+import { GuideFrame, GuideTitle } from "../../widget/guide_frame";
 import { PurityGuideLogic } from "./purity_guide_logic";
 import { PurityStepCard } from "./purity_step_card";
 import { stepPictures, stepText, type PurityStep } from "./purity_steps";
@@ -70,27 +69,7 @@ export function PurityGuidePage<K extends string>({ texts }: { texts: PurityGuid
         <GuideFrame
           className={texts.className}
           backLeft={19.75}
-          title={
-            <h1
-              style={{
-                position: "absolute",
-                left: scaledWidth(89),
-                top: scaledHeight(58),
-                width: scaledWidth(212),
-                height: scaledHeight(30),
-                margin: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <FitBox width={scaledWidth(212)} height={scaledHeight(30)}>
-                <span className="conditions-title" style={{ fontSize: scaledFont(26) }}>
-                  {texts.title}
-                </span>
-              </FitBox>
-            </h1>
-          }
+          title={<GuideTitle text={texts.title} centred />}
         >
           <main
             className="purity-content"
