@@ -1,8 +1,8 @@
-// Fetches and runs the app's script once the page has painted its boot logo, a frame after the page itself
-// arrived: the logo never waits for the script, whether it comes over a slow network or at once from the
-// worker's cache. Should frames not come (a page opened in the background), it starts after a second.
-// The frame's time is noted on the page: the splash's two seconds count from it. At once, it asks for the
-// pictures of the screen the splash leads to (the home screen once the first run is done).
+// Fetches and runs the app's script once the page's boot logo is on screen: the logo never waits for the
+// script, whether it comes over a slow network or at once from the worker's cache. Should nothing be painted
+// (a page opened in the background), it starts after a second. The paint's time is noted on the page: the
+// splash's two seconds count from it. At once, it asks for the pictures of the screen the splash leads to
+// (the home screen once the first run is done).
 (function () {
   var script = document.currentScript;
   var app = script && script.getAttribute("data-app");
@@ -28,9 +28,36 @@
     started = true;
     import(new URL(app, document.baseURI).href);
   }
-  requestAnimationFrame(function (frameTime) {
-    document.documentElement.setAttribute("data-logo-painted-at", String(frameTime));
-    setTimeout(start, 0);
-  });
+  function note(paintedAt) {
+    if (!document.documentElement.hasAttribute("data-logo-painted-at"))
+      document.documentElement.setAttribute("data-logo-painted-at", String(paintedAt));
+  }
+  // A frame's callbacks run before its paint, and the paint reaches the screen later still: the script waits
+  // for the browser's word that the logo is on screen, its first contentful paint. Where that word is not
+  // given, two frames (the first one drawn by the time the second begins).
+  var paintReported = false;
+  try {
+    paintReported = PerformanceObserver.supportedEntryTypes.indexOf("paint") !== -1;
+  } catch (error) {
+    // No paint timing here.
+  }
+  if (paintReported) {
+    var observer = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        if (entry.name !== "first-contentful-paint") return;
+        observer.disconnect();
+        note(entry.startTime);
+        setTimeout(start, 0);
+      });
+    });
+    observer.observe({ type: "paint", buffered: true });
+  } else {
+    requestAnimationFrame(function (frameTime) {
+      note(frameTime);
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
+    });
+  }
   setTimeout(start, 1000);
 })();
