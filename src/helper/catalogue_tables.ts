@@ -23,6 +23,10 @@ const loaders: Readonly<Record<CatalogueName, () => Promise<Table>>> = {
   fr_FR: () => import("./locales/fr_FR").then((m) => m.fr_FR),
   sq_AL: () => import("./locales/sq_AL").then((m) => m.sq_AL),
   bs_BA: () => import("./locales/bs_BA").then((m) => m.bs_BA),
+  ur_PK: () => import("./locales/ur_PK").then((m) => m.ur_PK),
+  bn_BD: () => import("./locales/bn_BD").then((m) => m.bn_BD),
+  ru_RU: () => import("./locales/ru_RU").then((m) => m.ru_RU),
+  ar_SA: () => import("./locales/ar_SA").then((m) => m.ar_SA),
 };
 const order = Object.keys(loaders) as CatalogueName[];
 

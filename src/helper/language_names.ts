@@ -13,14 +13,18 @@ type CatalogueNamed = { [C in LanguageCode]: `lang_${C}` extends TranslationKey 
 
 export type LanguageNameKey = Exclude<LanguageCode, CatalogueNamed>;
 
-/** The names the catalogue lacks: today none, every offered language having its "lang_" key. */
+/** The names the catalogue lacks: those of the languages offered after its keys were fixed. */
 export const languageNameTexts: TextTable<LanguageNameKey> = {
-  en: {},
-  fr: {},
-  tr: {},
-  sq: {},
-  bs: {},
-  de: {},
+  en: { ur: "Urdu", bn: "Bengali", ru: "Russian", ar: "Arabic" },
+  fr: { ur: "Ourdou", bn: "Bengali", ru: "Russe", ar: "Arabe" },
+  tr: { ur: "Urduca", bn: "Bengalce", ru: "Rusça", ar: "Arapça" },
+  sq: { ur: "Urdisht", bn: "Bengalisht", ru: "Rusisht", ar: "Arabisht" },
+  bs: { ur: "Urdu", bn: "Bengalski", ru: "Ruski", ar: "Arapski" },
+  de: { ur: "Urdu", bn: "Bengalisch", ru: "Russisch", ar: "Arabisch" },
+  ur: { ur: "اردو", bn: "بنگالی", ru: "روسی", ar: "عربی" },
+  bn: { ur: "উর্দু", bn: "বাংলা", ru: "রুশ", ar: "আরবি" },
+  ru: { ur: "Урду", bn: "Бенгальский", ru: "Русский", ar: "Арабский" },
+  ar: { ur: "الأردية", bn: "البنغالية", ru: "الروسية", ar: "العربية" },
 };
 
 function catalogueKey(code: LanguageCode): TranslationKey | undefined {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { applyLocale, resetTranslations } from "../services/screen/translation";
-import { tableProblems, type TextTable } from "./additions/texts";
+import { interfaceLanguages, tableProblems, type TextTable } from "./additions/texts";
 import { wordMeanings } from "./additions/word_meanings";
 import timingTable from "./recording_words.json";
 import { meaningProblems, wordMeaningOf } from "./word_meaning";
@@ -54,7 +54,7 @@ describe("the check of glosses against the timings", () => {
   };
   const row = { line_0: "praise", line_1: "is for Allah" };
   const table = (overrides: Record<string, Record<string, string> | undefined>) =>
-    ({ en: row, fr: row, tr: row, sq: row, bs: row, de: row, ...overrides }) as TextTable<string>;
+    ({ ...Object.fromEntries(interfaceLanguages.map((l) => [l, row])), ...overrides }) as TextTable<string>;
 
   it.each<[string, Record<string, Record<string, string> | undefined>, string[]]>([
     ["a whole table", {}, []],

@@ -6,6 +6,10 @@ import { fr_FR } from "./locales/fr_FR";
 import { id_ID } from "./locales/id_ID";
 import { sq_AL } from "./locales/sq_AL";
 import { tr_TR } from "./locales/tr_TR";
+import { ur_PK } from "./locales/ur_PK";
+import { bn_BD } from "./locales/bn_BD";
+import { ru_RU } from "./locales/ru_RU";
+import { ar_SA } from "./locales/ar_SA";
 
 export { lookup } from "../services/screen/locale";
 
@@ -29,6 +33,10 @@ export class WorldLanguage {
       sq_AL: { ...sq_AL },
       bs_BA: { ...bs_BA },
       id_ID: { ...id_ID },
+      ur_PK: { ...ur_PK },
+      bn_BD: { ...bn_BD },
+      ru_RU: { ...ru_RU },
+      ar_SA: { ...ar_SA },
     };
   }
 }

@@ -22,6 +22,11 @@ export interface LanguageEntry {
   readonly fontSubsets: readonly FontSubset[];
   /** The espeak-ng voice that speaks it, or null where the synthesiser has none. */
   readonly voice: string | null;
+  /**
+   * Whether its readers are given the recited lines in their own letters: false where the Arabic itself is
+   * read, as in Urdu and Arabic, whose transliteration texts then hold the Arabic line unchanged.
+   */
+  readonly transliterates: boolean;
 }
 
 export const offeredLanguages = [
@@ -34,6 +39,7 @@ export const offeredLanguages = [
     // Latin-ext for the transliteration's long vowels ("As-Salāmu ʿAlaikum").
     fontSubsets: ["latin", "latin-ext"],
     voice: "en-gb",
+    transliterates: true,
   },
   {
     code: "fr",
@@ -43,6 +49,7 @@ export const offeredLanguages = [
     direction: "ltr",
     fontSubsets: ["latin"],
     voice: "fr-fr",
+    transliterates: true,
   },
   {
     code: "tr",
@@ -52,6 +59,7 @@ export const offeredLanguages = [
     direction: "ltr",
     fontSubsets: ["latin", "latin-ext"],
     voice: "tr",
+    transliterates: true,
   },
   {
     code: "sq",
@@ -61,6 +69,7 @@ export const offeredLanguages = [
     direction: "ltr",
     fontSubsets: ["latin"],
     voice: "sq",
+    transliterates: true,
   },
   {
     code: "bs",
@@ -70,6 +79,7 @@ export const offeredLanguages = [
     direction: "ltr",
     fontSubsets: ["latin", "latin-ext"],
     voice: "bs",
+    transliterates: true,
   },
   {
     code: "de",
@@ -79,6 +89,47 @@ export const offeredLanguages = [
     direction: "ltr",
     fontSubsets: ["latin"],
     voice: "de",
+    transliterates: true,
+  },
+  {
+    code: "ur",
+    country: "PK",
+    ownName: "اردو",
+    script: "Arab",
+    direction: "rtl",
+    fontSubsets: ["latin", "arabic"],
+    voice: "ur",
+    transliterates: false,
+  },
+  {
+    code: "bn",
+    country: "BD",
+    ownName: "বাংলা",
+    script: "Beng",
+    direction: "ltr",
+    fontSubsets: ["latin", "bengali"],
+    voice: "bn",
+    transliterates: true,
+  },
+  {
+    code: "ru",
+    country: "RU",
+    ownName: "Русский",
+    script: "Cyrl",
+    direction: "ltr",
+    fontSubsets: ["latin", "cyrillic"],
+    voice: "ru",
+    transliterates: true,
+  },
+  {
+    code: "ar",
+    country: "SA",
+    ownName: "العربية",
+    script: "Arab",
+    direction: "rtl",
+    fontSubsets: ["latin", "arabic"],
+    voice: "ar",
+    transliterates: false,
   },
 ] as const satisfies readonly LanguageEntry[];
 
@@ -115,3 +166,8 @@ export function catalogueName(language: OfferedLanguage): CatalogueName {
 export function directionOf(code: string | undefined): "ltr" | "rtl" {
   return languageOf(code)?.direction ?? "ltr";
 }
+
+/** Each language code's catalogue table name. */
+export const catalogueOfLanguage = Object.fromEntries(
+  offeredLanguages.map((language) => [language.code, catalogueName(language)]),
+) as Readonly<Record<LanguageCode, CatalogueName>>;

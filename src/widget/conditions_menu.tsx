@@ -21,6 +21,10 @@ const fittedLanguages: Readonly<Record<LanguageCode, boolean>> = {
   sq: false,
   bs: false,
   de: true,
+  ur: false,
+  bn: false,
+  ru: false,
+  ar: false,
 };
 
 /** The home card's row for the conditions of prayer. */

@@ -11,6 +11,10 @@ export const downloadAddresses: Readonly<Record<CountryCode, string>> = {
   AL: "https://sq.example.org/",
   BA: "https://bs.example.org/",
   DE: "https://de.example.org/",
+  PK: "https://ur.example.org/",
+  BD: "https://bn.example.org/",
+  RU: "https://ru.example.org/",
+  SA: "https://ar.example.org/",
 };
 
 export function isDownloadAddress(address: string): boolean {

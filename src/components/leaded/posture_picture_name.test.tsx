@@ -4,6 +4,7 @@ import { postureDescriptions } from "../../helper/additions/posture_pictures";
 import { postureTexts, type PostureTextKey } from "../../helper/additions/posture_texts";
 import type { InterfaceLanguage } from "../../helper/additions/texts";
 import { openScreen } from "../../services/screen/navigation";
+import { offeredLanguages } from "../../services/offered_languages";
 import { fakePlayersForEachTest, quietConsole } from "../../testing/test_hooks";
 import { settle, startTestApp } from "../../testing/test_utils";
 import { TwoRakahPage } from "./two_rakah/two_rakah_view";
@@ -13,14 +14,10 @@ import { WitrPage } from "./witr/witr_view";
 quietConsole();
 fakePlayersForEachTest({ afterLayout: (task) => task() });
 
-const countries: Record<InterfaceLanguage, string> = {
-  en: "GB",
-  fr: "FR",
-  tr: "TR",
-  sq: "AL",
-  bs: "BA",
-  de: "DE",
-};
+const countries = Object.fromEntries(offeredLanguages.map((l) => [l.code, l.country])) as Record<
+  InterfaceLanguage,
+  string
+>;
 
 describe("the posture picture's spoken name", () => {
   it.each([

@@ -3,10 +3,14 @@ import { sharedKeys, type RecitedKey } from "../../helper/recited_texts";
 import { interfaceLanguages } from "../../helper/additions/texts";
 import { initTranslations, resetTranslations, textOfKey } from "../../services/screen/translation";
 import { WorldLanguage } from "../../helper/world_language";
+import { offeredLanguages } from "../../services/offered_languages";
 import { groupById, learnGroups } from "./learn_items";
 import { practiceOfGroup } from "./practice_page";
 
-const countries = { en: "GB", fr: "FR", tr: "TR", sq: "AL", bs: "BA", de: "DE" } as const;
+const countries = Object.fromEntries(offeredLanguages.map((l) => [l.code, l.country])) as Record<
+  (typeof offeredLanguages)[number]["code"],
+  string
+>;
 const arabicScript = /^[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF\s]+$/u;
 
 describe("the lines to learn", () => {

@@ -24,6 +24,10 @@ const tileSubtitles: Readonly<Record<LanguageCode, (subtitle: string) => string>
   sq: (subtitle) => subtitle,
   bs: (subtitle) => subtitle,
   de: (subtitle) => subtitle.replaceAll("sgebet", "").replaceAll("gebet", ""),
+  ur: (subtitle) => subtitle,
+  bn: (subtitle) => subtitle,
+  ru: (subtitle) => subtitle,
+  ar: (subtitle) => subtitle,
 };
 
 /** The home screen's controller: the stored language and the prayer tiles' subtitles. Lives for the whole run. */

@@ -15,6 +15,10 @@ export const pluralCategories = {
   sq: ["one", "other"],
   bs: ["one", "few", "other"],
   de: ["one", "other"],
+  ur: ["one", "other"],
+  bn: ["one", "other"],
+  ru: ["one", "few", "many", "other"],
+  ar: ["zero", "one", "two", "few", "many", "other"],
 } as const satisfies Record<InterfaceLanguage, readonly Intl.LDMLPluralRule[]>;
 
 type Category<L extends InterfaceLanguage> = (typeof pluralCategories)[L][number];

@@ -5,15 +5,10 @@ import { describedPicture, pictureDescription, postureDescriptions } from "./pos
 import { postureTexts, type PostureTextKey } from "./posture_texts";
 import { interfaceLanguages, tableProblems, type InterfaceLanguage } from "./texts";
 
+import { catalogueOfLanguage } from "../../services/offered_languages";
+
 const catalogue = new WorldLanguage().keys();
-const catalogueName: Record<InterfaceLanguage, string> = {
-  en: "en_GB",
-  fr: "fr_FR",
-  tr: "tr_TR",
-  sq: "sq_AL",
-  bs: "bs_BA",
-  de: "de_DE",
-};
+const catalogueName: Readonly<Record<InterfaceLanguage, string>> = catalogueOfLanguage;
 const lower = (text: string, language: InterfaceLanguage) => text.toLocaleLowerCase(language);
 
 /**

@@ -12,15 +12,10 @@ import { interfaceLanguages, type InterfaceLanguage } from "./texts";
 import { witrTexts } from "./witr_texts";
 import { wuduSupplicationTexts } from "./wudu_supplications";
 
+import { catalogueOfLanguage } from "../../services/offered_languages";
+
 const catalogue = new WorldLanguage().keys();
-const catalogueTable: Readonly<Record<InterfaceLanguage, string>> = {
-  en: "en_GB",
-  fr: "fr_FR",
-  tr: "tr_TR",
-  sq: "sq_AL",
-  bs: "bs_BA",
-  de: "de_DE",
-};
+const catalogueTable: Readonly<Record<InterfaceLanguage, string>> = catalogueOfLanguage;
 const recited = new Set<string>(recitedKeys);
 
 /**
