@@ -21,6 +21,7 @@ import {
 import { textTheme } from "./services/screen/text_theme";
 import { watchUserTextSize } from "./services/screen/user_text_size";
 import { initTranslations } from "./services/screen/translation";
+import { readsRightToLeft } from "./services/screen/sides";
 import { ptSans } from "./services/fonts";
 import { SplashPage } from "./components/splash/splash_page";
 import { PrayerStartController } from "./components/prayer/prayer_start_controller";
@@ -121,7 +122,8 @@ export function MyApp(): ReactElement | null {
   return (
     <div
       className="app-frame"
-      dir="ltr"
+      // The screens read the way the interface language is written; the recited Arabic sets its own.
+      dir={readsRightToLeft() ? "rtl" : "ltr"}
       style={{ width: frameWidth, height: frameHeight, fontFamily: ptSans, ...theme.bodyMedium }}
     >
       <ScreenStack />

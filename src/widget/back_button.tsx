@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { backLabel } from "./back_label";
+import { atStart } from "../services/screen/sides";
 
 /**
  * The back picture as a button, 46 by 46 design units: "back_ic" (light) on the blue band, "back_ic2" (dark)
@@ -27,7 +28,7 @@ export function BackButton({
       onClick={onPress}
       style={{
         position: "absolute",
-        left: scaledWidth(left),
+        ...atStart(scaledWidth(left)),
         top: unscaledTop ? top : scaledHeight(top),
         width: scaledWidth(46),
         height: scaledHeight(46),
@@ -39,6 +40,7 @@ export function BackButton({
         src={`assets/images/${picture}.png`}
         alt=""
         draggable={false}
+        className="points-along"
         style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
       />
     </button>

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { scaledHeight, scaledWidth } from "../services/screen/screen_size";
+import { atStart } from "../services/screen/sides";
 
 /** The band's blue, showing wherever the mosque picture is transparent. */
 export const bandBlue = "#3676B6";
@@ -11,7 +12,7 @@ function MosqueBand({ height }: { height: number }): ReactElement {
       aria-hidden="true"
       style={{
         position: "absolute",
-        left: 0,
+        ...atStart(0),
         top: 0,
         width: scaledWidth(390),
         height: scaledHeight(height),

@@ -5,6 +5,7 @@ import { BackButton } from "./back_button";
 import { FitBox } from "./fit_box";
 import { BGMosqueSmall } from "./bg_mosque";
 import { BackdropLayer, BGPattern } from "./bg_pattern";
+import { atStart } from "../services/screen/sides";
 
 /**
  * The layers of a learning guide, back to front: the short mosque band, the back picture, the title, the
@@ -25,7 +26,7 @@ export function GuideFrame({
     <div className={className} style={{ position: "absolute", inset: 0, background: "var(--screen)" }}>
       <BGMosqueSmall />
       {/* The guide's banner beside its main content: the back picture and the title, placed as before. */}
-      <header style={{ position: "absolute", left: 0, top: 0, width: 0, height: 0 }}>
+      <header style={{ position: "absolute", ...atStart(0), top: 0, width: 0, height: 0 }}>
         <BackButton left={backLeft} top={50} onPress={goBack} />
         {title}
       </header>
@@ -37,7 +38,7 @@ export function GuideFrame({
         style={{
           position: "absolute",
           top: scaledHeight(120),
-          left: 0,
+          ...atStart(0),
           width: scaledWidth(390),
           height: scaledHeight(100),
           background: "var(--screen)",
@@ -54,7 +55,7 @@ export function GuideTitle({ text, centred = false }: { text: string; centred?: 
     <h1
       style={{
         position: "absolute",
-        left: scaledWidth(89),
+        ...atStart(scaledWidth(89)),
         top: scaledHeight(58),
         width: scaledWidth(212),
         height: scaledHeight(30),

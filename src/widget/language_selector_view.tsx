@@ -74,7 +74,7 @@ export function LanguageSelectorView({
           flexDirection: "column",
           flex: "1 1 auto",
           minWidth: 0,
-          marginLeft: scaledWidth(10),
+          marginInlineStart: scaledWidth(10),
           fontFamily: ptSans,
           overflowWrap: "anywhere",
         }}

@@ -12,7 +12,7 @@ export const subtitleGrey = "var(--text-soft)";
 export function Chevron({ size, color }: { size: number; color: string }): ReactElement {
   return (
     <svg
-      className="menu-chevron"
+      className="menu-chevron points-along"
       viewBox="0 0 24 24"
       width={size}
       height={size}

@@ -6,6 +6,7 @@ import { translate } from "../services/screen/translation";
 import { BackButton } from "./back_button";
 import { BackdropLayer, BGPattern } from "./bg_pattern";
 import "./profile_parts.css";
+import { atStart } from "../services/screen/sides";
 
 export const darkBlue = "var(--heading)";
 // A shade darker than the design's #858585, so small grey text keeps a readable contrast on white.
@@ -27,7 +28,7 @@ export function ProfileCard({
     <div
       className="profile-card"
       style={{
-        left: scaledWidth(20),
+        ...atStart(scaledWidth(20)),
         top: scaledHeight(top),
         width: scaledWidth(350),
         minHeight: scaledHeight(height),
@@ -81,7 +82,7 @@ export function FootButton({ label, onPress }: { label: string; onPress: () => v
       fontSize={18}
       style={{
         position: "absolute",
-        left: scaledWidth(41),
+        ...atStart(scaledWidth(41)),
         bottom: scaledHeight(99),
         width: scaledWidth(308),
         height: scaledHeight(50),
@@ -103,7 +104,7 @@ export function Greeting({
       <h1
         style={{
           position: "absolute",
-          left: scaledWidth(88),
+          ...atStart(scaledWidth(88)),
           top: scaledHeight(78),
           margin: 0,
           fontFamily: ptSans,
@@ -120,7 +121,7 @@ export function Greeting({
         id={promptId}
         style={{
           position: "absolute",
-          left: 0,
+          ...atStart(0),
           top: scaledHeight(117),
           width: scaledWidth(380),
           margin: 0,
@@ -156,7 +157,7 @@ export function BandHeader({
         id={titleId}
         style={{
           position: "absolute",
-          left: scaledWidth(titleLeft),
+          ...atStart(scaledWidth(titleLeft)),
           top: scaledHeight(75.41),
           margin: 0,
           fontFamily: ptSans,

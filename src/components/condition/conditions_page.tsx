@@ -11,6 +11,7 @@ import { GuideFrame, GuideTitle } from "../../widget/guide_frame";
 import { ConditionsLogic } from "./conditions_logic";
 import { ChecklistDone, conditionHelp, MistakesLinkRow } from "./checklist_ways";
 import "./conditions_page.css";
+import { atStart } from "../../services/screen/sides";
 
 const beforeKeys: readonly TranslationKey[] = [
   "condition_before_1",
@@ -168,7 +169,7 @@ export function ConditionsPage(): ReactElement {
             style={{
               position: "absolute",
               top: scaledHeight(120),
-              left: 0,
+              ...atStart(0),
               width: scaledWidth(390),
               // Down to the screen's bottom edge, whatever its height.
               bottom: 0,

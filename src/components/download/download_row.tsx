@@ -43,7 +43,7 @@ export function DownloadRow({ title, countryCode, onPress }: DownloadRowProps): 
         style={{
           flex: "none",
           width: screenWidth / 2,
-          marginLeft: scaledWidth(5),
+          marginInlineStart: scaledWidth(5),
           fontFamily: ptSans,
           fontSize: scaledFont(18),
           lineHeight: 1.25,

@@ -12,6 +12,7 @@ import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
 import type { UnitLogic } from "../leaded/unit_logic";
 import { floorViewOf } from "./floor_state";
 import { FloorView } from "./floor_view";
+import { atEnd } from "../../services/screen/sides";
 
 /** The switch's side: a finger's width, as large as the back button beside it on a larger window. */
 export function floorToggleSize(): number {
@@ -95,7 +96,7 @@ export function FloorLayer({ logic, items }: { logic: UnitLogic; items: readonly
             onClick={() => (open.value = true)}
             style={{
               top: floorToggleTop(),
-              right: floorToggleRight(),
+              ...atEnd(floorToggleRight()),
               width: floorToggleSize(),
               height: floorToggleSize(),
             }}

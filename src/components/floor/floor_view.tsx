@@ -21,6 +21,7 @@ import { floorSizes } from "./floor_geometry";
 import { floorViewOf, nextPosture, pictureOfStep } from "./floor_state";
 import { moveTexts } from "../../helper/additions/move_texts";
 import "./floor_view.css";
+import { atEnd } from "../../services/screen/sides";
 
 function currentLine(logic: UnitLogic, items: readonly UnitItem[]): string {
   const item = items[logic.itemIndexOfStep(logic.audioIndex.value)];
@@ -191,7 +192,7 @@ export function FloorView({
         className="floor-leave pressable"
         aria-label={textsFor(floorTexts).floor_leave}
         onClick={leave}
-        style={{ width: sizes.leave, height: sizes.leave, top: sizes.padding, right: sizes.padding }}
+        style={{ width: sizes.leave, height: sizes.leave, top: sizes.padding, ...atEnd(sizes.padding) }}
       >
         <svg viewBox="0 0 24 24" width={sizes.leave * 0.6} height={sizes.leave * 0.6} aria-hidden="true">
           <path d={mdiClose} fill="currentColor" />

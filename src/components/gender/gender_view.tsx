@@ -7,6 +7,7 @@ import { translate } from "../../services/screen/translation";
 import { BottomPattern, darkBlue, FootButton, Greeting } from "../../widget/profile_parts";
 import { GenderController } from "./gender_controller";
 import "./gender_view.css";
+import { atStart } from "../../services/screen/sides";
 
 const ground = "#E8EFF8";
 const frameBlue = "#2A74B8";
@@ -88,7 +89,7 @@ function GenderChoice({
             aria-labelledby={promptId}
             style={{
               position: "absolute",
-              left: 0,
+              ...atStart(0),
               top: scaledHeight(167),
               width: scaledWidth(390),
               display: "flex",

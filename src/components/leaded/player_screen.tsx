@@ -56,6 +56,7 @@ import { describedPicture } from "../../helper/additions/posture_pictures";
 import type { UnitLogic } from "./unit_logic";
 import { withoutFootnoteMark } from "../../helper/unit_label";
 import "./player_screen.css";
+import { atStart } from "../../services/screen/sides";
 
 const controlBarHeight = 100.26;
 /** The list fills what the positions area and the control bar leave: 396.22 on the design's canvas. */
@@ -356,7 +357,7 @@ export function PlayerScreen({
     >
       <PositionsView logic={logic} />
       <BackButton left={19.91} top={52.62} unscaledTop picture="back_ic2" onPress={goBack} />
-      <h1 className="player-unit-title" style={{ left: scaledWidth(103.5), top: scaledHeight(57.16) }}>
+      <h1 className="player-unit-title" style={{ ...atStart(scaledWidth(103.5)), top: scaledHeight(57.16) }}>
         {/* One line over the picture: a name too long for it, or a large text size, shrinks it to fit. */}
         <ShrinkToFit
           text={withoutFootnoteMark(unitTitle)}

@@ -56,7 +56,7 @@ export function StartPath({
       <h2 id="start-path" style={{ fontSize: "1.05em" }}>
         {texts.path_title}
       </h2>
-      <ol style={{ paddingLeft: "1.3em", display: "flex", flexDirection: "column", gap: 6 }}>
+      <ol style={{ paddingInlineStart: "1.3em", display: "flex", flexDirection: "column", gap: 6 }}>
         {steps.map((step) => (
           <li key={step.key}>
             <button

@@ -15,6 +15,7 @@ import { SahwPage } from "../leaded/sahw/sahw_view";
 import { mistakeGuide, type Answer } from "./mistake_guide";
 import { MistakesLogic } from "./mistakes_logic";
 import "./mistakes_page.css";
+import { atStart } from "../../services/screen/sides";
 
 function cardStyle() {
   return {
@@ -198,7 +199,7 @@ export function MistakesPage(): ReactElement {
             <h1
               className="mistakes-title-box"
               style={{
-                left: scaledWidth(89),
+                ...atStart(scaledWidth(89)),
                 top: scaledHeight(58),
                 width: scaledWidth(240),
                 height: scaledHeight(30),

@@ -22,6 +22,7 @@ import { PurityMenus } from "./purity_menus";
 import type { PrayerStartController } from "./prayer_start_controller";
 import { LearnHomeBlock } from "../learn/learn_home";
 import "./prayer_start_page.css";
+import { atStart, atEnd } from "../../services/screen/sides";
 
 /** The card is a little taller on short screens, where the tiles are squeezed the most. */
 export function homeCardHeight(): number {
@@ -70,7 +71,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
         onClick={() => showFromChunk(settingsChunk, (m) => openScreen(<m.SettingsPage />))}
         style={{
           position: "absolute",
-          right: scaledWidth(20),
+          ...atEnd(scaledWidth(20)),
           top: scaledHeight(69),
           width: scaledWidth(46),
           height: scaledHeight(46),
@@ -81,7 +82,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
       <h1
         style={{
           position: "absolute",
-          left: scaledWidth(20),
+          ...atStart(scaledWidth(20)),
           top: scaledHeight(77),
           margin: 0,
           fontFamily: ptSans,
@@ -101,7 +102,7 @@ export function PrayerStartPage({ controller }: { controller: PrayerStartControl
       <div
         style={{
           position: "absolute",
-          left: scaledWidth(20),
+          ...atStart(scaledWidth(20)),
           top: scaledHeight(173.86),
           paddingBottom: scaledHeight(20),
         }}

@@ -7,6 +7,7 @@ import { GuideFrame, GuideTitle } from "../../widget/guide_frame";
 import { PurityGuideLogic } from "./purity_guide_logic";
 import { PurityStepCard } from "./purity_step_card";
 import { stepPictures, stepText, type PurityStep } from "./purity_steps";
+import { atStart } from "../../services/screen/sides";
 
 /** What a purification guide shows, in the reader's language. */
 export interface PurityGuideTexts<K extends string> {
@@ -78,7 +79,7 @@ export function PurityGuidePage<K extends string>({ texts }: { texts: PurityGuid
             style={{
               position: "absolute",
               top: scaledHeight(120),
-              left: 0,
+              ...atStart(0),
               width: scaledWidth(390),
               bottom: 0,
               overflowY: "auto",

@@ -17,6 +17,7 @@ import { recordingWords } from "./recording_words";
 import { importInput, MessageLine, messageText } from "./recording_parts";
 import { VoiceChoiceView } from "./voice_choice_view";
 import "./recordings.css";
+import { atStart } from "../../services/screen/sides";
 
 function Actions({ logic }: { logic: MyRecordingsLogic }): ReactElement {
   const words = recordingWords();
@@ -101,7 +102,7 @@ export function MyRecordingsPage(): ReactElement {
               <h1
                 style={{
                   position: "absolute",
-                  left: scaledWidth(89),
+                  ...atStart(scaledWidth(89)),
                   top: scaledHeight(58),
                   width: scaledWidth(260),
                   height: scaledHeight(30),
@@ -129,7 +130,7 @@ export function MyRecordingsPage(): ReactElement {
               style={{
                 position: "absolute",
                 top: scaledHeight(120),
-                left: 0,
+                ...atStart(0),
                 width: scaledWidth(390),
                 height: screenHeight - scaledHeight(120),
                 boxSizing: "border-box",

@@ -19,6 +19,7 @@ import { LineSheet } from "./line_sheet";
 import { LineSheetLogic } from "./line_sheet_logic";
 import { shortLineName } from "./recording_words";
 import "./recordings.css";
+import { atEnd } from "../../services/screen/sides";
 
 const LONG_PRESS_MS = 550;
 const MOVE_TOLERANCE = 10;
@@ -122,7 +123,7 @@ function MicButton({ logic, sheet }: { logic: UnitLogic; sheet: LineSheetLogic }
             data-line={key}
             onClick={() => openSheet(logic, sheet, key)}
             style={{
-              right: scaledWidth(14),
+              ...atEnd(scaledWidth(14)),
               // At the foot of the picture row, beside the picture, clear of the title bar below it.
               top:
                 pictureRow(logic.salatSettings.textScale.value).top +

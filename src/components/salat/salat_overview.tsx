@@ -18,6 +18,7 @@ import { LearnOverviewBlock } from "../learn/learn_overview";
 import { prayerNamed } from "./aloud_rules";
 import { AloudButton } from "./aloud_sheet";
 import "./salat_overview.css";
+import { atStart } from "../../services/screen/sides";
 
 /**
  * A unit's button, with what the unit is (fard, wajib, sunnah) written along its foot. The ruling lies over
@@ -137,7 +138,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
       <p
         className="salat-header"
         style={{
-          left: scaledWidth(155.5),
+          ...atStart(scaledWidth(155.5)),
           top: scaledHeight(71.91),
           height: scaledHeight(40),
           lineHeight: `${scaledHeight(40)}px`,
@@ -150,7 +151,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
       <section
         className="salat-card"
         style={{
-          left: scaledWidth(20),
+          ...atStart(scaledWidth(20)),
           top: scaledHeight(152),
           width: scaledWidth(350),
           // Text larger than the design's (zoom, the user's text size) grows the card, and the page scrolls.
@@ -216,7 +217,7 @@ export function SalatOverview({ prayer }: { prayer: DailyPrayer }): ReactElement
           className="overview-under"
           style={{
             position: "absolute",
-            left: 0,
+            ...atStart(0),
             width: "100%",
             top: scaledHeight(152 + 562.75 + 16),
             display: "flex",

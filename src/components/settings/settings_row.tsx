@@ -41,7 +41,7 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
         style={{
           flex: "1 1 auto",
           minWidth: 0,
-          marginLeft: 10,
+          marginInlineStart: 10,
           fontFamily: ptSans,
           fontSize: scaledFont(18),
           lineHeight: 1.25,
@@ -62,6 +62,7 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
         viewBox="0 0 24 24"
         aria-hidden="true"
         focusable="false"
+        className="points-along"
         style={{ flex: "none" }}
       >
         <path d={mdiChevronRight} fill="#A2D1AE" />

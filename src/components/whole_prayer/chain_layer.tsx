@@ -16,6 +16,7 @@ import { withoutFootnoteMark } from "../../helper/unit_label";
 import type { UnitLogic } from "../leaded/unit_logic";
 import { wholePrayer, type ChainRun } from "./chain_run";
 import "./whole_prayer.css";
+import { atStart, atEnd } from "../../services/screen/sides";
 
 const controlBarHeight = 100.26;
 
@@ -47,8 +48,8 @@ function Card({ label, children }: { label: string; children: ReactNode }): Reac
       aria-label={label}
       aria-live="polite"
       style={{
-        left: scaledWidth(14),
-        right: scaledWidth(14),
+        ...atStart(scaledWidth(14)),
+        ...atEnd(scaledWidth(14)),
         bottom: scaledHeight(controlBarHeight) + 10,
         fontFamily: titillium,
         fontSize: Math.max(15, scaledFont(16)),
@@ -82,7 +83,11 @@ function chainView(run: ChainRun, unit: number): ReactNode {
         // Beside the picture, under the back button: clear of the posture and of the step line below.
         <p
           className="chain-mark"
-          style={{ top: 52.62 + scaledHeight(46) + 10, left: scaledWidth(10), maxWidth: scaledWidth(86) }}
+          style={{
+            top: 52.62 + scaledHeight(46) + 10,
+            ...atStart(scaledWidth(10)),
+            maxWidth: scaledWidth(86),
+          }}
         >
           <span>{prayerName} ·</span> <span>{place}</span>
         </p>

@@ -8,6 +8,7 @@ import { WuduStep, WuduStep2 } from "../../widget/wudu_step";
 import { SupplicationBox } from "./supplication_box";
 import { ownsController } from "../../services/screen/controllers";
 import { WuduLogic } from "./wudu_logic";
+import { atStart } from "../../services/screen/sides";
 
 /** The ten steps; the last shows the right foot (left picture) and the left foot (right picture). */
 export const wuduSteps: readonly { textKey: TranslationKey; images: readonly string[] }[] = [
@@ -33,7 +34,7 @@ export function WuduPage(): ReactElement {
         <h1
           style={{
             position: "absolute",
-            left: scaledWidth(149.5),
+            ...atStart(scaledWidth(149.5)),
             top: scaledHeight(55),
             margin: 0,
             color: "#ffffff",
@@ -55,7 +56,7 @@ export function WuduPage(): ReactElement {
         style={{
           position: "absolute",
           top: scaledHeight(120),
-          left: 0,
+          ...atStart(0),
           width: scaledWidth(390),
           height: scaledHeight(700),
           overflowY: "auto",

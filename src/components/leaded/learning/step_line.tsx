@@ -11,6 +11,7 @@ import { ReactiveRegion } from "../../../services/screen/reactive_region";
 import { scaledFont, scaledWidth } from "../../../services/screen/screen_size";
 import type { UnitLogic } from "../unit_logic";
 import { pictureRow, smallestPlayerText } from "./learning_geometry";
+import { atStart } from "../../../services/screen/sides";
 
 /** The live region: what the controller tells of steps and postures while playing (see its rules). */
 function StepAnnouncer({ logic }: { logic: UnitLogic }): ReactElement {
@@ -72,7 +73,7 @@ function StepColumn({ logic, scale }: { logic: UnitLogic; scale: number }): Reac
       style={{
         top: row.top,
         height: row.height,
-        left: scaledWidth(10),
+        ...atStart(scaledWidth(10)),
         width: row.gutter - scaledWidth(14),
         fontFamily: titillium,
         fontSize: Math.max(smallestPlayerText(), scaledFont(12.5) * scale),
