@@ -27,6 +27,11 @@ export interface LanguageEntry {
    * read, as in Urdu and Arabic, whose transliteration texts then hold the Arabic line unchanged.
    */
   readonly transliterates: boolean;
+  /**
+   * The text of the neutral badge that stands for a language spoken in several countries, in its own script;
+   * null where the language belongs to one country and its flag stands for it.
+   */
+  readonly badge: string | null;
 }
 
 export const offeredLanguages = [
@@ -40,6 +45,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin", "latin-ext"],
     voice: "en-gb",
     transliterates: true,
+    badge: null,
   },
   {
     code: "fr",
@@ -50,6 +56,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin"],
     voice: "fr-fr",
     transliterates: true,
+    badge: null,
   },
   {
     code: "tr",
@@ -60,6 +67,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin", "latin-ext"],
     voice: "tr",
     transliterates: true,
+    badge: null,
   },
   {
     code: "sq",
@@ -70,6 +78,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin"],
     voice: "sq",
     transliterates: true,
+    badge: null,
   },
   {
     code: "bs",
@@ -80,6 +89,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin", "latin-ext"],
     voice: "bs",
     transliterates: true,
+    badge: null,
   },
   {
     code: "de",
@@ -90,6 +100,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin"],
     voice: "de",
     transliterates: true,
+    badge: null,
   },
   {
     code: "ur",
@@ -100,6 +111,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin", "arabic"],
     voice: "ur",
     transliterates: false,
+    badge: "اردو",
   },
   {
     code: "bn",
@@ -110,6 +122,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin", "bengali"],
     voice: "bn",
     transliterates: true,
+    badge: "বাং",
   },
   {
     code: "ru",
@@ -120,6 +133,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin", "cyrillic"],
     voice: "ru",
     transliterates: true,
+    badge: "Рус",
   },
   {
     code: "ar",
@@ -130,6 +144,7 @@ export const offeredLanguages = [
     fontSubsets: ["latin", "arabic"],
     voice: "ar",
     transliterates: false,
+    badge: "عربي",
   },
 ] as const satisfies readonly LanguageEntry[];
 

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { ptSans } from "../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth, screenHeight } from "../services/screen/screen_size";
 import { textGrey } from "./profile_parts";
-import { RowPicture } from "./row_picture";
+import { LanguagePicture } from "./row_picture";
 
 export interface LanguageSelectorViewProps {
   /** The language's name, already translated. */
@@ -67,7 +67,7 @@ export function LanguageSelectorView({
         touchAction: "manipulation",
       }}
     >
-      <RowPicture src={`assets/images/${flagCode.toLowerCase()}.png`} />
+      <LanguagePicture countryCode={flagCode} />
       <span
         style={{
           display: "flex",

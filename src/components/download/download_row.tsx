@@ -4,7 +4,7 @@ import { ptSans } from "../../services/fonts";
 import { scaledFont, scaledHeight, scaledWidth, screenWidth } from "../../services/screen/screen_size";
 import { textGrey } from "../../widget/profile_parts";
 import { flagPicture, type CountryCode } from "../language/languages";
-import { RowPicture } from "../../widget/row_picture";
+import { LanguagePicture } from "../../widget/row_picture";
 
 /** The flag picture of a row's country code. */
 export function getFlagFromName(code: CountryCode): string {
@@ -38,7 +38,7 @@ export function DownloadRow({ title, countryCode, onPress }: DownloadRowProps): 
         touchAction: "manipulation",
       }}
     >
-      <RowPicture src={getFlagFromName(countryCode)} />
+      <LanguagePicture countryCode={countryCode} flag={getFlagFromName(countryCode)} />
       <span
         style={{
           flex: "none",

@@ -11,6 +11,8 @@ export interface OfferedLanguage {
   readonly ownName: string;
   readonly languageCode: LanguageCode;
   readonly countryCode: CountryCode;
+  /** The neutral badge's text of a language of several countries; null where its flag stands for it. */
+  readonly badge: string | null;
 }
 
 /** The interface languages, in the order every list shows them: the app's one list of languages. */
@@ -18,6 +20,7 @@ export const offeredLanguages: readonly OfferedLanguage[] = listed.map((l) => ({
   ownName: l.ownName,
   languageCode: l.code,
   countryCode: l.country,
+  badge: l.badge,
 }));
 
 /** The offered language stored as this pair of codes, if the two name the same one. */

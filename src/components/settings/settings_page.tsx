@@ -9,6 +9,7 @@ import { fallbackLanguage } from "../../services/offered_languages";
 import { localStorage } from "../../services/settings_store";
 import { languageName } from "../../helper/language_names";
 import { BGMosque } from "../../widget/bg_mosque";
+import { LanguagePicture } from "../../widget/row_picture";
 import { DownloadPage } from "../download/download_page";
 import { GenderViewS } from "../gender/gender_view";
 import { LanguagePageS } from "../language/language_page_s";
@@ -65,6 +66,7 @@ export function SettingsPage(): ReactElement {
               <Gap height={25} />
               <SettingsRow
                 iconName={flag}
+                picture={<LanguagePicture countryCode={flag} />}
                 title={translate("lang_chg")}
                 description={storedLanguageName(flag)}
                 onPress={() => openScreen(<LanguagePageS />)}

@@ -8,6 +8,8 @@ import { RowPicture } from "../../widget/row_picture";
 export interface SettingsRowProps {
   /** Picture name under "assets/images/". */
   iconName: string;
+  /** Drawn in the picture's place (a language's badge). */
+  picture?: ReactElement;
   /** The label, already translated. */
   title: string;
   /** What the picture stands for (the current language or gender), for screen readers. */
@@ -16,7 +18,13 @@ export interface SettingsRowProps {
 }
 
 /** A row of the settings card: picture, label and a chevron; the whole row is the tap target. */
-export function SettingsRow({ iconName, title, description, onPress }: SettingsRowProps): ReactElement {
+export function SettingsRow({
+  iconName,
+  picture,
+  title,
+  description,
+  onPress,
+}: SettingsRowProps): ReactElement {
   const descriptionId = useId();
   return (
     <button
@@ -36,7 +44,7 @@ export function SettingsRow({ iconName, title, description, onPress }: SettingsR
         touchAction: "manipulation",
       }}
     >
-      <RowPicture src={`assets/images/${iconName}.png`} />
+      {picture ?? <RowPicture src={`assets/images/${iconName}.png`} />}
       <span
         style={{
           flex: "1 1 auto",

@@ -9,7 +9,7 @@ const pattern = "assets/images/bottom_bg.png";
 
 export const languageScreenPictures: readonly string[] = [
   pattern,
-  ...offeredLanguages.map((language) => flagPicture(language.countryCode)),
+  ...offeredLanguages.flatMap((language) => (language.badge ? [] : [flagPicture(language.countryCode)])),
 ];
 
 export const genderScreenPictures: readonly string[] = [
