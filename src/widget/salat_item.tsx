@@ -10,6 +10,7 @@ import { MistakeLink } from "./mistake_link";
 import { lineWords } from "../helper/line_words";
 import { currentInterfaceLanguage } from "../helper/additions/texts";
 import { transliterationRanges, type WordRange } from "../helper/additions/transliteration_alignment";
+import { showsTransliteration } from "../helper/additions/texts";
 import type {
   SalatClosingLine,
   SalatImage,
@@ -130,7 +131,7 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
                 {arabicWords(arabic)}
               </p>
             )}
-            {(display.transliteration || item.arabicKey === "") && (
+            {((display.transliteration && showsTransliteration()) || item.arabicKey === "") && (
               <p style={{ ...line, fontFamily: titillium, fontWeight: 600, overflowWrap: "anywhere" }}>
                 {breakingAtSpacesOnly(
                   latin,

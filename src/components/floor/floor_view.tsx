@@ -8,7 +8,7 @@ import { mdiClose } from "@mdi/js";
 import { fill, learningTexts } from "../../helper/additions/learning_texts";
 import { floorTexts, postureName } from "../../helper/additions/floor_texts";
 import { describedPicture } from "../../helper/additions/posture_pictures";
-import { textsFor } from "../../helper/additions/texts";
+import { showsTransliteration, textsFor } from "../../helper/additions/texts";
 import { SalatTextItem, type UnitItem } from "../../helper/salat_model";
 import { titillium } from "../../services/fonts";
 import { holdBack } from "../../services/screen/navigation";
@@ -57,9 +57,16 @@ function Prompt({ logic, items }: { logic: UnitLogic; items: readonly UnitItem[]
         }
         return (
           <>
-            <p className="floor-line" lang="ar-Latn" data-floor-line>
-              {line}
-            </p>
+            {/* Where the Arabic itself is read, the line is the Arabic. */}
+            {showsTransliteration() ? (
+              <p className="floor-line" lang="ar-Latn" data-floor-line>
+                {line}
+              </p>
+            ) : (
+              <p className="floor-line floor-line-arabic" lang="ar" dir="rtl" data-floor-line>
+                {line}
+              </p>
+            )}
             {!playing && (
               <p className="floor-prompt" data-floor-prompt>
                 {logic.audioIndex.value === 0 ? texts.floor_start : texts.floor_paused}

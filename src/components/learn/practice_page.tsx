@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from "react";
 import { fillText } from "../../helper/additions/fill_text";
 import { learnTexts } from "../../helper/additions/learn_texts";
-import { textsFor } from "../../helper/additions/texts";
+import { showsTransliteration, textsFor } from "../../helper/additions/texts";
 import { learningProgress } from "../../helper/learning/learning_progress";
 import { grades, type Grade } from "../../helper/learning/review_status";
 import { isDueToday } from "../../helper/learning/review_status";
@@ -91,6 +91,7 @@ function LineText({ practice }: { practice: LinePractice }): ReactElement {
   const arabicShown = useValue(practice.arabicShown);
   const revealed = useValue(practice.revealed);
   const covered = step === "memory" && !revealed;
+  const ownLetters = showsTransliteration();
   const arabic = practice.lines.map((line) => textOfKey(textKeysOf(line).arabic)).join(" ");
   const meaning = practice.lines.map((line) => textOfKey(textKeysOf(line).meaning)).join(" ");
   const words = step === "recall" ? fadedWords(practice.words, fade) : null;
@@ -102,12 +103,18 @@ function LineText({ practice }: { practice: LinePractice }): ReactElement {
         </p>
       ) : (
         <>
-          {(step !== "recall" || arabicShown) && (
+          {ownLetters && (step !== "recall" || arabicShown) && (
             <p className="learn-arabic" lang="ar" dir="rtl" data-role="arabic">
               {arabic}
             </p>
           )}
-          <p className="learn-words" data-role="words">
+          {/* Where the Arabic itself is read, its words are the ones that fade. */}
+          <p
+            className={ownLetters ? "learn-words" : "learn-words learn-arabic"}
+            lang={ownLetters ? undefined : "ar"}
+            dir={ownLetters ? undefined : "rtl"}
+            data-role="words"
+          >
             {words
               ? words.map((word, i) => (
                   <span key={i}>
@@ -221,14 +228,16 @@ function StepActions({ practice }: { practice: LinePractice }): ReactElement | n
           >
             {texts.show_words}
           </button>
-          <button
-            type="button"
-            className="learn-button quiet pressable"
-            aria-pressed={!arabicShown}
-            onClick={() => practice.toggleArabic()}
-          >
-            {arabicShown ? texts.hide_arabic : texts.show_arabic}
-          </button>
+          {showsTransliteration() && (
+            <button
+              type="button"
+              className="learn-button quiet pressable"
+              aria-pressed={!arabicShown}
+              onClick={() => practice.toggleArabic()}
+            >
+              {arabicShown ? texts.hide_arabic : texts.show_arabic}
+            </button>
+          )}
         </div>
       );
     case "memory":

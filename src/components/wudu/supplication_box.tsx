@@ -2,7 +2,7 @@
 import { mdiPlayCircle, mdiStopCircle } from "@mdi/js";
 import { useId, type CSSProperties, type ReactElement } from "react";
 import { arabicForDisplay } from "../../helper/arabic/arabic_display";
-import { textsFor } from "../../helper/additions/texts";
+import { showsTransliteration, textsFor } from "../../helper/additions/texts";
 import { wuduSupplicationTexts, type WuduSupplicationKey } from "../../helper/additions/wudu_supplications";
 import type { TranslationKey } from "../../helper/world_language";
 import { amiri, ptSans } from "../../services/fonts";
@@ -54,15 +54,20 @@ function Supplication({
             }}
           >
             <p
+              id={showsTransliteration() ? undefined : `${id}-said`}
               lang="ar"
               dir="rtl"
               style={line("0 20px", { fontFamily: amiri, fontSize: 20, lineHeight: 1.8 })}
             >
               {arabicForDisplay(texts[entry.arabic])}
             </p>
-            <p id={`${id}-said`} style={line("10px 20px 20px", { fontWeight: 700, fontSize: 14 })}>
-              {translate(entry.key)}
-            </p>
+            {showsTransliteration() ? (
+              <p id={`${id}-said`} style={line("10px 20px 20px", { fontWeight: 700, fontSize: 14 })}>
+                {translate(entry.key)}
+              </p>
+            ) : (
+              <div style={{ height: 14 }} />
+            )}
             <p style={line("0 20px", { fontSize: 12 })}>{translate(entry.meaning)}</p>
             <p style={line("0 20px", { fontStyle: "italic", fontSize: 10 })}>{translate(entry.reference)}</p>
             <button

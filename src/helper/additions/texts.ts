@@ -110,3 +110,11 @@ export function tableProblems<K extends string>(
   }
   return problems;
 }
+
+/**
+ * Whether the current interface language gives the recited lines in its own letters. Where it does not (Urdu,
+ * Arabic: the Arabic itself is read), a transliteration text holds the Arabic line and is not shown beside it.
+ */
+export function showsTransliteration(): boolean {
+  return languageOf(currentInterfaceLanguage())?.transliterates ?? true;
+}

@@ -5,7 +5,7 @@
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from "react";
 import { mdiClose } from "@mdi/js";
 import { learningTexts, type LearningTextKey } from "../../../helper/additions/learning_texts";
-import { textsFor } from "../../../helper/additions/texts";
+import { showsTransliteration, textsFor } from "../../../helper/additions/texts";
 import type { TextDisplay } from "../../../helper/salat_model";
 import { titillium } from "../../../services/fonts";
 import { ReactiveRegion } from "../../../services/screen/reactive_region";
@@ -142,14 +142,16 @@ export function LearningPanel({
                 <PartRows logic={logic} />
                 <fieldset className="learning-row">
                   <legend>{texts.show}</legend>
-                  {displaySwitches.map(([field, key]) => (
-                    <Switch
-                      key={field}
-                      label={texts[key]}
-                      on={display[field]}
-                      onToggle={() => options.chooseDisplay({ [field]: !display[field] })}
-                    />
-                  ))}
+                  {displaySwitches
+                    .filter(([field]) => field !== "transliteration" || showsTransliteration())
+                    .map(([field, key]) => (
+                      <Switch
+                        key={field}
+                        label={texts[key]}
+                        on={display[field]}
+                        onToggle={() => options.chooseDisplay({ [field]: !display[field] })}
+                      />
+                    ))}
                 </fieldset>
               </>
             );
