@@ -9,7 +9,6 @@ import { currentLocale } from "./translation";
 export type Side = "left" | "right";
 
 export function readsRightToLeft(): boolean {
-  if ((globalThis as { __forceRtl?: boolean }).__forceRtl) return true;
   return directionOf(currentLocale()?.languageCode) === "rtl";
 }
 
