@@ -132,7 +132,10 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
               </p>
             )}
             {((display.transliteration && showsTransliteration()) || item.arabicKey === "") && (
-              <p style={{ ...line, fontFamily: titillium, fontWeight: 600, overflowWrap: "anywhere" }}>
+              <p
+                data-role="said"
+                style={{ ...line, fontFamily: titillium, fontWeight: 600, overflowWrap: "anywhere" }}
+              >
                 {breakingAtSpacesOnly(
                   latin,
                   item.arabicKey !== "" ? latinRanges(item.textKey, latin, arabic) : null,
@@ -140,7 +143,9 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
               </p>
             )}
             {item.meaningKey !== "" && display.meaning && (
-              <p style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>{textOfKey(item.meaningKey)}</p>
+              <p data-role="meaning" style={{ ...line, fontFamily: titillium, fontWeight: 400 }}>
+                {textOfKey(item.meaningKey)}
+              </p>
             )}
           </div>
         );

@@ -3,6 +3,7 @@
  * the "where am I" line. Placeholders in braces are filled by `fill`.
  */
 import type { TextTable } from "./texts";
+import { fillText } from "./fill_text";
 
 export type LearningTextKey =
   | "options"
@@ -161,10 +162,5 @@ export const learningTexts: TextTable<LearningTextKey> = {
   },
 };
 
-/** A text with its `{name}` placeholders replaced. */
-export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
-    const value = values[name];
-    return value === undefined ? whole : String(value);
-  });
-}
+/** A text with its `{name}` placeholders replaced, numbers written the interface language's way. */
+export const fill = fillText;

@@ -13,6 +13,10 @@ function table(overrides: Partial<Record<string, Record<string, string>>> = {}):
     sq: base,
     bs: base,
     de: { hello: "Hallo", word_ar: "سَلَامٌ" },
+    ur: { hello: "سلام", word_ar: "سَلَامٌ" },
+    bn: { hello: "সালাম", word_ar: "سَلَامٌ" },
+    ru: { hello: "Привет", word_ar: "سَلَامٌ" },
+    ar: { hello: "مرحبا", word_ar: "سَلَامٌ" },
     ...overrides,
   } as TextTable<Key>;
 }
@@ -43,9 +47,16 @@ describe("additional text tables", () => {
 
   describe("places, scripts and Arabic lines", () => {
     const row = { files: "{n} files of %s", word_ar: "سَلَامٌ" };
-    const complete = Object.fromEntries(
-      ["en", "fr", "tr", "sq", "bs", "de"].map((language) => [language, row]),
-    ) as TextTable<"files" | "word_ar">;
+    const own = {
+      ur: { ...row, files: "%s کی {n} فائلیں" },
+      bn: { ...row, files: "%s-এর {n}টি ফাইল" },
+      ru: { ...row, files: "{n} файлов %s" },
+      ar: { ...row, files: "{n} ملفات من %s" },
+    };
+    const complete = {
+      ...Object.fromEntries(["en", "fr", "tr", "sq", "bs", "de"].map((language) => [language, row])),
+      ...own,
+    } as TextTable<"files" | "word_ar">;
 
     it.each<[string, Record<string, unknown>, string[]]>([
       ["a whole table", {}, []],
