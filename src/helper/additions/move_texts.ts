@@ -78,7 +78,7 @@ export const moveTexts: TextTable<MoveTextKey> = {
   ur: {
     move_length: "ہر حرکت کا وقت",
     move_short: "مختصر",
-    move_normal: "معمول کے مطابق",
+    move_normal: "درمیانہ",
     move_long: "طویل",
     cues: "آواز سے رہنمائی",
     get_ready: "تیار ہو جائیں",
