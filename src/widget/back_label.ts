@@ -11,6 +11,7 @@ export const backLabelTexts: TextTable<"back"> = {
   tr: { back: "Geri" },
   sq: { back: "Kthehu" },
   bs: { back: "Nazad" },
+  ur: { back: "واپس" },
 };
 
 export function backLabel(): string {

@@ -59,4 +59,13 @@ export const checklistTexts: TextTable<ChecklistKey> = {
     checks_time_help:
       "Entnehmen Sie die Zeiten dem Gebetskalender Ihrer Moschee oder einem verlässlichen örtlichen Kalender. Diese App berechnet sie nicht.",
   },
+  ur: {
+    checks_kept_today: "آپ کے لگائے ہوئے نشان آج دن کے آخر تک محفوظ رہیں گے۔",
+    checks_all_done: "چھ کی چھ شرطیں پوری ہو گئی ہیں۔ آپ کون سی نماز پڑھنے لگے ہیں؟",
+    checks_open_wudu: "وضو کا طریقہ",
+    checks_qiblah_help:
+      "اپنی مقامی مسجد سے پوچھ لیں، یا کسی معتبر مقامی ذریعے سے مکہ مکرمہ کی سمت معلوم کر کے قطب نما استعمال کریں۔ یہ ایپ قبلے کی سمت کا حساب نہیں لگاتی۔",
+    checks_time_help:
+      "نماز کے اوقات اپنی مقامی مسجد کے نظام الاوقات یا کسی معتبر مقامی نقشۂ اوقاتِ نماز سے لیں۔ یہ ایپ اوقات کا حساب نہیں لگاتی۔",
+  },
 };

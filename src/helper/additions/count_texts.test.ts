@@ -9,6 +9,7 @@ const files: CountTable<"files"> = {
   sq: { files: { one: "{n} skedar", other: "{n} skedarë" } },
   bs: { files: { one: "{n} datoteka", few: "{n} datoteke", other: "{n} datoteka" } },
   de: { files: { one: "{n} Datei", other: "{n} Dateien" } },
+  ur: { files: { one: "{n} فائل", other: "{n} فائلیں" } },
 };
 
 describe("texts with a count", () => {
@@ -23,6 +24,8 @@ describe("texts with a count", () => {
     ["bs", 12, "12 datoteka"],
     ["de", 1500, "1.500 Dateien"],
     ["fr", 1500, "1\u202f500 fichiers"],
+    ["ur", 1, "1 فائل"],
+    ["ur", 1500, "1,500 فائلیں"],
   ] as const)("%s, %i: %s", (language, count, expected) => {
     expect(countTextIn(files, language, "files", count)).toBe(expected);
   });

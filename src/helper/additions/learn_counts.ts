@@ -20,4 +20,5 @@ export const learnCounts: CountTable<"due_items"> = {
     },
   },
   de: { due_items: { one: "{n} Eintrag fällig", other: "{n} Einträge fällig" } },
+  ur: { due_items: { one: "{n} سبق دہرانا ہے", other: "{n} سبق دہرانے ہیں" } },
 };

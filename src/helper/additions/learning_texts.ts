@@ -160,6 +160,28 @@ export const learningTexts: TextTable<LearningTextKey> = {
     step_line: "Rakat {rakah} von {rakahs} · {step} / {steps}",
     step_announcement: "Rakat {rakah} von {rakahs}, Schritt {step} von {steps}",
   },
+  ur: {
+    options: "سیکھنے کے اختیارات",
+    close: "بند کریں",
+    pauses: "وقفے",
+    pauses_off: "بند",
+    pauses_move: "حرکت کا وقت",
+    pauses_repeat: "میرے بعد دہرائیں",
+    speed: "رفتار",
+    repeat: "ہر سطر دہرائیں",
+    repeat_once: "ایک بار",
+    repeat_three: "تین بار",
+    repeat_loop: "مسلسل",
+    show: "دکھائیں",
+    show_transliteration: "تلفظ",
+    show_meaning: "ترجمہ",
+    show_large_arabic: "بڑا عربی خط",
+    hint: "نیا: ہر حالت اختیار کرنے کے لیے وقفے، آہستہ رفتاریں اور تکرار۔ یہ سب سیکھنے کے اختیارات میں ملیں گے۔",
+    hint_dismiss: "ٹھیک ہے",
+    your_turn: "آپ کی باری",
+    step_line: "رکعت {rakah} از {rakahs} · {step} / {steps}",
+    step_announcement: "رکعت {rakah} از {rakahs}، مرحلہ {step} از {steps}",
+  },
 };
 
 /** A text with its `{name}` placeholders replaced, numbers written the interface language's way. */

@@ -26,4 +26,8 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
     mistakes_title: "Ein Fehler im Gebet?",
     mistakes_row_des: "Was zu tun ist, wenn etwas schiefgegangen ist",
   },
+  ur: {
+    mistakes_title: "نماز میں غلطی ہو گئی؟",
+    mistakes_row_des: "کچھ غلط ہو جائے تو کیا کریں",
+  },
 };

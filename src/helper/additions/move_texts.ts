@@ -75,4 +75,14 @@ export const moveTexts: TextTable<MoveTextKey> = {
     start_now: "Jetzt beginnen",
     seconds_left: "{seconds} s",
   },
+  ur: {
+    move_length: "ہر حرکت کا وقت",
+    move_short: "مختصر",
+    move_normal: "درمیانہ",
+    move_long: "طویل",
+    cues: "آواز سے رہنمائی",
+    get_ready: "تیار ہو جائیں",
+    start_now: "ابھی شروع کریں",
+    seconds_left: "{seconds} سیکنڈ",
+  },
 };

@@ -65,4 +65,13 @@ export const offlineTexts: TextTable<OfflineKey> = {
     offline_missing_pictures: "Bilder",
     offline_missing_recordings: "Aufnahmen",
   },
+  ur: {
+    offline_ready: "انٹرنیٹ کے بغیر استعمال کے لیے تیار",
+    offline_preparing: "انٹرنیٹ کے بغیر استعمال کی تیاری ہو رہی ہے: {percent}%۔ ابھی باقی: {missing}۔",
+    offline_stalled:
+      "ابھی انٹرنیٹ کے بغیر استعمال کے لیے تیار نہیں ({percent}%): {missing} پوری طرح ڈاؤن لوڈ نہیں ہو سکیں۔ ایپ اگلی بار کھلنے پر دوبارہ کوشش کرے گی۔",
+    offline_missing_app: "ایپ کی اسکرینیں اور عبارتیں",
+    offline_missing_pictures: "تصویریں",
+    offline_missing_recordings: "ریکارڈنگز",
+  },
 };

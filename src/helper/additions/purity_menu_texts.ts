@@ -43,4 +43,10 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu: "Tayammum",
     tayammum_menu_des: "Die Trockenreinigung",
   },
+  ur: {
+    ghusl_menu: "غسل",
+    ghusl_menu_des: "پورے بدن کا شرعی غسل",
+    tayammum_menu: "تیمم",
+    tayammum_menu_des: "پاک مٹی سے طہارت",
+  },
 };

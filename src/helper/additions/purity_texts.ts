@@ -45,4 +45,10 @@ export const purityTexts: TextTable<PurityKey> = {
     purity_sunnah: "Sunna",
     purity_sources_title: "Worauf sich die Regeln stützen",
   },
+  ur: {
+    purity_fard: "فرض",
+    purity_condition: "شرط: اس کے بغیر درست نہیں",
+    purity_sunnah: "سنت",
+    purity_sources_title: "یہ احکام کن کتابوں سے لیے گئے ہیں",
+  },
 };

@@ -51,4 +51,11 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_sunnahOptional: "Nepritvrđeni sunnet",
     ruling_order: "Klanjajte ovim redom, odozgo prema dolje.",
   },
+  ur: {
+    ruling_fard: "فرض",
+    ruling_wajib: "واجب",
+    ruling_sunnah: "سنتِ مؤکدہ",
+    ruling_sunnahOptional: "سنتِ غیر مؤکدہ",
+    ruling_order: "یہ حصے اسی ترتیب سے، اوپر سے نیچے کی طرف، پڑھیں۔",
+  },
 };

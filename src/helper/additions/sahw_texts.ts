@@ -95,4 +95,17 @@ export const sahwTexts: TextTable<SahwKey> = {
       "Die Werke der Rechtsschule unterscheiden sich bei den Salawat und dem Bittgebet: Nach der von den meisten bevorzugten Ansicht, der hier gefolgt wird, werden sie im Sitzen nach den beiden Niederwerfungen gesprochen; at-Tahawi vertrat, dass sie sowohl im Sitzen davor als auch im Sitzen danach gesprochen werden.",
     sahw_source: "Quelle: al-Hidaya (al-Marghinani); Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
   },
+  ur: {
+    sahw_unit: "سجدۂ سہو",
+    sahw_tashahud_title: "قعدۂ اخیرہ: صرف تشہد",
+    sahw_salam_title: "ایک سلام، صرف دائیں طرف",
+    sahw_sujud_title1: "سہو کا پہلا سجدہ",
+    sahw_sujud_title2: "سہو کا دوسرا سجدہ",
+    sahw_closing: "سجدۂ سہو ادا ہو گیا: آپ کی نماز مکمل ہے۔",
+    sahw_order_note:
+      "قعدۂ اخیرہ میں تشہد پڑھیں، دائیں طرف ایک سلام پھیریں، تکبیر اور تسبیح کے ساتھ دو سجدے کریں، پھر بیٹھ کر دوبارہ تشہد، درود اور دعا پڑھیں، اور آخر میں دونوں طرف سلام پھیر کر نماز ختم کریں۔",
+    sahw_difference_note:
+      "درود اور دعا کے بارے میں مذہب کی کتابوں میں اختلاف ہے: اکثر کتابیں جس قول کو ترجیح دیتی ہیں، اور یہاں اسی پر عمل کیا گیا ہے، وہ یہ ہے کہ انہیں دو سجدوں کے بعد والے قعدے میں پڑھا جائے؛ امام طحاوی کے نزدیک یہ دونوں قعدوں میں پڑھے جائیں۔",
+    sahw_source: "ماخذ: ہدایہ (علامہ مرغینانی)؛ نور الایضاح مع مراقی الفلاح (علامہ شرنبلالی)۔",
+  },
 };

@@ -136,4 +136,23 @@ export const tayammumTexts: TextTable<TayammumKey> = {
     tayammum_differ:
       "Beide Werke verlangen zwei Schläge und dass Gesicht und beide Arme bis zu den Ellbogen vollständig bestrichen werden. Nur al-Idah zählt die Absicht zu den Bedingungen, al-Hidaya nennt sie Pflicht: so oder so gibt es ohne sie keine Trockenreinigung. Die Rechtsschule erlaubt alles, was von der Art der Erde ist; al-Hidaya berichtet, dass Abu Yusuf nur Erde und Sand zuließ.",
   },
+  ur: {
+    tayammum_heading: "تیمم کا طریقہ\nقدم بہ قدم",
+    tayammum_when_title: "تیمم کب کیا جاتا ہے",
+    tayammum_when:
+      "وضو یا غسل کی جگہ، جب تقریباً ایک میل (لگ بھگ دو کلومیٹر) کے اندر پانی نہ مل سکے، یا اس کے استعمال سے بیمار ہونے یا بیماری بڑھ جانے کا اندیشہ ہو۔ جن چیزوں سے وضو ٹوٹتا ہے ان سے تیمم بھی ٹوٹ جاتا ہے، اور ایسا پانی مل جانے سے بھی جسے آپ استعمال کر سکیں۔",
+    tayammum_step_1:
+      "دل میں نماز کے لیے پاک ہونے کی نیت کریں، پھر بسم اللہ پڑھیں۔ نیت تیمم کی شرط ہے: اس کے بغیر تیمم درست نہیں۔",
+    tayammum_step_2:
+      "دونوں ہتھیلیاں انگلیاں کھول کر پاک مٹی، ریت یا پتھر پر ماریں؛ انہیں آگے پیچھے کریں، پھر گرد جھاڑ دیں۔",
+    tayammum_step_3:
+      "دونوں ہتھیلیوں سے پورے چہرے کا مسح کریں، بال اگنے کی جگہ سے ٹھوڑی کے نیچے تک اور ایک کان سے دوسرے کان تک، کوئی حصہ نہ چھوٹے۔",
+    tayammum_step_4: "دوسری بار اسی طرح دونوں ہتھیلیاں مٹی پر ماریں۔",
+    tayammum_step_5:
+      "بائیں ہتھیلی سے دائیں بازو کا مسح کریں، انگلیوں کے سروں سے کہنی سمیت، پھر دائیں ہتھیلی سے بائیں بازو کا۔ انگوٹھی ہو تو اسے ہٹا لیں اور انگلیوں میں خلال کریں۔",
+    tayammum_source:
+      "ماخذ: ہدایہ از علامہ مرغینانی (باب التیمم)؛ نور الایضاح از علامہ شرنبلالی مع اس کی شرح مراقی الفلاح (باب التیمم)۔",
+    tayammum_differ:
+      "دونوں کتابوں میں دو ضربیں ضروری ہیں، اور پورے چہرے اور کہنیوں سمیت دونوں بازوؤں کا پورا مسح۔ نور الایضاح نیت کو شرائط میں شمار کرتی ہے، ہدایہ اسے فرض کہتی ہے: دونوں صورتوں میں اس کے بغیر تیمم نہیں ہوتا۔ مذہب میں زمین کی جنس کی ہر چیز سے تیمم جائز ہے؛ ہدایہ نقل کرتی ہے کہ امام ابو یوسف صرف مٹی اور ریت کی اجازت دیتے تھے۔",
+  },
 };

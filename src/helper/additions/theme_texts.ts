@@ -20,4 +20,10 @@ export const themeTexts: TextTable<ThemeKey> = {
     theme_light: "Hell",
     theme_dark: "Dunkel",
   },
+  ur: {
+    theme_title: "ظاہری انداز",
+    theme_system: "آلے کی ترتیب کے مطابق",
+    theme_light: "روشن",
+    theme_dark: "تاریک",
+  },
 };

@@ -117,4 +117,20 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_done: "{prayer}: alle Gebete sind verrichtet.",
     whole_back: "Zurück zur Übersicht",
   },
+  ur: {
+    whole_pray_all: "سارے حصے ترتیب سے پڑھیں",
+    whole_unit_of: "حصہ {n} از {m}",
+    whole_intention: "نیت",
+    whole_intention_text:
+      "{prayer}: {unit}۔ دل میں نیت کریں کہ آپ یہ نماز صرف اللہ کے لیے، قبلہ رخ ہو کر پڑھ رہے ہیں۔",
+    whole_begin_now: "ابھی شروع کریں",
+    whole_begins_in: "{s} سیکنڈ میں خود شروع ہو جائے گا",
+    whole_next: "اگلا: {unit}",
+    whole_break: "اگلے حصے سے پہلے تھوڑا سا وقفہ۔",
+    whole_next_in: "{s} سیکنڈ میں کھلے گا",
+    whole_start_next: "ابھی شروع کریں",
+    whole_stop: "پوری نماز یہیں ختم کریں",
+    whole_done: "{prayer}: سارے حصے پڑھ لیے گئے۔",
+    whole_back: "حصوں کی فہرست پر واپس",
+  },
 };
