@@ -50,8 +50,13 @@ export const IMAGE_BOXES: Readonly<Record<string, DisplayBox>> = {
 
 /** Language, settings and download rows: a 28 × 27 box. */
 export const FLAG_BOX = box(28, 27, "cover");
-/** One flag per offered language, named by its country code in lower case. */
-export const FLAG_CODES: readonly string[] = offeredLanguages.map((l) => l.country.toLowerCase());
+/**
+ * One flag per offered language that belongs to one country, named by its country code in lower case; a
+ * language of several countries has a badge drawn by the screens instead.
+ */
+export const FLAG_CODES: readonly string[] = offeredLanguages
+  .filter((l) => l.badge === null)
+  .map((l) => l.country.toLowerCase());
 
 /** The player's position picture box. */
 export const SALAH_BOX = box(200, 180);
