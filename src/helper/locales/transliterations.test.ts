@@ -93,7 +93,7 @@ describe("transliterations end as the recording does, pausing at the line's end"
     return [key, ending(phonemes.replace(/[^a-zA-Z]+$/u, "").slice(-1))] as const;
   });
   // Where the Arabic itself is read, the line is the Arabic, which ends as it is spoken by definition.
-  const readInArabic = new Set(offeredLanguages.filter((l) => !l.transliterates).map(catalogueName));
+  const readInArabic = new Set<string>(offeredLanguages.filter((l) => !l.transliterates).map(catalogueName));
   const transliterated = Object.entries(catalogue).filter(([locale]) => !readInArabic.has(locale));
   it.each(transliterated)("%s", (_locale, table) => {
     const disagreeing = spoken
