@@ -61,7 +61,7 @@ export const ar_SA: LocaleTable = {
   dhuhr_t: "الظهر",
   dhuhr_st: "منتصف النهار",
   asr_t: "العصر",
-  asr_st: "آخر النهار",
+  asr_st: "بعد الظهيرة",
   magrib_t: "المغرب",
   magrib_st: "وقت الغروب",
   isha_t: "العشاء",
