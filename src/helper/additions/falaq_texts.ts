@@ -99,7 +99,7 @@ export const falaqTexts: TextTable<FalaqKey> = {
     falaq_3: falaqArabic.falaq_3_ar,
     falaq_4: falaqArabic.falaq_4_ar,
     falaq_5: falaqArabic.falaq_5_ar,
-    falaq_1_tr: "أمر الله نبيّه ﷺ أن يقول: أعتصم بربّ الصبح الذي يشقّ ظلمة الليل،",
+    falaq_1_tr: "أمر الله نبيَّه صلى الله عليه وسلم أن يقول: أعتصم بربّ الصبح الذي يشقّ ظلمة الليل،",
     falaq_2_tr: "من أذى كل ما خلقه الله من المخلوقات،",
     falaq_3_tr: "ومن أذى الليل إذا أقبل بظلامه ودخل،",
     falaq_4_tr: "ومن أذى الساحرات اللاتي ينفثن في العُقد،",
