@@ -77,7 +77,7 @@ export const partTexts: TextTable<PartTextKey> = {
     repeat_parts: "تكرار السطر الطويل",
     parts_whole: "كاملًا",
     parts_halves: "على نصفين",
-    parts_groups: "مجموعات كلمات",
+    parts_groups: "على مجموعات كلمات",
     parts_note: "يُسمع كل جزء بعدد مرات التكرار المحدد أعلاه، ثم السطر كاملًا.",
     parts_this_line: "هذا السطر: عدد أجزائه {count}.",
     parts_short_line: "هذا السطر قصير، فيُكرَّر كاملًا.",
