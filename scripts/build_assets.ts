@@ -10,5 +10,5 @@ const only = process.argv[2];
 if (!only || only === "draw") drawSources();
 if (!only || only === "pictures") await buildPictures();
 if (!only || only === "audio") await buildAudio();
-if (!only || only === "cues") await buildCues();
+if (!only || only === "cues") await buildCues(process.argv.slice(3));
 if (!only || only === "words") await buildTransliterationWords();

@@ -8,6 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { cueTexts, type CueTextKey } from "../../src/helper/additions/cue_texts.ts";
 import { interfaceLanguages, type InterfaceLanguage } from "../../src/helper/additions/texts.ts";
+import { offeredLanguages } from "../../src/services/offered_languages.ts";
 import { AUDIO_EXTENSION, BITEXACT, EDGE_QUIET_LIMIT, ENCODE, MARGIN, voiceSpan } from "./audio.ts";
 import { readMp4AudioInfo } from "./mp4_info.ts";
 import { edgeQuiet, readSamples, MEASURE_RATE } from "./speech_measure.ts";
@@ -15,15 +16,10 @@ import { edgeQuiet, readSamples, MEASURE_RATE } from "./speech_measure.ts";
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const CUES_DIR = join(ROOT, "public", "assets", "cues");
 
-/** espeak-ng's voice for each interface language. */
-export const cueVoices: Record<InterfaceLanguage, string> = {
-  en: "en-gb",
-  fr: "fr-fr",
-  tr: "tr",
-  sq: "sq",
-  bs: "bs",
-  de: "de",
-};
+/** espeak-ng's voice for each interface language that has one; a language without one has no cues. */
+export const cueVoices: Partial<Record<InterfaceLanguage, string>> = Object.fromEntries(
+  offeredLanguages.flatMap((language) => (language.voice ? [[language.code, language.voice]] : [])),
+);
 
 // A little quicker than the recitations: a cue is a word or two the learner already expects.
 const CUE_ARGS = ["-s", "150", "-p", "50"];
@@ -47,7 +43,9 @@ function makeCue(
   const trimmed = join(work, `${name}.wav`);
   const decoded = join(work, `${name}_decoded.wav`);
   const out = join(CUES_DIR, language, `${key}${AUDIO_EXTENSION}`);
-  run("espeak-ng", ["-v", cueVoices[language], ...CUE_ARGS, "-w", raw, cueTexts[language][key]]);
+  const voice = cueVoices[language];
+  if (!voice) throw new Error(`${name}: no voice for ${language}`);
+  run("espeak-ng", ["-v", voice, ...CUE_ARGS, "-w", raw, cueTexts[language][key]]);
   // -D: no dither, so the same text always gives the same bytes
   run("sox", [raw, "-D", normal, "gain", "-n", "-1"]);
   const rate = Number(run("soxi", ["-r", normal]).toString().trim());
@@ -71,12 +69,16 @@ function makeCue(
   return { seconds: info.durationSeconds, bytes: bytes.length };
 }
 
-export async function buildCues(): Promise<void> {
+/** Makes the cues of the languages named (every language with a voice when none is). */
+export async function buildCues(names: readonly string[] = []): Promise<void> {
+  const unknown = names.filter((name) => !(interfaceLanguages as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`not an interface language: ${unknown.join(", ")}`);
+  const chosen = names.length > 0 ? (names as readonly InterfaceLanguage[]) : interfaceLanguages;
   const work = mkdtempSync(join(tmpdir(), "cues_"));
   const rows: string[] = [];
   let total = 0;
   try {
-    for (const language of interfaceLanguages) {
+    for (const language of chosen.filter((code) => cueVoices[code] !== undefined)) {
       mkdirSync(join(CUES_DIR, language), { recursive: true });
       const keys = Object.keys(cueTexts[language]) as CueTextKey[];
       for (const key of keys) {

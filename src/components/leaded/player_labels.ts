@@ -64,6 +64,15 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
     textSize: "Veličina teksta",
     picture: "Položaj",
   },
+  ar: {
+    play: "تشغيل",
+    stop: "إيقاف",
+    previous: "السابق",
+    next: "التالي",
+    speed: "السرعة",
+    textSize: "حجم الخط",
+    picture: "الهيئة",
+  },
 };
 
 export function playerLabels(): PlayerLabels {

@@ -41,4 +41,10 @@ export const chunkTexts: TextTable<ChunkKey> = {
     chunk_retry: "Erneut versuchen",
     chunk_dismiss: "Schließen",
   },
+  ar: {
+    chunk_opening: "جارٍ الفتح…",
+    chunk_failed: "تعذّر فتح هذه الشاشة. تحقّق من الاتصال وأعد المحاولة.",
+    chunk_retry: "أعد المحاولة",
+    chunk_dismiss: "إغلاق",
+  },
 };

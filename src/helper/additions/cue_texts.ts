@@ -124,4 +124,22 @@ export const cueTexts: TextTable<CueTextKey> = {
     turn_right: "Drehen Sie den Kopf nach rechts",
     turn_left: "Drehen Sie den Kopf nach links",
   },
+  // Vowelled, so that the synthesiser reads each imperative as it is said; pausal at the end.
+  ar: {
+    get_ready: "اِسْتَعِدّ",
+    raise_hands: "اِرْفَعْ يَدَيْك",
+    fold_hands: "ضَعْ يَمِينَكَ عَلَى شِمَالِك",
+    bow: "اِرْكَعْ",
+    stand_up: "اِعْتَدِلْ قَائِمًا",
+    prostrate: "اُسْجُدْ",
+    sit_up: "اِجْلِسْ",
+    prostrate_again: "اُسْجُدْ مَرَّةً ثَانِيَة",
+    stand_second: "قُمْ إِلَى الرَّكْعَةِ الثَّانِيَة",
+    stand_third: "قُمْ إِلَى الرَّكْعَةِ الثَّالِثَة",
+    stand_fourth: "قُمْ إِلَى الرَّكْعَةِ الرَّابِعَة",
+    first_sitting: "الْقُعُودُ الْأَوَّلُ: التَّشَهُّدُ فَقَطْ، ثُمَّ قُمْ",
+    final_sitting: "الْقُعُودُ الْأَخِير",
+    turn_right: "اِلْتَفِتْ إِلَى الْيَمِين",
+    turn_left: "اِلْتَفِتْ إِلَى الْيَسَار",
+  },
 };

@@ -6,6 +6,10 @@ import { WorldLanguage } from "../world_language";
 import { falaqArabic } from "./falaq_arabic";
 import { falaqLineKeys, falaqTexts } from "./falaq_texts";
 import { interfaceLanguages, tableProblems } from "./texts";
+import { languageOf } from "../../services/offered_languages";
+
+const transliterating = interfaceLanguages.filter((language) => languageOf(language)?.transliterates);
+const readingArabic = interfaceLanguages.filter((language) => !languageOf(language)?.transliterates);
 
 /** How a line ends to the ear: on a vowel, on n, or on another consonant. */
 function ending(letter: string): "vowel" | "n" | "consonant" {
@@ -39,7 +43,7 @@ describe("Surah al-Falaq", () => {
     expect(Object.keys(falaqArabic)).toEqual(falaqLineKeys.map((key) => key + "_ar"));
   });
 
-  it.each(interfaceLanguages)(
+  it.each(transliterating)(
     "%s: each line in Latin letters ends as the recording does, in the pause",
     (language) => {
       const disagreeing = falaqLineKeys.flatMap((key) => {
@@ -54,6 +58,10 @@ describe("Surah al-Falaq", () => {
     },
   );
 
+  it.each(readingArabic)("%s: each line is the verse in Arabic, as the surah is read", (language) => {
+    expect(falaqLineKeys.filter((key) => falaqTexts[language][key] !== falaqArabic[`${key}_ar`])).toEqual([]);
+  });
+
   it.each([
     ["en", "Falaq"],
     ["fr", "Falaq"],
@@ -61,6 +69,7 @@ describe("Surah al-Falaq", () => {
     ["tr", "Felak"],
     ["sq", "Felek"],
     ["bs", "Felek"],
+    ["ar", "الفلق"],
   ] as const)("names the surah in %s as its other surah titles do (%s)", (language, name) => {
     expect(falaqTexts[language].falaq_title).toContain(name);
   });

@@ -2,8 +2,9 @@
  * Surah al-Falaq in Latin letters, in the reading tradition each language's catalogue follows for the other
  * surahs, and its meaning, with the title row. Each line ends as it is recited, in the pause. The meanings
  * are our own wording of the sense, an aid to understanding and not the Quran itself. The Arabic is in
- * `falaq_arabic.ts`; keys follow the catalogue's pattern (line, line + "_ar", line + "_tr").
+ * `falaq_arabic.ts`, and is the line itself where the Arabic is read as written; keys follow the catalogue's pattern (line, line + "_ar", line + "_tr").
  */
+import { falaqArabic } from "./falaq_arabic";
 import type { TextTable } from "./texts";
 
 export const falaqLineKeys = ["falaq_1", "falaq_2", "falaq_3", "falaq_4", "falaq_5"] as const;
@@ -90,5 +91,18 @@ export const falaqTexts: TextTable<FalaqKey> = {
     falaq_3_tr: "vor dem Übel der Dunkelheit der Nacht, wenn sie hereinbricht,",
     falaq_4_tr: "vor dem Übel derer, die auf Knoten blasen,",
     falaq_5_tr: "und vor dem Übel eines Neiders, wenn er neidet.",
+  },
+  ar: {
+    falaq_title: "سورة الفلق",
+    falaq_1: falaqArabic.falaq_1_ar,
+    falaq_2: falaqArabic.falaq_2_ar,
+    falaq_3: falaqArabic.falaq_3_ar,
+    falaq_4: falaqArabic.falaq_4_ar,
+    falaq_5: falaqArabic.falaq_5_ar,
+    falaq_1_tr: "أمر الله نبيَّه صلى الله عليه وسلم أن يقول: أعتصم بربّ الصبح الذي يشقّ ظلمة الليل،",
+    falaq_2_tr: "من أذى كل ما خلقه الله من المخلوقات،",
+    falaq_3_tr: "ومن أذى الليل إذا أقبل بظلامه ودخل،",
+    falaq_4_tr: "ومن أذى الساحرات اللاتي ينفثن في العُقد،",
+    falaq_5_tr: "ومن أذى الحاسد إذا أظهر حسده وعمل بمقتضاه.",
   },
 };

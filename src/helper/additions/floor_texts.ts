@@ -125,6 +125,23 @@ export const floorTexts: TextTable<FloorTextKey> = {
     salat_salam: "Salam rechts",
     salat_salam2: "Salam links",
   },
+  ar: {
+    floor_view: "عرض السجادة",
+    floor_leave: "الخروج من عرض السجادة",
+    floor_next: "التالي: {posture}",
+    floor_end: "نهاية الصلاة",
+    floor_start: "انقر في أي مكان للبدء",
+    floor_paused: "متوقف مؤقتًا · انقر في أي مكان للمتابعة",
+    salat_stand: "القيام",
+    salat_takbir: "التكبير",
+    salat_hand: "وضع اليدين",
+    salat_ruku: "الركوع",
+    salat_sujud: "السجود",
+    salat_seat: "الجلسة",
+    salat_tashahud: "التشهد",
+    salat_salam: "التسليم يمينًا",
+    salat_salam2: "التسليم يسارًا",
+  },
 };
 
 export type FloorPostureKey = Extract<FloorTextKey, `salat_${string}`>;

@@ -73,4 +73,14 @@ export const partTexts: TextTable<PartTextKey> = {
     parts_short_line: "Diese Zeile ist kurz: Sie wird ganz wiederholt.",
     parts_own_recording: "Ihre eigene Aufnahme hat keine Wortzeiten: Sie wird ganz wiederholt.",
   },
+  ar: {
+    repeat_parts: "تكرار السطر الطويل",
+    parts_whole: "كاملًا",
+    parts_halves: "على نصفين",
+    parts_groups: "على مجموعات كلمات",
+    parts_note: "يُسمع كل جزء بعدد مرات التكرار المحدد أعلاه، ثم السطر كاملًا.",
+    parts_this_line: "هذا السطر: عدد أجزائه {count}.",
+    parts_short_line: "هذا السطر قصير، فيُكرَّر كاملًا.",
+    parts_own_recording: "تسجيلك الخاص ليس فيه توقيت للكلمات، فيُكرَّر كاملًا.",
+  },
 };

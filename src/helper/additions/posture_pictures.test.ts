@@ -35,6 +35,9 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["de", "salat_takbir", "ohrläppchen", "salat_takbir_f", "schultern"],
   ["de", "salat_hand", "unterhalb des nabels", "salat_hand_f", "auf der brust"],
   ["de", "salat_seat", "linken fuß", "salat_seat_f", "auf dem boden sitz"],
+  ["ar", "salat_takbir", "شحمتي الأذنين", "salat_takbir_f", "المنكبين"],
+  ["ar", "salat_hand", "تحت السرة", "salat_hand_f", "على الصدر"],
+  ["ar", "salat_seat", "القدم اليسرى", "salat_seat_f", "على الأرض"],
 ];
 
 describe("what each posture picture shows", () => {

@@ -57,6 +57,7 @@ describe("Witr texts", () => {
       sq: qunutArabic,
       bs: qunutArabic,
       de: qunutArabic,
+      ar: qunutArabic,
     };
     expect(tableProblems(arabic)).toEqual([]);
     expect(Object.keys(qunutArabic)).toEqual(qunutLineKeys.map((key) => key + "_ar"));
@@ -100,6 +101,14 @@ describe("Witr texts", () => {
     },
   );
 
+  it("names the unit in Arabic with the count in words, as the other units are named", () => {
+    expect(witrTexts.ar.witr_3_rakat).toMatch(/^ثلاث ركعات \S*وتر$/u);
+  });
+
+  it("gives the Qunut in Arabic script itself where the Arabic is read as written", () => {
+    expect(qunutLineKeys.filter((key) => witrTexts.ar[key] !== qunutArabic[`${key}_ar`])).toEqual([]);
+  });
+
   // A man raises his hands to the earlobes and a woman to her shoulders; the title stands above both pictures.
   it.each([
     ["en", ["ear", "shoulder"]],
@@ -108,6 +117,7 @@ describe("Witr texts", () => {
     ["sq", ["vesh", "sup"]],
     ["bs", ["uš", "ramen", "rame"]],
     ["de", ["Ohr", "Schulter"]],
+    ["ar", ["أذن", "منكب"]],
   ] as const)(
     "%s: the Qunut's takbir is titled for men and women alike, naming no height of the hands",
     (language, heights) => {

@@ -1,10 +1,11 @@
 /**
  * Texts of the Witr unit: its label, its section titles, and each line of the Qunut in Latin letters (in the
  * reading tradition each language's catalogue already follows) and in meaning. A line's Arabic is in
- * `qunut_arabic.ts`; keys follow the catalogue's pattern (line, line + "_ar", line + "_tr"). The Qunut's takbir
+ * `qunut_arabic.ts`, and is the line itself where the Arabic is read as written; keys follow the catalogue's pattern (line, line + "_ar", line + "_tr"). The Qunut's takbir
  * names no height of the hands: a man raises his to the ears and a woman hers to the shoulders, and the
  * list's title rows are drawn before the reader's gender may be known; the posture line and the picture say it.
  */
+import { qunutArabic } from "./qunut_arabic";
 import type { TextTable } from "./texts";
 
 export const qunutLineKeys = [
@@ -186,5 +187,31 @@ export const witrTexts: TextTable<WitrKey> = {
     qunut_8_tr: "Tebi hitamo i žurimo da Ti služimo",
     qunut_9_tr: "Tvoju milost priželjkujemo i Tvoje kazne se bojimo",
     qunut_10_tr: "Tvoja kazna će, zaista, nevjernike stići",
+  },
+  ar: {
+    witr_3_rakat: "ثلاث ركعات وتر",
+    qunut_takbir_title: "تكبيرة القنوت مع رفع اليدين",
+    qunut_title1: "دعاء القنوت: الجزء الأول",
+    qunut_title2: "دعاء القنوت: الجزء الثاني",
+    qunut_1: qunutArabic.qunut_1_ar,
+    qunut_2: qunutArabic.qunut_2_ar,
+    qunut_3: qunutArabic.qunut_3_ar,
+    qunut_4: qunutArabic.qunut_4_ar,
+    qunut_5: qunutArabic.qunut_5_ar,
+    qunut_6: qunutArabic.qunut_6_ar,
+    qunut_7: qunutArabic.qunut_7_ar,
+    qunut_8: qunutArabic.qunut_8_ar,
+    qunut_9: qunutArabic.qunut_9_ar,
+    qunut_10: qunutArabic.qunut_10_ar,
+    qunut_1_tr: "اللهم إنا نطلب منك العون والمغفرة والهداية،",
+    qunut_2_tr: "ونصدّق بك، ونرجع إليك تائبين،",
+    qunut_3_tr: "ونعتمد عليك، ونثني عليك بكل خير،",
+    qunut_4_tr: "نشكر نعمك ولا نجحدها،",
+    qunut_5_tr: "ونتبرأ ممن يعصيك ونترك صحبته.",
+    qunut_6_tr: "اللهم إياك وحدك نعبد،",
+    qunut_7_tr: "ولك وحدك نصلي ونسجد،",
+    qunut_8_tr: "وإليك نسعى ونبادر إلى طاعتك،",
+    qunut_9_tr: "نرجو رحمتك ونخاف عذابك؛",
+    qunut_10_tr: "إن عذابك واقع بالكافرين لا محالة.",
   },
 };

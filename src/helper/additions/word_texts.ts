@@ -83,4 +83,15 @@ export const wordTexts: TextTable<WordTextKey> = {
     slower: "Langsamer",
     stretched_note: "Ihre eigene Aufnahme hat keine Wortzeiten: Die langsamen Geschwindigkeiten dehnen sie.",
   },
+  ar: {
+    words: "كلمة كلمة",
+    follow_words: "تمييز كل كلمة عند قراءتها",
+    tap_words: "انقر على كلمة لتسمعها وحدها",
+    word_alone: "استمع إلى هذه الكلمة وحدها",
+    spaced_note: "في السرعات البطيئة يبقى الصوت على إيقاعه، وتُترك بين الكلمات فترة صمت.",
+    stretch_slow: "في السرعات البطيئة، مُدّ الصوت بدلًا من ذلك",
+    slow: "بطيء",
+    slower: "أبطأ",
+    stretched_note: "تسجيلك الخاص ليس فيه توقيت للكلمات، فتمدّه السرعات البطيئة.",
+  },
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { arabicToPhonemes } from "../../../scripts/assets/arabic_phonemes";
+import { catalogueName, offeredLanguages } from "../../services/offered_languages";
 import { recitedKeys, sharedKeys } from "../recited_texts";
 import { WorldLanguage } from "../world_language";
 
@@ -91,10 +92,23 @@ describe("transliterations end as the recording does, pausing at the line's end"
     const phonemes = arabicToPhonemes(english[sharedKeys[key]?.[0] ?? `${key}_ar`] ?? "");
     return [key, ending(phonemes.replace(/[^a-zA-Z]+$/u, "").slice(-1))] as const;
   });
-  it.each(Object.entries(catalogue))("%s", (_locale, table) => {
+  // Where the Arabic itself is read, the line is the Arabic, which ends as it is spoken by definition.
+  const readInArabic = new Set<string>(offeredLanguages.filter((l) => !l.transliterates).map(catalogueName));
+  const transliterated = Object.entries(catalogue).filter(([locale]) => !readInArabic.has(locale));
+  it.each(transliterated)("%s", (_locale, table) => {
     const disagreeing = spoken
       .filter(([key, heard]) => ending(lastLetter(table[key] ?? "")) !== heard)
       .map(([key, heard]) => `${key} "${table[key]}" (the recording ends on a ${heard})`);
     expect(disagreeing).toEqual([]);
+  });
+});
+
+describe("where the Arabic itself is read, each recited line's text is its Arabic line", () => {
+  const readers = offeredLanguages.filter((l) => !l.transliterates).map(catalogueName);
+  const recorded = recitedKeys.filter((key) => key !== "niyah_direction");
+  it.each(readers.filter((name) => name in catalogue))("%s", (name) => {
+    const table = catalogue[name] ?? {};
+    const differing = recorded.filter((key) => table[key] !== english[sharedKeys[key]?.[0] ?? `${key}_ar`]);
+    expect(differing).toEqual([]);
   });
 });
