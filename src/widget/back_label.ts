@@ -11,6 +11,7 @@ export const backLabelTexts: TextTable<"back"> = {
   tr: { back: "Geri" },
   sq: { back: "Kthehu" },
   bs: { back: "Nazad" },
+  ar: { back: "رجوع" },
 };
 
 export function backLabel(): string {

@@ -59,4 +59,13 @@ export const checklistTexts: TextTable<ChecklistKey> = {
     checks_time_help:
       "Entnehmen Sie die Zeiten dem Gebetskalender Ihrer Moschee oder einem verlässlichen örtlichen Kalender. Diese App berechnet sie nicht.",
   },
+  ar: {
+    checks_kept_today: "تبقى علاماتك محفوظة إلى آخر اليوم.",
+    checks_all_done: "تحقّقت الشروط الستة كلها. أيّ صلاة أنت مقبل على أدائها؟",
+    checks_open_wudu: "كيف تتوضأ",
+    checks_qiblah_help:
+      "اسأل المسجد القريب منك، أو استعمل بوصلة مع اتجاه مكة المكرمة كما يحدّده مصدر محلي موثوق. هذا التطبيق لا يحسب الاتجاه.",
+    checks_time_help:
+      "خذ المواقيت من جدول المسجد القريب منك أو من تقويم محلي موثوق لمواقيت الصلاة. هذا التطبيق لا يحسبها.",
+  },
 };

@@ -9,6 +9,16 @@ const files: CountTable<"files"> = {
   sq: { files: { one: "{n} skedar", other: "{n} skedarë" } },
   bs: { files: { one: "{n} datoteka", few: "{n} datoteke", other: "{n} datoteka" } },
   de: { files: { one: "{n} Datei", other: "{n} Dateien" } },
+  ar: {
+    files: {
+      zero: "{n} ملف",
+      one: "{n} ملف",
+      two: "{n} ملفان",
+      few: "{n} ملفات",
+      many: "{n} ملفًا",
+      other: "{n} ملف",
+    },
+  },
 };
 
 describe("texts with a count", () => {
@@ -23,6 +33,12 @@ describe("texts with a count", () => {
     ["bs", 12, "12 datoteka"],
     ["de", 1500, "1.500 Dateien"],
     ["fr", 1500, "1\u202f500 fichiers"],
+    ["ar", 0, "0 ملف"],
+    ["ar", 2, "2 ملفان"],
+    ["ar", 7, "7 ملفات"],
+    ["ar", 11, "11 ملفًا"],
+    ["ar", 103, "103 ملفات"],
+    ["ar", 100, "100 ملف"],
   ] as const)("%s, %i: %s", (language, count, expected) => {
     expect(countTextIn(files, language, "files", count)).toBe(expected);
   });

@@ -20,4 +20,14 @@ export const learnCounts: CountTable<"due_items"> = {
     },
   },
   de: { due_items: { one: "{n} Eintrag fällig", other: "{n} Einträge fällig" } },
+  ar: {
+    due_items: {
+      zero: "{n} عنصر للمراجعة",
+      one: "{n} عنصر للمراجعة",
+      two: "{n} عنصران للمراجعة",
+      few: "{n} عناصر للمراجعة",
+      many: "{n} عنصرًا للمراجعة",
+      other: "{n} عنصر للمراجعة",
+    },
+  },
 };

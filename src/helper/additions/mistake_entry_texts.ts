@@ -26,4 +26,8 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
     mistakes_title: "Ein Fehler im Gebet?",
     mistakes_row_des: "Was zu tun ist, wenn etwas schiefgegangen ist",
   },
+  ar: {
+    mistakes_title: "هل أخطأت؟",
+    mistakes_row_des: "ما تفعله إذا وقع في صلاتك خطأ أو سهو",
+  },
 };

@@ -43,4 +43,10 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu: "Tayammum",
     tayammum_menu_des: "Die Trockenreinigung",
   },
+  ar: {
+    ghusl_menu: "الغسل",
+    ghusl_menu_des: "غسل البدن كله للطهارة",
+    tayammum_menu: "التيمّم",
+    tayammum_menu_des: "التطهّر بالصعيد الطاهر",
+  },
 };

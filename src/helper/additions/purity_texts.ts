@@ -45,4 +45,10 @@ export const purityTexts: TextTable<PurityKey> = {
     purity_sunnah: "Sunna",
     purity_sources_title: "Worauf sich die Regeln stützen",
   },
+  ar: {
+    purity_fard: "فرض",
+    purity_condition: "شرط: لا يصحّ بدونه",
+    purity_sunnah: "سنّة",
+    purity_sources_title: "ما تستند إليه الأحكام",
+  },
 };

@@ -51,4 +51,11 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_sunnahOptional: "Nepritvrđeni sunnet",
     ruling_order: "Klanjajte ovim redom, odozgo prema dolje.",
   },
+  ar: {
+    ruling_fard: "فرض",
+    ruling_wajib: "واجب",
+    ruling_sunnah: "سنّة مؤكّدة",
+    ruling_sunnahOptional: "سنّة غير مؤكّدة",
+    ruling_order: "صلِّ هذه الصلوات بهذا الترتيب، من الأعلى إلى الأسفل.",
+  },
 };

@@ -95,4 +95,17 @@ export const sahwTexts: TextTable<SahwKey> = {
       "Die Werke der Rechtsschule unterscheiden sich bei den Salawat und dem Bittgebet: Nach der von den meisten bevorzugten Ansicht, der hier gefolgt wird, werden sie im Sitzen nach den beiden Niederwerfungen gesprochen; at-Tahawi vertrat, dass sie sowohl im Sitzen davor als auch im Sitzen danach gesprochen werden.",
     sahw_source: "Quelle: al-Hidaya (al-Marghinani); Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
   },
+  ar: {
+    sahw_unit: "سجود السهو",
+    sahw_tashahud_title: "القعدة الأخيرة: التشهد وحده",
+    sahw_salam_title: "تسليمة واحدة عن اليمين فقط",
+    sahw_sujud_title1: "سجدة السهو الأولى",
+    sahw_sujud_title2: "سجدة السهو الثانية",
+    sahw_closing: "تمّ سجود السهو: صلاتك تامّة.",
+    sahw_order_note:
+      "في القعدة الأخيرة اقرأ التشهد، ثم سلِّم تسليمة واحدة عن يمينك، واسجد سجدتين بتكبيرهما وتسبيحهما، ثم اجلس واقرأ التشهد والصلاة الإبراهيمية والدعاء، ثم اختم بالتسليم عن الجانبين.",
+    sahw_difference_note:
+      "اختلفت كتب المذهب في الصلاة الإبراهيمية والدعاء: فالذي رجّحه أكثرها، وعليه هذا الدليل، أنهما يُقالان في القعدة التي بعد السجدتين؛ ورأى الطحاوي أنهما يُقالان في القعدتين كلتيهما.",
+    sahw_source: "المصدر: الهداية (للمرغيناني)؛ نور الإيضاح مع مراقي الفلاح (للشرنبلالي).",
+  },
 };

@@ -136,4 +136,22 @@ export const tayammumTexts: TextTable<TayammumKey> = {
     tayammum_differ:
       "Beide Werke verlangen zwei Schläge und dass Gesicht und beide Arme bis zu den Ellbogen vollständig bestrichen werden. Nur al-Idah zählt die Absicht zu den Bedingungen, al-Hidaya nennt sie Pflicht: so oder so gibt es ohne sie keine Trockenreinigung. Die Rechtsschule erlaubt alles, was von der Art der Erde ist; al-Hidaya berichtet, dass Abu Yusuf nur Erde und Sand zuließ.",
   },
+  ar: {
+    tayammum_heading: "كيفية التيمّم\nخطوة بخطوة",
+    tayammum_when_title: "متى يُشرع التيمّم",
+    tayammum_when:
+      "بدلًا من الوضوء أو الغسل، إذا لم يوجد الماء على بُعد ميل تقريبًا (نحو كيلومترين)، أو إذا كان استعماله يُمرضك أو يزيد مرضك. وينقضه كل ما ينقض الوضوء، وكذلك وجود ماء تقدر على استعماله.",
+    tayammum_step_1: "انوِ بقلبك التطهّر للصلاة، ثم قل: بسم الله. والنية شرط في التيمّم: لا يصحّ بدونها.",
+    tayammum_step_2:
+      "اضرب بكفّيك على تراب طاهر أو رمل أو حجر، مفرّجًا أصابعك؛ وأقبل بهما وأدبر، ثم انفض عنهما الغبار.",
+    tayammum_step_3:
+      "امسح وجهك كله بكفّيك، من منابت الشعر إلى ما تحت الذقن ومن الأذن إلى الأذن، لا تترك منه شيئًا.",
+    tayammum_step_4: "اضرب الأرض بكفّيك ضربة ثانية، على الصفة نفسها.",
+    tayammum_step_5:
+      "امسح ذراعك اليمنى بكفّك اليسرى، من أطراف الأصابع إلى المرفق مع المرفق، ثم الذراع اليسرى بكفّك اليمنى. وحرّك الخاتم عن موضعه، وخلّل بين أصابعك.",
+    tayammum_source:
+      "المصدر: الهداية للمرغيناني (باب التيمّم)؛ نور الإيضاح للشرنبلالي مع شرحه مراقي الفلاح (باب التيمّم).",
+    tayammum_differ:
+      "يشترط الكتابان ضربتين، واستيعاب الوجه واليدين إلى المرفقين بالمسح. ويعدّ نور الإيضاح النية من الشروط، وتسمّيها الهداية فرضًا: وعلى كلا القولين لا تيمّم بدونها. ويُجيز المذهب التيمّم بكل ما كان من جنس الأرض؛ وتنقل الهداية أن أبا يوسف لم يُجِزه إلا بالتراب والرمل.",
+  },
 };

@@ -20,4 +20,5 @@ export const themeTexts: TextTable<ThemeKey> = {
     theme_light: "Hell",
     theme_dark: "Dunkel",
   },
+  ar: { theme_title: "المظهر", theme_system: "كما في الجهاز", theme_light: "فاتح", theme_dark: "داكن" },
 };

@@ -60,6 +60,7 @@ describe("the wording of the interface", () => {
     ["tr", /Harekete zaman/, "Hareket için süre"],
     ["fr", /Devoir \(wâjib\)/, "the wâjib is nécessaire"],
     ["en", /rakaat/, "one rakah, as the unit labels spell it"],
+    ["ar", /سنّ?ة الوتر|الوتر سنّ?ة/, "the Witr is wajib in the school, never a sunnah"],
   ] as const)("%s does not say %s (%s)", (language, wording, _why) => {
     expect(ownTexts(language).filter((text) => wording.test(text))).toEqual([]);
   });
@@ -72,6 +73,7 @@ describe("the wording of the interface", () => {
       sq: /Shkrim arab/,
       bs: /arapsko pismo/,
       de: /arabische Schrift/,
+      ar: /خط عربي|الخط العربي/,
     };
     expect(
       interfaceLanguages.filter(
@@ -89,6 +91,7 @@ describe("the wording of the interface", () => {
       bs_BA: /Fatihe .* vadžib/,
       de_DE: /Fatiha .* \(Wajib\)/,
       id_ID: /Al-Fatihah .* wajib/,
+      ar_SA: /الفاتحة.* واجب/,
     };
     expect(
       Object.entries(wajib).filter(([name, said]) => !said.test(catalogue[name]?.condition_after_3 ?? "")),
