@@ -175,7 +175,7 @@ export const learningTexts: TextTable<LearningTextKey> = {
     show_transliteration: "النطق",
     show_meaning: "المعنى",
     show_large_arabic: "خط عربي أكبر",
-    hint: "جديد: توقّفات لتأخذ كل هيئة، وسرعات أبطأ، وتكرار. تجدها في خيارات التعلّم.",
+    hint: "جديد: توقّفات تنتقل فيها إلى كل هيئة، وسرعات أبطأ، وتكرار. تجدها في خيارات التعلّم.",
     hint_dismiss: "فهمت",
     your_turn: "دورك",
     step_line: "الركعة {rakah} من {rakahs} · {step} / {steps}",

@@ -69,7 +69,7 @@ export const offlineTexts: TextTable<OfflineKey> = {
     offline_ready: "جاهز للاستعمال دون اتصال",
     offline_preparing: "جارٍ التجهيز للاستعمال دون اتصال: {percent}%. المتبقّي: {missing}.",
     offline_stalled:
-      "لم يجهز التطبيق للاستعمال دون اتصال بعد ({percent}%): تعذّر تنزيل بعض {missing}. ستُعاد المحاولة عند التشغيل التالي.",
+      "لم يكتمل تجهيز التطبيق للاستعمال دون اتصال ({percent}%): تعذّر تنزيل بعض {missing}. ستُعاد المحاولة عند التشغيل التالي.",
     offline_missing_app: "شاشات التطبيق ونصوصه",
     offline_missing_pictures: "الصور",
     offline_missing_recordings: "التسجيلات",
