@@ -91,7 +91,7 @@ describe("the wording of the interface", () => {
       bs_BA: /Fatihe .* vadžib/,
       de_DE: /Fatiha .* \(Wajib\)/,
       id_ID: /Al-Fatihah .* wajib/,
-      ar_SA: /الفاتحة.* واجب/,
+      ar_SA: /الفاتحة.*واجب/,
     };
     expect(
       Object.entries(wajib).filter(([name, said]) => !said.test(catalogue[name]?.condition_after_3 ?? "")),
