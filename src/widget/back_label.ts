@@ -12,6 +12,7 @@ export const backLabelTexts: TextTable<"back"> = {
   sq: { back: "Kthehu" },
   bs: { back: "Nazad" },
   ur: { back: "واپس" },
+  ar: { back: "رجوع" },
 };
 
 export function backLabel(): string {

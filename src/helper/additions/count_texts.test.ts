@@ -10,6 +10,16 @@ const files: CountTable<"files"> = {
   bs: { files: { one: "{n} datoteka", few: "{n} datoteke", other: "{n} datoteka" } },
   de: { files: { one: "{n} Datei", other: "{n} Dateien" } },
   ur: { files: { one: "{n} فائل", other: "{n} فائلیں" } },
+  ar: {
+    files: {
+      zero: "{n} ملف",
+      one: "{n} ملف",
+      two: "{n} ملفان",
+      few: "{n} ملفات",
+      many: "{n} ملفًا",
+      other: "{n} ملف",
+    },
+  },
 };
 
 describe("texts with a count", () => {
@@ -26,6 +36,12 @@ describe("texts with a count", () => {
     ["fr", 1500, "1\u202f500 fichiers"],
     ["ur", 1, "1 فائل"],
     ["ur", 1500, "1,500 فائلیں"],
+    ["ar", 0, "0 ملف"],
+    ["ar", 2, "2 ملفان"],
+    ["ar", 7, "7 ملفات"],
+    ["ar", 11, "11 ملفًا"],
+    ["ar", 103, "103 ملفات"],
+    ["ar", 100, "100 ملف"],
   ] as const)("%s, %i: %s", (language, count, expected) => {
     expect(countTextIn(files, language, "files", count)).toBe(expected);
   });

@@ -21,4 +21,14 @@ export const learnCounts: CountTable<"due_items"> = {
   },
   de: { due_items: { one: "{n} Eintrag fällig", other: "{n} Einträge fällig" } },
   ur: { due_items: { one: "{n} سبق دہرانا ہے", other: "{n} سبق دہرانے ہیں" } },
+  ar: {
+    due_items: {
+      zero: "{n} عنصر للمراجعة",
+      one: "{n} عنصر للمراجعة",
+      two: "{n} عنصران للمراجعة",
+      few: "{n} عناصر للمراجعة",
+      many: "{n} عنصرًا للمراجعة",
+      other: "{n} عنصر للمراجعة",
+    },
+  },
 };

@@ -182,6 +182,28 @@ export const learningTexts: TextTable<LearningTextKey> = {
     step_line: "رکعت {rakah} از {rakahs} · {step} / {steps}",
     step_announcement: "رکعت {rakah} از {rakahs}، مرحلہ {step} از {steps}",
   },
+  ar: {
+    options: "خيارات التعلّم",
+    close: "إغلاق",
+    pauses: "التوقّفات",
+    pauses_off: "بلا توقّف",
+    pauses_move: "وقت الانتقال",
+    pauses_repeat: "ردّد بعدي",
+    speed: "السرعة",
+    repeat: "كرّر كل سطر",
+    repeat_once: "مرة",
+    repeat_three: "ثلاثًا",
+    repeat_loop: "دائمًا",
+    show: "إظهار",
+    show_transliteration: "النطق",
+    show_meaning: "المعنى",
+    show_large_arabic: "خط عربي أكبر",
+    hint: "جديد: توقّفات تنتقل فيها إلى كل هيئة، وسرعات أبطأ، وتكرار. تجدها في خيارات التعلّم.",
+    hint_dismiss: "فهمت",
+    your_turn: "دورك",
+    step_line: "الركعة {rakah} من {rakahs} · {step} / {steps}",
+    step_announcement: "الركعة {rakah} من {rakahs}، الخطوة {step} من {steps}",
+  },
 };
 
 /** A text with its `{name}` placeholders replaced, numbers written the interface language's way. */

@@ -30,4 +30,8 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
     mistakes_title: "نماز میں غلطی ہو گئی؟",
     mistakes_row_des: "کچھ غلط ہو جائے تو کیا کریں",
   },
+  ar: {
+    mistakes_title: "هل أخطأت؟",
+    mistakes_row_des: "ما تفعله إذا وقع في صلاتك خطأ أو سهو",
+  },
 };

@@ -85,4 +85,14 @@ export const moveTexts: TextTable<MoveTextKey> = {
     start_now: "ابھی شروع کریں",
     seconds_left: "{seconds} سیکنڈ",
   },
+  ar: {
+    move_length: "الوقت المتاح لكل انتقال",
+    move_short: "قصير",
+    move_normal: "عادي",
+    move_long: "طويل",
+    cues: "تنبيهات منطوقة",
+    get_ready: "استعدّ",
+    start_now: "ابدأ الآن",
+    seconds_left: "{seconds} ث",
+  },
 };

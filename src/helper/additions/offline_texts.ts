@@ -74,4 +74,13 @@ export const offlineTexts: TextTable<OfflineKey> = {
     offline_missing_pictures: "تصویریں",
     offline_missing_recordings: "ریکارڈنگز",
   },
+  ar: {
+    offline_ready: "جاهز للاستعمال دون اتصال",
+    offline_preparing: "جارٍ التجهيز للاستعمال دون اتصال: {percent}%. المتبقّي: {missing}.",
+    offline_stalled:
+      "لم يكتمل تجهيز التطبيق للاستعمال دون اتصال ({percent}%): تعذّر تنزيل بعض {missing}. ستُعاد المحاولة عند التشغيل التالي.",
+    offline_missing_app: "شاشات التطبيق ونصوصه",
+    offline_missing_pictures: "الصور",
+    offline_missing_recordings: "التسجيلات",
+  },
 };

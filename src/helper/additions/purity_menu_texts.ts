@@ -49,4 +49,10 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu: "تیمم",
     tayammum_menu_des: "پاک مٹی سے طہارت",
   },
+  ar: {
+    ghusl_menu: "الغسل",
+    ghusl_menu_des: "غسل البدن كله للطهارة",
+    tayammum_menu: "التيمّم",
+    tayammum_menu_des: "التطهّر بالصعيد الطاهر",
+  },
 };

@@ -15,6 +15,7 @@ const sourceWords = {
   bs: ["Izvor: ", "el-Hidaje", "Nurul-idah", "Merakil-felah"],
   de: ["Quelle: ", "al-Hidaya", "Nur al-Idah", "Maraqi al-Falah"],
   ur: ["ماخذ: ", "ہدایہ", "نور الایضاح", "مراقی الفلاح"],
+  ar: ["المصدر: ", "الهداية", "نور الإيضاح", "مراقي الفلاح"],
 } as const;
 
 describe("ghusl and tayammum texts", () => {

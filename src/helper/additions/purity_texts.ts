@@ -51,4 +51,10 @@ export const purityTexts: TextTable<PurityKey> = {
     purity_sunnah: "سنت",
     purity_sources_title: "یہ احکام کن کتابوں سے لیے گئے ہیں",
   },
+  ar: {
+    purity_fard: "فرض",
+    purity_condition: "شرط: لا يصحّ بدونه",
+    purity_sunnah: "سنّة",
+    purity_sources_title: "ما تستند إليه الأحكام",
+  },
 };

@@ -58,4 +58,11 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_sunnahOptional: "سنتِ غیر مؤکدہ",
     ruling_order: "یہ حصے اسی ترتیب سے، اوپر سے نیچے کی طرف، پڑھیں۔",
   },
+  ar: {
+    ruling_fard: "فرض",
+    ruling_wajib: "واجب",
+    ruling_sunnah: "سنّة مؤكّدة",
+    ruling_sunnahOptional: "سنّة غير مؤكّدة",
+    ruling_order: "صلِّ هذه الصلوات بهذا الترتيب، من الأعلى إلى الأسفل.",
+  },
 };

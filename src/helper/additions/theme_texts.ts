@@ -26,4 +26,5 @@ export const themeTexts: TextTable<ThemeKey> = {
     theme_light: "روشن",
     theme_dark: "تاریک",
   },
+  ar: { theme_title: "المظهر", theme_system: "كما في الجهاز", theme_light: "فاتح", theme_dark: "داكن" },
 };

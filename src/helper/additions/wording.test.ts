@@ -61,6 +61,7 @@ describe("the wording of the interface", () => {
     ["fr", /Devoir \(wâjib\)/, "the wâjib is nécessaire"],
     ["en", /rakaat/, "one rakah, as the unit labels spell it"],
     ["ur", /(^|[\s،(])(تم|تمہیں|تمہارا|تمہاری|تمہارے)(?=$|[\s،۔؟:)])/u, "the reader is آپ, never تم"],
+    ["ar", /سنّ?ة الوتر|الوتر سنّ?ة/, "the Witr is wajib in the school, never a sunnah"],
   ] as const)("%s does not say %s (%s)", (language, wording, _why) => {
     expect(ownTexts(language).filter((text) => wording.test(text))).toEqual([]);
   });
@@ -74,6 +75,7 @@ describe("the wording of the interface", () => {
       bs: /arapsko pismo/,
       de: /arabische Schrift/,
       ur: /عربی خط/,
+      ar: /خط عربي|الخط العربي/,
     };
     expect(
       interfaceLanguages.filter(
@@ -92,6 +94,7 @@ describe("the wording of the interface", () => {
       de_DE: /Fatiha .* \(Wajib\)/,
       id_ID: /Al-Fatihah .* wajib/,
       ur_PK: /فاتحہ.*واجب/,
+      ar_SA: /الفاتحة.*واجب/,
     };
     expect(
       Object.entries(wajib).filter(([name, said]) => !said.test(catalogue[name]?.condition_after_3 ?? "")),
