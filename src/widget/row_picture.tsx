@@ -37,7 +37,7 @@ export function LanguagePicture({ countryCode, flag }: { countryCode: string; fl
       style={{
         width: scaledWidth(28),
         height: scaledHeight(27),
-        fontSize: scaledFont(language.badge.length > 3 ? 9 : 11),
+        fontSize: scaledFont(11),
       }}
     >
       {language.badge}
