@@ -73,7 +73,7 @@ const BENGALI_VOWEL_SIGNS = new Set([..."\u09BE\u09BF\u09C0\u09C1\u09C2\u09C3\u0
 
 function ending(letter: string): "vowel" | "n" | "consonant" {
   if (/[aeiouâêîôûéèëüöıàù\u0985-\u0994]/iu.test(letter) || BENGALI_VOWEL_SIGNS.has(letter)) return "vowel";
-  return /[n\u09A8\u0982]/iu.test(letter) || letter === "\u0981" ? "n" : "consonant";
+  return /n/iu.test(letter) || ["\u09A8", "\u0982", "\u0981"].includes(letter) ? "n" : "consonant";
 }
 
 const lastLetter = (text: string): string => text.replace(/[^\p{L}\p{M}]+$/u, "").slice(-1);
