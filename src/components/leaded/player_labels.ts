@@ -64,6 +64,15 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
     textSize: "Veličina teksta",
     picture: "Položaj",
   },
+  bn: {
+    play: "চালান",
+    stop: "থামান",
+    previous: "আগেরটি",
+    next: "পরেরটি",
+    speed: "গতি",
+    textSize: "লেখার আকার",
+    picture: "অবস্থান",
+  },
 };
 
 export function playerLabels(): PlayerLabels {

@@ -73,4 +73,14 @@ export const partTexts: TextTable<PartTextKey> = {
     parts_short_line: "Diese Zeile ist kurz: Sie wird ganz wiederholt.",
     parts_own_recording: "Ihre eigene Aufnahme hat keine Wortzeiten: Sie wird ganz wiederholt.",
   },
+  bn: {
+    repeat_parts: "লম্বা লাইন ভাগ করে পুনরাবৃত্তি",
+    parts_whole: "পুরোটা",
+    parts_halves: "অর্ধেক অর্ধেক করে",
+    parts_groups: "শব্দগুচ্ছ ধরে",
+    parts_note: "ওপরের পুনরাবৃত্তির সংখ্যা অনুযায়ী প্রতিটি অংশ শোনানো হয়, তারপর পুরো লাইনটি।",
+    parts_this_line: "এই লাইন: {count}টি অংশ।",
+    parts_short_line: "এই লাইনটি ছোট: এটি পুরোটাই পুনরাবৃত্তি করা হয়।",
+    parts_own_recording: "আপনার নিজের রেকর্ডিংয়ে শব্দের সময় চিহ্নিত নেই: এটি পুরোটাই পুনরাবৃত্তি করা হয়।",
+  },
 };

@@ -35,6 +35,9 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["de", "salat_takbir", "ohrläppchen", "salat_takbir_f", "schultern"],
   ["de", "salat_hand", "unterhalb des nabels", "salat_hand_f", "auf der brust"],
   ["de", "salat_seat", "linken fuß", "salat_seat_f", "auf dem boden sitz"],
+  ["bn", "salat_takbir", "কানের লতি", "salat_takbir_f", "কাঁধ পর্যন্ত"],
+  ["bn", "salat_hand", "নাভির নিচে", "salat_hand_f", "বুকের ওপর"],
+  ["bn", "salat_seat", "বাম পা", "salat_seat_f", "মাটিতে বস"],
 ];
 
 describe("what each posture picture shows", () => {

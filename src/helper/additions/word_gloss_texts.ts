@@ -10,4 +10,5 @@ export const wordGlossTexts: TextTable<WordGlossTextKey> = {
   sq: { word_meaning: "Kuptimi i fjalës", word_meaning_said: "Kuptimi i fjalës: {meaning}" },
   bs: { word_meaning: "Značenje riječi", word_meaning_said: "Značenje riječi: {meaning}" },
   de: { word_meaning: "Bedeutung des Wortes", word_meaning_said: "Bedeutung des Wortes: {meaning}" },
+  bn: { word_meaning: "শব্দটির অর্থ", word_meaning_said: "শব্দটির অর্থ: {meaning}" },
 };

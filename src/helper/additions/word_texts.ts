@@ -83,4 +83,15 @@ export const wordTexts: TextTable<WordTextKey> = {
     slower: "Langsamer",
     stretched_note: "Ihre eigene Aufnahme hat keine Wortzeiten: Die langsamen Geschwindigkeiten dehnen sie.",
   },
+  bn: {
+    words: "শব্দে শব্দে",
+    follow_words: "পড়ার সময় প্রতিটি শব্দ চিহ্নিত করুন",
+    tap_words: "কোনো শব্দ আলাদা শুনতে তাতে চাপ দিন",
+    word_alone: "এই শব্দটি আলাদা শুনুন",
+    spaced_note: "ধীর গতিতে কণ্ঠ নিজের স্বাভাবিক গতিতেই থাকে, আর শব্দগুলোর মাঝে বিরতি দেওয়া হয়।",
+    stretch_slow: "ধীর গতিতে বরং কণ্ঠটি টেনে লম্বা করুন",
+    slow: "ধীর",
+    slower: "আরও ধীর",
+    stretched_note: "আপনার নিজের রেকর্ডিংয়ে শব্দের সময় চিহ্নিত নেই: ধীর গতিতে সেটি টেনে লম্বা করা হয়।",
+  },
 };
