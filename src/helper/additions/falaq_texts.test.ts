@@ -61,6 +61,7 @@ describe("Surah al-Falaq", () => {
     ["tr", "Felak"],
     ["sq", "Felek"],
     ["bs", "Felek"],
+    ["bn", "ফালাক"],
   ] as const)("names the surah in %s as its other surah titles do (%s)", (language, name) => {
     expect(falaqTexts[language].falaq_title).toContain(name);
   });
