@@ -133,4 +133,24 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
         "{n} weitere Dateien sind hier nicht aufgeführt: Die nach einer Zeile benannten kommen zu dieser Zeile, die anderen werden nicht importiert.",
     },
   },
+  bn: {
+    lines_recorded: {
+      one: "{total}টি লাইনের মধ্যে {n}টি রেকর্ড করা হয়েছে",
+      other: "{total}টি লাইনের মধ্যে {n}টি রেকর্ড করা হয়েছে",
+    },
+    delete_all_question: {
+      one: "{n}টি রেকর্ডিং মুছে ফেলবেন? এটি আর ফেরানো যাবে না।",
+      other: "সব {n}টি রেকর্ডিং মুছে ফেলবেন? এটি আর ফেরানো যাবে না।",
+    },
+    export_done: {
+      one: "{n}টি রেকর্ডিং {file} হিসেবে এক্সপোর্ট করা হয়েছে।",
+      other: "{n}টি রেকর্ডিং {file} হিসেবে এক্সপোর্ট করা হয়েছে।",
+    },
+    import_save: { one: "{n}টি ইমপোর্ট করুন", other: "{n}টি ইমপোর্ট করুন" },
+    import_not_listed: {
+      one: "আরও {n}টি ফাইল এখানে দেখানো হয়নি: এটি কোনো লাইনের নামে হলে সেই লাইনে যাবে, না হলে বাদ পড়বে।",
+      other:
+        "আরও {n}টি ফাইল এখানে দেখানো হয়নি: যেগুলো কোনো লাইনের নামে, সেগুলো সেই লাইনে যাবে, বাকিগুলো বাদ পড়বে।",
+    },
+  },
 };
