@@ -12,7 +12,7 @@ export const bn_BD: LocaleTable = {
   gen_woman: "নারী",
   selection_continue: "এগিয়ে যান",
   selection_finish: "শেষ করুন",
-  select_gender: "এগিয়ে যেতে আপনার লিঙ্গ বেছে নিন",
+  select_gender: "এগিয়ে যেতে অনুগ্রহ করে আপনার লিঙ্গ বেছে নিন",
   select_gender_settings: "লিঙ্গ বেছে নিন",
   settings_title: "সেটিংস",
   select_lang: "ভাষা বেছে নিন",
