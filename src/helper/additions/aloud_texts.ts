@@ -158,7 +158,7 @@ export const aloudTexts: TextTable<AloudKey> = {
       "Quelle: al-Hidaya (al-Marghinani), Kapitel über die Beschreibung des Gebets; Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
   },
   bn: {
-    aloud_title: "উচ্চস্বরে না নিম্নস্বরে",
+    aloud_title: "উচ্চস্বরে নাকি নিম্নস্বরে",
     aloud_close: "বন্ধ করুন",
     role_imam: "ইমাম",
     role_alone: "একা নামাজ আদায়কারী পুরুষ",
