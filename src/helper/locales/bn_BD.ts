@@ -3,8 +3,9 @@ import type { LocaleTable } from "./types";
 /**
  * Bengali (Bangladesh). Transliterations follow the spelling of Bangladeshi prayer books: the article is
  * joined to the word before it as it is heard (রাব্বিল আলামীন), a long vowel is written long (ী, ূ), ض is
- * দ্ব, ع at a word's start is left to the vowel and inside a word marked with ‘ (না‘বুদু); a line ends in
- * its pause form, as the recording says it.
+ * দ্ব, ع at a word's start is left to the vowel and inside a word marked with ‘ (না‘বুদু), a hamza inside a
+ * word with ’ (নু’মিনু); ওয়া stands apart, except where the Arabic word it begins would otherwise be paired
+ * with the wrong word (ওয়ারাহমাতুল্লাহ). A line ends in its pause form, as the recording says it.
  */
 export const bn_BD: LocaleTable = {
   selection_salam: "আসসালামু আলাইকুম",
