@@ -71,6 +71,55 @@ const LATIN_SOUNDS: readonly (readonly [string, string])[] = [
   ["j", "j"],
 ];
 const LATIN_CONSONANTS = new Set("bdfghjklmnrstwyz");
+// Bengali letters written as the Latin consonants above: wa and ya are written with ya-phala after a vowel
+// letter, ض as দ্ব, ث, س, ص as স, ذ, ز, ظ as য
+const BENGALI_SOUNDS: readonly (readonly [string, string])[] = [
+  ["ওয়", "w"],
+  ["ইয়", "y"],
+  ["\u09CDয", "y"],
+  ["য়", "y"],
+  ["ক", "k"],
+  ["খ", "kh"],
+  ["গ", "g"],
+  ["ঘ", "g"],
+  ["জ", "j"],
+  ["ঝ", "j"],
+  ["ট", "t"],
+  ["ঠ", "t"],
+  ["ড", "d"],
+  ["ঢ", "d"],
+  ["ত", "t"],
+  ["থ", "t"],
+  ["দ", "d"],
+  ["ধ", "d"],
+  ["ন", "n"],
+  ["ণ", "n"],
+  ["ং", "n"],
+  ["ঁ", "n"],
+  ["ফ", "f"],
+  ["ব", "b"],
+  ["ভ", "b"],
+  ["ম", "m"],
+  ["য", "z"],
+  ["র", "r"],
+  ["ল", "l"],
+  ["শ", "sh"],
+  ["ষ", "sh"],
+  ["স", "s"],
+  ["ছ", "s"],
+  ["হ", "h"],
+];
+
+/** A word in Bengali script spelt with the Latin letters of its consonants; other scripts as they are. */
+function latinLetters(word: string): string {
+  let out = "";
+  for (let rest = word; rest.length > 0;) {
+    const pair = BENGALI_SOUNDS.find(([spelling]) => rest.startsWith(spelling));
+    out += pair ? pair[1] : /\p{Script=Bengali}/u.test(rest[0]!) ? "" : rest[0]!;
+    rest = rest.slice(pair ? pair[0].length : 1);
+  }
+  return out;
+}
 
 interface Sound {
   sound: string;
@@ -88,7 +137,7 @@ function arabicSounds(words: readonly string[]): Sound[] {
 
 function latinSounds(words: readonly string[]): Sound[] {
   return words.flatMap((word, i) => {
-    let rest = word.toLowerCase();
+    let rest = latinLetters(word).toLowerCase();
     const out: Sound[] = [];
     while (rest.length > 0) {
       const pair = LATIN_SOUNDS.find(([spelling]) => rest.startsWith(spelling));

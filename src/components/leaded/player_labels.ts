@@ -73,6 +73,15 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
     textSize: "حجم الخط",
     picture: "الهيئة",
   },
+  bn: {
+    play: "চালান",
+    stop: "থামান",
+    previous: "আগেরটি",
+    next: "পরেরটি",
+    speed: "গতি",
+    textSize: "লেখার আকার",
+    picture: "অবস্থান",
+  },
 };
 
 export function playerLabels(): PlayerLabels {

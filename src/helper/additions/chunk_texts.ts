@@ -47,4 +47,10 @@ export const chunkTexts: TextTable<ChunkKey> = {
     chunk_retry: "أعد المحاولة",
     chunk_dismiss: "إغلاق",
   },
+  bn: {
+    chunk_opening: "খোলা হচ্ছে…",
+    chunk_failed: "এই পাতাটি খোলা গেল না। সংযোগ দেখে নিয়ে আবার চেষ্টা করুন।",
+    chunk_retry: "আবার চেষ্টা করুন",
+    chunk_dismiss: "বন্ধ করুন",
+  },
 };

@@ -70,6 +70,7 @@ describe("Surah al-Falaq", () => {
     ["sq", "Felek"],
     ["bs", "Felek"],
     ["ar", "الفلق"],
+    ["bn", "ফালাক"],
   ] as const)("names the surah in %s as its other surah titles do (%s)", (language, name) => {
     expect(falaqTexts[language].falaq_title).toContain(name);
   });

@@ -142,6 +142,23 @@ export const floorTexts: TextTable<FloorTextKey> = {
     salat_salam: "التسليم يمينًا",
     salat_salam2: "التسليم يسارًا",
   },
+  bn: {
+    floor_view: "জায়নামাজ দৃশ্য",
+    floor_leave: "জায়নামাজ দৃশ্য থেকে বের হোন",
+    floor_next: "এরপর: {posture}",
+    floor_end: "নামাজের শেষ",
+    floor_start: "শুরু করতে যেকোনো জায়গায় চাপ দিন",
+    floor_paused: "থামানো আছে · চালিয়ে যেতে যেকোনো জায়গায় চাপ দিন",
+    salat_stand: "দাঁড়ানো",
+    salat_takbir: "তাকবির",
+    salat_hand: "হাত বাঁধা",
+    salat_ruku: "রুকু",
+    salat_sujud: "সিজদা",
+    salat_seat: "বসা",
+    salat_tashahud: "তাশাহহুদ",
+    salat_salam: "ডানে সালাম",
+    salat_salam2: "বামে সালাম",
+  },
 };
 
 export type FloorPostureKey = Extract<FloorTextKey, `salat_${string}`>;

@@ -14,4 +14,5 @@ export const playerListTexts: TextTable<PlayerListTextKey> = {
   bs: { play_from_here: "Pusti odavde:" },
   de: { play_from_here: "Ab hier abspielen:" },
   ar: { play_from_here: "التشغيل من هنا:" },
+  bn: { play_from_here: "এখান থেকে চালান:" },
 };

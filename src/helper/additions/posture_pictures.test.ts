@@ -38,6 +38,9 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["ar", "salat_takbir", "شحمتي الأذنين", "salat_takbir_f", "المنكبين"],
   ["ar", "salat_hand", "تحت السرة", "salat_hand_f", "على الصدر"],
   ["ar", "salat_seat", "القدم اليسرى", "salat_seat_f", "على الأرض"],
+  ["bn", "salat_takbir", "কানের লতি", "salat_takbir_f", "কাঁধ পর্যন্ত"],
+  ["bn", "salat_hand", "নাভির নিচে", "salat_hand_f", "বুকের ওপর"],
+  ["bn", "salat_seat", "বাম পা", "salat_seat_f", "মাটিতে বস"],
 ];
 
 describe("what each posture picture shows", () => {

@@ -31,6 +31,8 @@ describe("the recording texts with a count", () => {
     ["bs", 101, "Izbrisati 101 snimak?"],
     ["de", 1, "1 Aufnahme löschen?"],
     ["de", 11, "Alle 11 Aufnahmen löschen?"],
+    ["bn", 1, "১টি রেকর্ডিং মুছে ফেলবেন?"],
+    ["bn", 12, "সব ১২টি রেকর্ডিং মুছে ফেলবেন?"],
   ];
 
   it.each(deleteAll)("%s, %i recordings to delete: %s", (language, count, question) => {
@@ -56,6 +58,7 @@ describe("the recording texts with a count", () => {
     ["bs", 25, "Izvezeno je 25 snimaka kao r.zip."],
     ["de", 1, "1 Aufnahme als r.zip exportiert."],
     ["de", 5, "5 Aufnahmen als r.zip exportiert."],
+    ["bn", 3, "৩টি রেকর্ডিং r.zip হিসেবে এক্সপোর্ট করা হয়েছে।"],
   ];
 
   it.each(exported)("%s, %i recordings exported: %s", (language, count, sentence) => {
@@ -77,6 +80,7 @@ describe("the recording texts with a count", () => {
     ["bs", 22, "Snimljena 22 reda od 52"],
     ["de", 1, "1 von 52 Zeilen aufgenommen"],
     ["tr", 1, "52 satırdan 1 tanesi kaydedildi"],
+    ["bn", 7, "৫২টি লাইনের মধ্যে ৭টি রেকর্ড করা হয়েছে"],
   ];
 
   it.each(recorded)("%s, %i lines recorded: %s", (language, count, line) => {

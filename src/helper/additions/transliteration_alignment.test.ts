@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { alignmentSources, alignmentTable } from "../../../scripts/assets/transliteration_words";
+import { alignWords, alignmentSources, alignmentTable } from "../../../scripts/assets/transliteration_words";
 import { lineWords } from "../line_words";
 import type { InterfaceLanguage } from "./texts";
 import { parseRanges, rangeFaults, transliterationRanges } from "./transliteration_alignment";
@@ -36,6 +36,14 @@ describe("the transliterations' words against the Arabic's", () => {
     ["a word too many", "0 1 1", 2, 2, ["3 ranges for 2 words"]],
   ])("%s: %s", (_name, entry, latin, arabic, faults) => {
     expect(rangeFaults(parseRanges(entry), latin, arabic)).toEqual(faults);
+  });
+
+  it.each([
+    ["أَشۡهَدُ أَن لَّآ إِلَٰهَ إِلَّا ٱللَّهُ", "আশহাদু আন লা ইলাহা ইল্লাল্লাহ", "0 1 2 3 4-5"],
+    ["بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ", "বিসমিল্লাহির রাহমানির রাহীম", "0-1 2 3"],
+    ["ٱلسَّلَٰمُ عَلَيۡكُمۡ وَرَحۡمَةُ ٱللَّهِ", "আসসালামু আলাইকুম ওয়ারাহমাতুল্লাহ", "0 1 2-3"],
+  ])("lines up a transliteration in Bengali script by its consonants: %s", (arabic, bengali, words) => {
+    expect(alignWords(arabic.split(" "), bengali.split(" ")).join(" ")).toBe(words);
   });
 
   it("marks the line as a whole when an entry no longer fits its text", () => {

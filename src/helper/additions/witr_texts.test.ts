@@ -58,6 +58,7 @@ describe("Witr texts", () => {
       bs: qunutArabic,
       de: qunutArabic,
       ar: qunutArabic,
+      bn: qunutArabic,
     };
     expect(tableProblems(arabic)).toEqual([]);
     expect(Object.keys(qunutArabic)).toEqual(qunutLineKeys.map((key) => key + "_ar"));
@@ -94,6 +95,7 @@ describe("Witr texts", () => {
     ["sq", "vitri"],
     ["de", "Witr"],
     ["fr", "witr"],
+    ["bn", "বিতর"],
   ] as const)(
     "names the unit in %s with the word its Muslims use (%s, declined as the language needs)",
     (language, word) => {
@@ -118,6 +120,7 @@ describe("Witr texts", () => {
     ["bs", ["uš", "ramen", "rame"]],
     ["de", ["Ohr", "Schulter"]],
     ["ar", ["أذن", "منكب"]],
+    ["bn", ["কান", "কাঁধ"]],
   ] as const)(
     "%s: the Qunut's takbir is titled for men and women alike, naming no height of the hands",
     (language, heights) => {

@@ -31,4 +31,5 @@ export const wuduSupplicationTexts: TextTable<Key> = {
   bs: { ...arabicLines, wudu_dua_listen: "Poslušaj", wudu_dua_stop: "Zaustavi" },
   de: { ...arabicLines, wudu_dua_listen: "Anhören", wudu_dua_stop: "Anhalten" },
   ar: { ...arabicLines, wudu_dua_listen: "استمع", wudu_dua_stop: "إيقاف" },
+  bn: { ...arabicLines, wudu_dua_listen: "শুনুন", wudu_dua_stop: "থামান" },
 };

@@ -274,6 +274,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   fr_FR: SHARED_KEYS,
   sq_AL: SHARED_KEYS,
   bs_BA: SHARED_KEYS,
+  bn_BD: [...SHARED_KEYS, ...WUDU_FINAL_KEYS],
   id_ID: [...SHARED_KEYS, ...ARABIC_KEYS],
   ar_SA: SHARED_KEYS,
 };

@@ -66,13 +66,18 @@ const CORRECTED: readonly (readonly [string, string, string])[] = [
   ["en_GB", "last_dua_3", "Rabbanaghfir li wa li-walidayy"],
 ];
 
-/** How a line ends to the ear: on a vowel, on n, or on another consonant. */
+/**
+ * How a line ends to the ear: on a vowel, on n, or on another consonant. Bengali writes a vowel after its
+ * consonant as a sign, so a bare consonant (or one with hasanta) at the line's end is said without one.
+ */
+const BENGALI_VOWEL_SIGNS = new Set([..."\u09BE\u09BF\u09C0\u09C1\u09C2\u09C3\u09C7\u09C8\u09CB\u09CC"]);
+
 function ending(letter: string): "vowel" | "n" | "consonant" {
-  if (/[aeiouâêîôûéèëüöıàù]/iu.test(letter)) return "vowel";
-  return /n/iu.test(letter) ? "n" : "consonant";
+  if (/[aeiouâêîôûéèëüöıàù\u0985-\u0994]/iu.test(letter) || BENGALI_VOWEL_SIGNS.has(letter)) return "vowel";
+  return /n/iu.test(letter) || ["\u09A8", "\u0982", "\u0981"].includes(letter) ? "n" : "consonant";
 }
 
-const lastLetter = (text: string): string => text.replace(/[^\p{L}]+$/u, "").slice(-1);
+const lastLetter = (text: string): string => text.replace(/[^\p{L}\p{M}]+$/u, "").slice(-1);
 
 describe("corrected texts", () => {
   it.each(CORRECTED)("%s %s", (locale, key, text) => {
