@@ -275,6 +275,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   sq_AL: SHARED_KEYS,
   bs_BA: SHARED_KEYS,
   id_ID: [...SHARED_KEYS, ...ARABIC_KEYS],
+  ur_PK: SHARED_KEYS,
 };
 
 /** Recited lines in Latin letters: they may coincide across languages. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { arabicToPhonemes } from "../../../scripts/assets/arabic_phonemes";
 import { recitedKeys, sharedKeys } from "../recited_texts";
 import { WorldLanguage } from "../world_language";
+import { offeredLanguages, catalogueName } from "../../services/offered_languages";
 
 const catalogue = new WorldLanguage().keys();
 const english = catalogue.en_GB ?? {};
@@ -91,7 +92,10 @@ describe("transliterations end as the recording does, pausing at the line's end"
     const phonemes = arabicToPhonemes(english[sharedKeys[key]?.[0] ?? `${key}_ar`] ?? "");
     return [key, ending(phonemes.replace(/[^a-zA-Z]+$/u, "").slice(-1))] as const;
   });
-  it.each(Object.entries(catalogue))("%s", (_locale, table) => {
+  // Where the Arabic itself is read, the "transliteration" is the Arabic line: nothing to compare by ear.
+  const readingArabic = offeredLanguages.filter((l) => !l.transliterates).map(catalogueName) as string[];
+  const transliterated = Object.entries(catalogue).filter(([name]) => !readingArabic.includes(name));
+  it.each(transliterated)("%s", (_locale, table) => {
     const disagreeing = spoken
       .filter(([key, heard]) => ending(lastLetter(table[key] ?? "")) !== heard)
       .map(([key, heard]) => `${key} "${table[key]}" (the recording ends on a ${heard})`);
