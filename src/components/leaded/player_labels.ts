@@ -64,6 +64,15 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
     textSize: "Veličina teksta",
     picture: "Položaj",
   },
+  ur: {
+    play: "چلائیں",
+    stop: "روکیں",
+    previous: "پچھلا",
+    next: "اگلا",
+    speed: "رفتار",
+    textSize: "متن کا سائز",
+    picture: "حالت",
+  },
 };
 
 export function playerLabels(): PlayerLabels {

@@ -41,4 +41,10 @@ export const chunkTexts: TextTable<ChunkKey> = {
     chunk_retry: "Erneut versuchen",
     chunk_dismiss: "Schließen",
   },
+  ur: {
+    chunk_opening: "کھل رہا ہے…",
+    chunk_failed: "یہ صفحہ نہیں کھل سکا۔ انٹرنیٹ کنکشن دیکھ کر دوبارہ کوشش کریں۔",
+    chunk_retry: "دوبارہ کوشش کریں",
+    chunk_dismiss: "بند کریں",
+  },
 };

@@ -73,4 +73,14 @@ export const partTexts: TextTable<PartTextKey> = {
     parts_short_line: "Diese Zeile ist kurz: Sie wird ganz wiederholt.",
     parts_own_recording: "Ihre eigene Aufnahme hat keine Wortzeiten: Sie wird ganz wiederholt.",
   },
+  ur: {
+    repeat_parts: "لمبی سطر دہرائیں",
+    parts_whole: "پوری",
+    parts_halves: "آدھی آدھی",
+    parts_groups: "لفظوں کے گروہوں میں",
+    parts_note: "ہر حصہ اتنی بار سنایا جاتا ہے جتنی بار اوپر دہرانے میں رکھا گیا ہے، پھر پوری سطر۔",
+    parts_this_line: "اس سطر کے حصے: {count}۔",
+    parts_short_line: "یہ سطر چھوٹی ہے: یہ پوری دہرائی جاتی ہے۔",
+    parts_own_recording: "آپ کی اپنی ریکارڈنگ میں الفاظ کے اوقات نہیں ہیں: یہ پوری دہرائی جاتی ہے۔",
+  },
 };

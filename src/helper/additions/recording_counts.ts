@@ -133,4 +133,24 @@ export const recordingCounts: CountTable<RecordingCountKey> = {
         "{n} weitere Dateien sind hier nicht aufgeführt: Die nach einer Zeile benannten kommen zu dieser Zeile, die anderen werden nicht importiert.",
     },
   },
+  ur: {
+    lines_recorded: {
+      one: "{total} میں سے {n} سطر ریکارڈ ہو چکی ہے",
+      other: "{total} میں سے {n} سطریں ریکارڈ ہو چکی ہیں",
+    },
+    delete_all_question: {
+      one: "{n} ریکارڈنگ مٹا دیں؟ یہ عمل واپس نہیں ہو سکتا۔",
+      other: "تمام {n} ریکارڈنگز مٹا دیں؟ یہ عمل واپس نہیں ہو سکتا۔",
+    },
+    export_done: {
+      one: "{n} ریکارڈنگ {file} کے نام سے برآمد کر دی گئی۔",
+      other: "{n} ریکارڈنگز {file} کے نام سے برآمد کر دی گئیں۔",
+    },
+    import_save: { one: "{n} درآمد کریں", other: "{n} درآمد کریں" },
+    import_not_listed: {
+      one: "{n} مزید فائل یہاں درج نہیں: اگر اس کا نام کسی سطر کے نام پر ہے تو وہ اسی سطر میں جائے گی، ورنہ چھوڑ دی جائے گی۔",
+      other:
+        "{n} مزید فائلیں یہاں درج نہیں: جن کا نام کسی سطر کے نام پر ہے وہ اسی سطر میں جائیں گی، باقی چھوڑ دی جائیں گی۔",
+    },
+  },
 };

@@ -83,4 +83,15 @@ export const wordTexts: TextTable<WordTextKey> = {
     slower: "Langsamer",
     stretched_note: "Ihre eigene Aufnahme hat keine Wortzeiten: Die langsamen Geschwindigkeiten dehnen sie.",
   },
+  ur: {
+    words: "لفظ بہ لفظ",
+    follow_words: "جو لفظ پڑھا جا رہا ہو اسے نمایاں کریں",
+    tap_words: "کسی لفظ کو الگ سننے کے لیے اسے چھوئیں",
+    word_alone: "یہ لفظ الگ سنیں",
+    spaced_note: "دھیمی رفتار پر آواز اپنی اصل رفتار پر رہتی ہے اور لفظوں کے درمیان وقفہ دیا جاتا ہے۔",
+    stretch_slow: "دھیمی رفتار پر اس کے بجائے آواز کو کھینچیں",
+    slow: "دھیما",
+    slower: "اور دھیما",
+    stretched_note: "آپ کی اپنی ریکارڈنگ میں الفاظ کے اوقات نہیں ہیں: دھیمی رفتار اسے کھینچ دیتی ہے۔",
+  },
 };

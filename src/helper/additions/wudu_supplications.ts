@@ -30,4 +30,5 @@ export const wuduSupplicationTexts: TextTable<Key> = {
   sq: { ...arabicLines, wudu_dua_listen: "Dëgjo", wudu_dua_stop: "Ndalo" },
   bs: { ...arabicLines, wudu_dua_listen: "Poslušaj", wudu_dua_stop: "Zaustavi" },
   de: { ...arabicLines, wudu_dua_listen: "Anhören", wudu_dua_stop: "Anhalten" },
+  ur: { ...arabicLines, wudu_dua_listen: "سنیں", wudu_dua_stop: "روکیں" },
 };
