@@ -5,6 +5,7 @@ import { initTranslations, resetTranslations, textOfKey } from "../../services/s
 import { WorldLanguage } from "../world_language";
 import { falaqArabic } from "./falaq_arabic";
 import { falaqLineKeys, falaqTexts } from "./falaq_texts";
+import { languageOf } from "../../services/offered_languages";
 import { interfaceLanguages, tableProblems } from "./texts";
 
 /** How a line ends to the ear: on a vowel, on n, or on another consonant. */
@@ -39,7 +40,8 @@ describe("Surah al-Falaq", () => {
     expect(Object.keys(falaqArabic)).toEqual(falaqLineKeys.map((key) => key + "_ar"));
   });
 
-  it.each(interfaceLanguages)(
+  // Where the Arabic itself is read, the line is the Arabic: nothing to compare by ear.
+  it.each(interfaceLanguages.filter((language) => languageOf(language)?.transliterates))(
     "%s: each line in Latin letters ends as the recording does, in the pause",
     (language) => {
       const disagreeing = falaqLineKeys.flatMap((key) => {
@@ -61,6 +63,7 @@ describe("Surah al-Falaq", () => {
     ["tr", "Felak"],
     ["sq", "Felek"],
     ["bs", "Felek"],
+    ["ur", "فلق"],
   ] as const)("names the surah in %s as its other surah titles do (%s)", (language, name) => {
     expect(falaqTexts[language].falaq_title).toContain(name);
   });

@@ -91,4 +91,17 @@ export const falaqTexts: TextTable<FalaqKey> = {
     falaq_4_tr: "vor dem Übel derer, die auf Knoten blasen,",
     falaq_5_tr: "und vor dem Übel eines Neiders, wenn er neidet.",
   },
+  ur: {
+    falaq_title: "سورۂ فلق",
+    falaq_1: "قُلۡ أَعُوذُ بِرَبِّ ٱلۡفَلَقِ",
+    falaq_2: "مِن شَرِّ مَا خَلَقَ",
+    falaq_3: "وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ",
+    falaq_4: "وَمِن شَرِّ ٱلنَّفَّـٰثَٰتِ فِي ٱلۡعُقَدِ",
+    falaq_5: "وَمِن شَرِّ حَاسِدٍ إِذَا حَسَدَ",
+    falaq_1_tr: "کہہ دیجیے: میں صبح کے پروردگار کی پناہ مانگتا ہوں",
+    falaq_2_tr: "ہر اس چیز کے شر سے جو اس نے پیدا کی،",
+    falaq_3_tr: "اور اندھیری رات کے شر سے جب وہ چھا جائے،",
+    falaq_4_tr: "اور گرہوں میں پھونکنے والیوں کے شر سے،",
+    falaq_5_tr: "اور حسد کرنے والے کے شر سے جب وہ حسد کرے۔",
+  },
 };
