@@ -35,6 +35,9 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["de", "salat_takbir", "ohrläppchen", "salat_takbir_f", "schultern"],
   ["de", "salat_hand", "unterhalb des nabels", "salat_hand_f", "auf der brust"],
   ["de", "salat_seat", "linken fuß", "salat_seat_f", "auf dem boden sitz"],
+  ["ur", "salat_takbir", "کانوں کی لو", "salat_takbir_f", "کندھوں تک"],
+  ["ur", "salat_hand", "ناف کے نیچے", "salat_hand_f", "سینے پر"],
+  ["ur", "salat_seat", "بایاں پاؤں", "salat_seat_f", "زمین پر بیٹھ"],
 ];
 
 describe("what each posture picture shows", () => {
