@@ -137,7 +137,7 @@ export const floorTexts: TextTable<FloorTextKey> = {
     salat_hand: "ہاتھ باندھنا",
     salat_ruku: "رکوع",
     salat_sujud: "سجدہ",
-    salat_seat: "جلسہ",
+    salat_seat: "بیٹھنا",
     salat_tashahud: "تشہد",
     salat_salam: "دائیں سلام",
     salat_salam2: "بائیں سلام",
