@@ -565,7 +565,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     delete_all: "سب مٹا دیں",
     delete_one_question: "اس سطر کی اپنی ریکارڈنگ مٹا دیں؟",
     delete: "مٹا دیں",
-    cancel: "منسوخ",
+    cancel: "منسوخ کریں",
     play: "چلائیں",
     stop: "روکیں",
     close: "بند کریں",
@@ -588,7 +588,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     compare: "موازنہ کریں",
     compare_hint:
       "پہلے نمونہ سنیں، پھر خود سطر پڑھیں، پھر اپنی کوشش سنیں۔ جب تک آپ نہ کہیں، کچھ محفوظ نہیں ہوتا۔",
-    model_playing: "نمونہ سنیں…",
+    model_playing: "نمونہ چل رہا ہے…",
     your_turn: "اب آپ کی باری: سطر پڑھیں۔",
     attempt_playing: "آپ کی کوشش…",
     hear_both_again: "دونوں دوبارہ سنیں",
