@@ -82,6 +82,15 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
     textSize: "লেখার আকার",
     picture: "অবস্থান",
   },
+  ur: {
+    play: "چلائیں",
+    stop: "روکیں",
+    previous: "پچھلا",
+    next: "اگلا",
+    speed: "رفتار",
+    textSize: "متن کا سائز",
+    picture: "حالت",
+  },
 };
 
 export function playerLabels(): PlayerLabels {

@@ -53,4 +53,10 @@ export const chunkTexts: TextTable<ChunkKey> = {
     chunk_retry: "আবার চেষ্টা করুন",
     chunk_dismiss: "বন্ধ করুন",
   },
+  ur: {
+    chunk_opening: "کھل رہا ہے…",
+    chunk_failed: "یہ صفحہ نہیں کھل سکا۔ انٹرنیٹ کنکشن دیکھ کر دوبارہ کوشش کریں۔",
+    chunk_retry: "دوبارہ کوشش کریں",
+    chunk_dismiss: "بند کریں",
+  },
 };

@@ -5,8 +5,8 @@ import { initTranslations, resetTranslations, textOfKey } from "../../services/s
 import { WorldLanguage } from "../world_language";
 import { falaqArabic } from "./falaq_arabic";
 import { falaqLineKeys, falaqTexts } from "./falaq_texts";
-import { interfaceLanguages, tableProblems } from "./texts";
 import { languageOf } from "../../services/offered_languages";
+import { interfaceLanguages, tableProblems } from "./texts";
 
 const transliterating = interfaceLanguages.filter((language) => languageOf(language)?.transliterates);
 const readingArabic = interfaceLanguages.filter((language) => !languageOf(language)?.transliterates);
@@ -71,6 +71,7 @@ describe("Surah al-Falaq", () => {
     ["bs", "Felek"],
     ["ar", "الفلق"],
     ["bn", "ফালাক"],
+    ["ur", "فلق"],
   ] as const)("names the surah in %s as its other surah titles do (%s)", (language, name) => {
     expect(falaqTexts[language].falaq_title).toContain(name);
   });

@@ -159,6 +159,23 @@ export const floorTexts: TextTable<FloorTextKey> = {
     salat_salam: "ডানে সালাম",
     salat_salam2: "বামে সালাম",
   },
+  ur: {
+    floor_view: "جائے نماز والا منظر",
+    floor_leave: "جائے نماز والا منظر بند کریں",
+    floor_next: "اگلا: {posture}",
+    floor_end: "نماز کا اختتام",
+    floor_start: "شروع کرنے کے لیے کہیں بھی چھوئیں",
+    floor_paused: "رکا ہوا · جاری رکھنے کے لیے کہیں بھی چھوئیں",
+    salat_stand: "قیام",
+    salat_takbir: "تکبیر",
+    salat_hand: "ہاتھ باندھنا",
+    salat_ruku: "رکوع",
+    salat_sujud: "سجدہ",
+    salat_seat: "بیٹھنا",
+    salat_tashahud: "تشہد",
+    salat_salam: "دائیں سلام",
+    salat_salam2: "بائیں سلام",
+  },
 };
 
 export type FloorPostureKey = Extract<FloorTextKey, `salat_${string}`>;

@@ -15,4 +15,5 @@ export const playerListTexts: TextTable<PlayerListTextKey> = {
   de: { play_from_here: "Ab hier abspielen:" },
   ar: { play_from_here: "التشغيل من هنا:" },
   bn: { play_from_here: "এখান থেকে চালান:" },
+  ur: { play_from_here: "یہاں سے چلائیں:" },
 };

@@ -41,6 +41,9 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["bn", "salat_takbir", "কানের লতি", "salat_takbir_f", "কাঁধ পর্যন্ত"],
   ["bn", "salat_hand", "নাভির নিচে", "salat_hand_f", "বুকের ওপর"],
   ["bn", "salat_seat", "বাম পা", "salat_seat_f", "মাটিতে বস"],
+  ["ur", "salat_takbir", "کانوں کی لو", "salat_takbir_f", "کندھوں تک"],
+  ["ur", "salat_hand", "ناف کے نیچے", "salat_hand_f", "سینے پر"],
+  ["ur", "salat_seat", "بایاں پاؤں", "salat_seat_f", "زمین پر بیٹھ"],
 ];
 
 describe("what each posture picture shows", () => {

@@ -344,4 +344,5 @@ export const transliterationWords: Readonly<Record<InterfaceLanguage, Readonly<R
     falaq_4: "0 0 1 2 3-4 4",
     falaq_5: "0 0 1 2 3 4",
   },
+  ur: {},
 };

@@ -59,6 +59,7 @@ describe("Witr texts", () => {
       de: qunutArabic,
       ar: qunutArabic,
       bn: qunutArabic,
+      ur: qunutArabic,
     };
     expect(tableProblems(arabic)).toEqual([]);
     expect(Object.keys(qunutArabic)).toEqual(qunutLineKeys.map((key) => key + "_ar"));
@@ -96,6 +97,7 @@ describe("Witr texts", () => {
     ["de", "Witr"],
     ["fr", "witr"],
     ["bn", "বিতর"],
+    ["ur", "وتر"],
   ] as const)(
     "names the unit in %s with the word its Muslims use (%s, declined as the language needs)",
     (language, word) => {
@@ -121,6 +123,7 @@ describe("Witr texts", () => {
     ["de", ["Ohr", "Schulter"]],
     ["ar", ["أذن", "منكب"]],
     ["bn", ["কান", "কাঁধ"]],
+    ["ur", ["کان", "کندھ"]],
   ] as const)(
     "%s: the Qunut's takbir is titled for men and women alike, naming no height of the hands",
     (language, heights) => {

@@ -12,4 +12,5 @@ export const wordGlossTexts: TextTable<WordGlossTextKey> = {
   de: { word_meaning: "Bedeutung des Wortes", word_meaning_said: "Bedeutung des Wortes: {meaning}" },
   ar: { word_meaning: "معنى الكلمة", word_meaning_said: "معنى الكلمة: {meaning}" },
   bn: { word_meaning: "শব্দটির অর্থ", word_meaning_said: "শব্দটির অর্থ: {meaning}" },
+  ur: { word_meaning: "لفظ کا معنی", word_meaning_said: "لفظ کا معنی: {meaning}" },
 };

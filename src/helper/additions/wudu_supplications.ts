@@ -32,4 +32,5 @@ export const wuduSupplicationTexts: TextTable<Key> = {
   de: { ...arabicLines, wudu_dua_listen: "Anhören", wudu_dua_stop: "Anhalten" },
   ar: { ...arabicLines, wudu_dua_listen: "استمع", wudu_dua_stop: "إيقاف" },
   bn: { ...arabicLines, wudu_dua_listen: "শুনুন", wudu_dua_stop: "থামান" },
+  ur: { ...arabicLines, wudu_dua_listen: "سنیں", wudu_dua_stop: "روکیں" },
 };

@@ -277,6 +277,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   bn_BD: [...SHARED_KEYS, ...WUDU_FINAL_KEYS],
   id_ID: [...SHARED_KEYS, ...ARABIC_KEYS],
   ar_SA: SHARED_KEYS,
+  ur_PK: SHARED_KEYS,
 };
 
 /** Recited lines in Latin letters: they may coincide across languages. */

@@ -1,0 +1,1 @@
+export { de_DE as ru_RU } from "./de_DE";
