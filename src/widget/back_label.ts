@@ -11,6 +11,7 @@ export const backLabelTexts: TextTable<"back"> = {
   tr: { back: "Geri" },
   sq: { back: "Kthehu" },
   bs: { back: "Nazad" },
+  bn: { back: "ফিরে যান" },
 };
 
 export function backLabel(): string {

@@ -59,4 +59,13 @@ export const checklistTexts: TextTable<ChecklistKey> = {
     checks_time_help:
       "Entnehmen Sie die Zeiten dem Gebetskalender Ihrer Moschee oder einem verlässlichen örtlichen Kalender. Diese App berechnet sie nicht.",
   },
+  bn: {
+    checks_kept_today: "আপনার দেওয়া টিকচিহ্নগুলো আজকের দিন শেষ হওয়া পর্যন্ত থাকবে।",
+    checks_all_done: "ছয়টি শর্তই পূরণ হয়েছে। আপনি এখন কোন নামাজ পড়তে যাচ্ছেন?",
+    checks_open_wudu: "ওজু করার নিয়ম",
+    checks_qiblah_help:
+      "আপনার এলাকার মসজিদে জিজ্ঞেস করুন, অথবা স্থানীয় কোনো নির্ভরযোগ্য সূত্র থেকে মক্কার দিক জেনে কম্পাস ব্যবহার করুন। এই অ্যাপ কিবলার দিক নির্ণয় করে না।",
+    checks_time_help:
+      "নামাজের সময় আপনার এলাকার মসজিদের সময়সূচি বা স্থানীয় কোনো নির্ভরযোগ্য নামাজের ক্যালেন্ডার থেকে জেনে নিন। এই অ্যাপ সময় হিসাব করে না।",
+  },
 };

@@ -20,4 +20,5 @@ export const learnCounts: CountTable<"due_items"> = {
     },
   },
   de: { due_items: { one: "{n} Eintrag fällig", other: "{n} Einträge fällig" } },
+  bn: { due_items: { one: "{n}টি পাঠ ঝালাই বাকি", other: "{n}টি পাঠ ঝালাই বাকি" } },
 };

@@ -26,4 +26,8 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
     mistakes_title: "Ein Fehler im Gebet?",
     mistakes_row_des: "Was zu tun ist, wenn etwas schiefgegangen ist",
   },
+  bn: {
+    mistakes_title: "ভুল হয়ে গেছে?",
+    mistakes_row_des: "নামাজে কিছু ভুল হলে কী করবেন",
+  },
 };

@@ -75,4 +75,14 @@ export const moveTexts: TextTable<MoveTextKey> = {
     start_now: "Jetzt beginnen",
     seconds_left: "{seconds} s",
   },
+  bn: {
+    move_length: "প্রতিটি অবস্থান বদলের সময়",
+    move_short: "অল্প",
+    move_normal: "স্বাভাবিক",
+    move_long: "দীর্ঘ",
+    cues: "কণ্ঠস্বরে নির্দেশনা",
+    get_ready: "প্রস্তুত হোন",
+    start_now: "এখন শুরু করুন",
+    seconds_left: "{seconds} সেকেন্ড",
+  },
 };

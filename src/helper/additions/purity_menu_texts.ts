@@ -43,4 +43,10 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu: "Tayammum",
     tayammum_menu_des: "Die Trockenreinigung",
   },
+  bn: {
+    ghusl_menu: "গোসল",
+    ghusl_menu_des: "পবিত্রতার পূর্ণ গোসল",
+    tayammum_menu: "তায়াম্মুম",
+    tayammum_menu_des: "পবিত্র মাটি দিয়ে পবিত্রতা অর্জন",
+  },
 };

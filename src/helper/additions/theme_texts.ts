@@ -20,4 +20,5 @@ export const themeTexts: TextTable<ThemeKey> = {
     theme_light: "Hell",
     theme_dark: "Dunkel",
   },
+  bn: { theme_title: "থিম", theme_system: "ডিভাইসের মতো", theme_light: "হালকা", theme_dark: "গাঢ়" },
 };
