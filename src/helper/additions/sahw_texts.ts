@@ -95,4 +95,17 @@ export const sahwTexts: TextTable<SahwKey> = {
       "Die Werke der Rechtsschule unterscheiden sich bei den Salawat und dem Bittgebet: Nach der von den meisten bevorzugten Ansicht, der hier gefolgt wird, werden sie im Sitzen nach den beiden Niederwerfungen gesprochen; at-Tahawi vertrat, dass sie sowohl im Sitzen davor als auch im Sitzen danach gesprochen werden.",
     sahw_source: "Quelle: al-Hidaya (al-Marghinani); Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
   },
+  bn: {
+    sahw_unit: "সাহু সিজদা",
+    sahw_tashahud_title: "শেষ বৈঠক: শুধু তাশাহহুদ",
+    sahw_salam_title: "এক সালাম, শুধু ডান দিকে",
+    sahw_sujud_title1: "প্রথম সাহু সিজদা",
+    sahw_sujud_title2: "দ্বিতীয় সাহু সিজদা",
+    sahw_closing: "সাহু সিজদা আদায় হয়েছে: আপনার নামাজ পূর্ণ হলো।",
+    sahw_order_note:
+      "শেষ বৈঠকে তাশাহহুদ পড়ুন, ডান দিকে এক সালাম ফেরান, তাকবির ও তাসবিহসহ দুটি সিজদা দিন, আবার বসে তাশাহহুদ, দরুদ ও দোয়া পড়ুন, তারপর দুই দিকে সালাম ফিরিয়ে নামাজ শেষ করুন।",
+    sahw_difference_note:
+      "দরুদ ও দোয়ার ব্যাপারে মাজহাবের কিতাবগুলোতে মতভেদ আছে: অধিকাংশ কিতাব যে মতকে প্রাধান্য দিয়েছে এবং এখানে যা অনুসরণ করা হয়েছে, তা হলো দুই সিজদার পরের বৈঠকে এগুলো পড়া; ইমাম তাহাবির মতে এগুলো দুই বৈঠকেই পড়তে হয়।",
+    sahw_source: "সূত্র: হেদায়া (মারগিনানি); নূরুল ইযাহ ও মারাকিল ফালাহ (শুরুনবুলালি)।",
+  },
 };
