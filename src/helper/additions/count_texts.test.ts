@@ -9,6 +9,7 @@ const files: CountTable<"files"> = {
   sq: { files: { one: "{n} skedar", other: "{n} skedarë" } },
   bs: { files: { one: "{n} datoteka", few: "{n} datoteke", other: "{n} datoteka" } },
   de: { files: { one: "{n} Datei", other: "{n} Dateien" } },
+  bn: { files: { one: "{n}টি ফাইল", other: "{n}টি ফাইল" } },
 };
 
 describe("texts with a count", () => {
@@ -23,6 +24,7 @@ describe("texts with a count", () => {
     ["bs", 12, "12 datoteka"],
     ["de", 1500, "1.500 Dateien"],
     ["fr", 1500, "1\u202f500 fichiers"],
+    ["bn", 1500, "১,৫০০টি ফাইল"],
   ] as const)("%s, %i: %s", (language, count, expected) => {
     expect(countTextIn(files, language, "files", count)).toBe(expected);
   });

@@ -60,6 +60,8 @@ describe("the wording of the interface", () => {
     ["tr", /Harekete zaman/, "Hareket için süre"],
     ["fr", /Devoir \(wâjib\)/, "the wâjib is nécessaire"],
     ["en", /rakaat/, "one rakah, as the unit labels spell it"],
+    ["bn", /তুমি|তোমা|তুই/, "a Bengali user is spoken to as আপনি"],
+    ["bn", /নামায|ওযু|অজু|রাকআত|সেজদা/, "the community writes নামাজ, ওজু, রাকাত, সিজদা"],
   ] as const)("%s does not say %s (%s)", (language, wording, _why) => {
     expect(ownTexts(language).filter((text) => wording.test(text))).toEqual([]);
   });
@@ -72,6 +74,7 @@ describe("the wording of the interface", () => {
       sq: /Shkrim arab/,
       bs: /arapsko pismo/,
       de: /arabische Schrift/,
+      bn: /আরবি লিপি/,
     };
     expect(
       interfaceLanguages.filter(
