@@ -167,7 +167,7 @@ export const learningTexts: TextTable<LearningTextKey> = {
     pauses_move: "অবস্থান বদলের সময়",
     pauses_repeat: "আমার পরে বলুন",
     speed: "গতি",
-    repeat: "প্রতিটি লাইন পুনরাবৃত্তি",
+    repeat: "প্রতিটি লাইনের পুনরাবৃত্তি",
     repeat_once: "একবার",
     repeat_three: "তিনবার",
     repeat_loop: "অবিরাম",
