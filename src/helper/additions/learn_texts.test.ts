@@ -27,8 +27,8 @@ describe("the texts of learning by heart", () => {
 
   it("name the two works of the school the note on the real prayer is checked against", () => {
     for (const language of interfaceLanguages) {
-      expect(learnTexts[language].note_source).toMatch(/Maraqi|Merâki|Merakil/);
-      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj/);
+      expect(learnTexts[language].note_source).toMatch(/Maraqi|Merâki|Merakil|মারাকিল ফালাহ/);
+      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj|হেদায়া/);
     }
   });
 });
