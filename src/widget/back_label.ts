@@ -13,6 +13,7 @@ export const backLabelTexts: TextTable<"back"> = {
   bs: { back: "Nazad" },
   ur: { back: "واپس" },
   ar: { back: "رجوع" },
+  bn: { back: "ফিরে যান" },
 };
 
 export function backLabel(): string {

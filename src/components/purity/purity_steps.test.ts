@@ -86,8 +86,11 @@ describe("the ghusl and tayammum steps", () => {
           expect(existsSync(join(root, "public/assets/wudu", `${name}.png`)), `${name}.png`).toBe(true);
           expect(existsSync(join(root, "assets-src/wudu", `${name}.svg`)), `${name}.svg`).toBe(true);
         }
+        // A word of three letters; in Bengali a vowel sign or a virama stands between them.
         for (const language of interfaceLanguages) {
-          expect(texts[language]?.[stepText(step, gender)], `${language} ${gender}`).toMatch(/\p{L}{3}/u);
+          expect(texts[language]?.[stepText(step, gender)], `${language} ${gender}`).toMatch(
+            /\p{L}(\p{M}*\p{L}){2}/u,
+          );
         }
       }
       // A woman's own picture is named as hers, and a man never sees one of hers.

@@ -20,6 +20,7 @@ const files: CountTable<"files"> = {
       other: "{n} ملف",
     },
   },
+  bn: { files: { one: "{n}টি ফাইল", other: "{n}টি ফাইল" } },
 };
 
 describe("texts with a count", () => {
@@ -42,6 +43,7 @@ describe("texts with a count", () => {
     ["ar", 11, "11 ملفًا"],
     ["ar", 103, "103 ملفات"],
     ["ar", 100, "100 ملف"],
+    ["bn", 1500, "১,৫০০টি ফাইল"],
   ] as const)("%s, %i: %s", (language, count, expected) => {
     expect(countTextIn(files, language, "files", count)).toBe(expected);
   });

@@ -31,4 +31,5 @@ export const learnCounts: CountTable<"due_items"> = {
       other: "{n} عنصر للمراجعة",
     },
   },
+  bn: { due_items: { one: "{n}টি পাঠ ঝালাই বাকি", other: "{n}টি পাঠ ঝালাই বাকি" } },
 };

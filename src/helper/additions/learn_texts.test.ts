@@ -27,8 +27,10 @@ describe("the texts of learning by heart", () => {
 
   it("name the two works of the school the note on the real prayer is checked against", () => {
     for (const language of interfaceLanguages) {
-      expect(learnTexts[language].note_source).toMatch(/Maraqi|Merâki|Merakil|مراقی الفلاح|مراقي الفلاح/);
-      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj|ہدایہ|الهداية/);
+      expect(learnTexts[language].note_source).toMatch(
+        /Maraqi|Merâki|Merakil|مراقی الفلاح|مراقي الفلاح|মারাকিল ফালাহ/,
+      );
+      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj|ہدایہ|الهداية|হেদায়া/);
     }
   });
 });

@@ -204,6 +204,28 @@ export const learningTexts: TextTable<LearningTextKey> = {
     step_line: "الركعة {rakah} من {rakahs} · {step} / {steps}",
     step_announcement: "الركعة {rakah} من {rakahs}، الخطوة {step} من {steps}",
   },
+  bn: {
+    options: "শেখার বিকল্প",
+    close: "বন্ধ করুন",
+    pauses: "বিরতি",
+    pauses_off: "বন্ধ",
+    pauses_move: "অবস্থান বদলের সময়",
+    pauses_repeat: "আমার পরে বলুন",
+    speed: "গতি",
+    repeat: "প্রতিটি লাইনের পুনরাবৃত্তি",
+    repeat_once: "একবার",
+    repeat_three: "তিনবার",
+    repeat_loop: "অবিরাম",
+    show: "দেখান",
+    show_transliteration: "উচ্চারণ",
+    show_meaning: "অর্থ",
+    show_large_arabic: "বড় আরবি লিপি",
+    hint: "নতুন: প্রতিটি অবস্থানে যাওয়ার জন্য বিরতি, ধীর গতি ও পুনরাবৃত্তি। শেখার বিকল্পে এগুলো পাবেন।",
+    hint_dismiss: "বুঝেছি",
+    your_turn: "এবার আপনি",
+    step_line: "রাকাত {rakah}/{rakahs} · {step} / {steps}",
+    step_announcement: "{rakahs} রাকাতের {rakah} নম্বর রাকাত, {steps}টি ধাপের {step} নম্বর ধাপ",
+  },
 };
 
 /** A text with its `{name}` placeholders replaced, numbers written the interface language's way. */

@@ -34,4 +34,8 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
     mistakes_title: "هل أخطأت؟",
     mistakes_row_des: "ما تفعله إذا وقع في صلاتك خطأ أو سهو",
   },
+  bn: {
+    mistakes_title: "ভুল হয়ে গেছে?",
+    mistakes_row_des: "নামাজে কিছু ভুল হলে কী করবেন",
+  },
 };

@@ -95,4 +95,14 @@ export const moveTexts: TextTable<MoveTextKey> = {
     start_now: "ابدأ الآن",
     seconds_left: "{seconds} ث",
   },
+  bn: {
+    move_length: "প্রতিটি অবস্থান বদলের সময়",
+    move_short: "অল্প",
+    move_normal: "স্বাভাবিক",
+    move_long: "দীর্ঘ",
+    cues: "কণ্ঠস্বরে নির্দেশনা",
+    get_ready: "প্রস্তুত হোন",
+    start_now: "এখন শুরু করুন",
+    seconds_left: "{seconds} সেকেন্ড",
+  },
 };

@@ -83,4 +83,13 @@ export const offlineTexts: TextTable<OfflineKey> = {
     offline_missing_pictures: "الصور",
     offline_missing_recordings: "التسجيلات",
   },
+  bn: {
+    offline_ready: "ইন্টারনেট ছাড়া ব্যবহারের জন্য প্রস্তুত",
+    offline_preparing: "ইন্টারনেট ছাড়া ব্যবহারের প্রস্তুতি চলছে: {percent}%। এখনো বাকি: {missing}।",
+    offline_stalled:
+      "ইন্টারনেট ছাড়া ব্যবহারের জন্য এখনো প্রস্তুত নয় ({percent}%): কিছু {missing} ডাউনলোড করা যায়নি। পরের বার অ্যাপ চালু হলে আবার চেষ্টা করা হবে।",
+    offline_missing_app: "অ্যাপের স্ক্রিন ও লেখা",
+    offline_missing_pictures: "ছবি",
+    offline_missing_recordings: "রেকর্ডিং",
+  },
 };

@@ -55,4 +55,10 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu: "التيمّم",
     tayammum_menu_des: "التطهّر بالصعيد الطاهر",
   },
+  bn: {
+    ghusl_menu: "গোসল",
+    ghusl_menu_des: "পবিত্রতার পূর্ণ গোসল",
+    tayammum_menu: "তায়াম্মুম",
+    tayammum_menu_des: "পবিত্র মাটি দিয়ে পবিত্রতা অর্জন",
+  },
 };

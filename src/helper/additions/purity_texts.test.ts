@@ -16,6 +16,7 @@ const sourceWords = {
   de: ["Quelle: ", "al-Hidaya", "Nur al-Idah", "Maraqi al-Falah"],
   ur: ["ماخذ: ", "ہدایہ", "نور الایضاح", "مراقی الفلاح"],
   ar: ["المصدر: ", "الهداية", "نور الإيضاح", "مراقي الفلاح"],
+  bn: ["সূত্র: ", "হেদায়া", "নূরুল ইযাহ", "মারাকিল ফালাহ"],
 } as const;
 
 describe("ghusl and tayammum texts", () => {

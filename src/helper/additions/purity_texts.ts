@@ -57,4 +57,10 @@ export const purityTexts: TextTable<PurityKey> = {
     purity_sunnah: "سنّة",
     purity_sources_title: "ما تستند إليه الأحكام",
   },
+  bn: {
+    purity_fard: "ফরজ",
+    purity_condition: "শর্ত: এটি ছাড়া শুদ্ধ হয় না",
+    purity_sunnah: "সুন্নত",
+    purity_sources_title: "বিধানগুলোর ভিত্তি",
+  },
 };

@@ -65,4 +65,11 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_sunnahOptional: "سنّة غير مؤكّدة",
     ruling_order: "صلِّ هذه الصلوات بهذا الترتيب، من الأعلى إلى الأسفل.",
   },
+  bn: {
+    ruling_fard: "ফরজ",
+    ruling_wajib: "ওয়াজিব",
+    ruling_sunnah: "সুন্নতে মুয়াক্কাদা",
+    ruling_sunnahOptional: "সুন্নতে গায়রে মুয়াক্কাদা",
+    ruling_order: "নামাজগুলো ওপর থেকে নিচে এই ক্রমে পড়ুন।",
+  },
 };

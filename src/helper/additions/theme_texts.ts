@@ -27,4 +27,5 @@ export const themeTexts: TextTable<ThemeKey> = {
     theme_dark: "تاریک",
   },
   ar: { theme_title: "المظهر", theme_system: "كما في الجهاز", theme_light: "فاتح", theme_dark: "داكن" },
+  bn: { theme_title: "থিম", theme_system: "ডিভাইসের মতো", theme_light: "হালকা", theme_dark: "গাঢ়" },
 };

@@ -148,4 +148,20 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_done: "{prayer}: صلّيتَ صلواتها كلها.",
     whole_back: "العودة إلى الصلوات",
   },
+  bn: {
+    whole_pray_all: "সব নামাজ ক্রমানুসারে পড়ুন",
+    whole_unit_of: "নামাজ {n} (মোট {m}টি)",
+    whole_intention: "নিয়ত",
+    whole_intention_text:
+      "{prayer}: {unit}। কিবলামুখী হয়ে একমাত্র আল্লাহর সন্তুষ্টির জন্য এই নামাজ পড়ার নিয়ত অন্তরে করুন।",
+    whole_begin_now: "এখন শুরু করুন",
+    whole_begins_in: "{s} সেকেন্ড পর নিজে থেকে শুরু হবে",
+    whole_next: "এরপর: {unit}",
+    whole_break: "পরের নামাজের আগে একটু বিরতি।",
+    whole_next_in: "{s} সেকেন্ড পর খুলবে",
+    whole_start_next: "এখনই শুরু করুন",
+    whole_stop: "পুরো নামাজ এখানেই শেষ করুন",
+    whole_done: "{prayer}: সব নামাজ পড়া হয়েছে।",
+    whole_back: "নামাজের তালিকায় ফিরুন",
+  },
 };

@@ -62,6 +62,8 @@ describe("the wording of the interface", () => {
     ["en", /rakaat/, "one rakah, as the unit labels spell it"],
     ["ur", /(^|[\s،(])(تم|تمہیں|تمہارا|تمہاری|تمہارے)(?=$|[\s،۔؟:)])/u, "the reader is آپ, never تم"],
     ["ar", /سنّ?ة الوتر|الوتر سنّ?ة/, "the Witr is wajib in the school, never a sunnah"],
+    ["bn", /তুমি|তোমা|তুই/, "a Bengali user is spoken to as আপনি"],
+    ["bn", /নামায|ওযু|অজু|রাকআত|সেজদা/, "the community writes নামাজ, ওজু, রাকাত, সিজদা"],
   ] as const)("%s does not say %s (%s)", (language, wording, _why) => {
     expect(ownTexts(language).filter((text) => wording.test(text))).toEqual([]);
   });
@@ -76,6 +78,7 @@ describe("the wording of the interface", () => {
       de: /arabische Schrift/,
       ur: /عربی خط/,
       ar: /خط عربي|الخط العربي/,
+      bn: /আরবি লিপি/,
     };
     expect(
       interfaceLanguages.filter(
