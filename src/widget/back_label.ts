@@ -11,6 +11,7 @@ export const backLabelTexts: TextTable<"back"> = {
   tr: { back: "Geri" },
   sq: { back: "Kthehu" },
   bs: { back: "Nazad" },
+  ru: { back: "Назад" },
 };
 
 export function backLabel(): string {

@@ -59,4 +59,13 @@ export const checklistTexts: TextTable<ChecklistKey> = {
     checks_time_help:
       "Entnehmen Sie die Zeiten dem Gebetskalender Ihrer Moschee oder einem verlässlichen örtlichen Kalender. Diese App berechnet sie nicht.",
   },
+  ru: {
+    checks_kept_today: "Ваши отметки сохраняются до конца сегодняшнего дня.",
+    checks_all_done: "Все шесть условий соблюдены. Какой намаз вы собираетесь совершить?",
+    checks_open_wudu: "Как совершать омовение",
+    checks_qiblah_help:
+      "Спросите в ближайшей мечети или воспользуйтесь компасом, зная направление на Мекку от надёжного местного источника. Само приложение его не вычисляет.",
+    checks_time_help:
+      "Узнавайте время по расписанию ближайшей мечети или по надёжному местному календарю намазов. Само приложение его не вычисляет.",
+  },
 };

@@ -9,6 +9,7 @@ const files: CountTable<"files"> = {
   sq: { files: { one: "{n} skedar", other: "{n} skedarë" } },
   bs: { files: { one: "{n} datoteka", few: "{n} datoteke", other: "{n} datoteka" } },
   de: { files: { one: "{n} Datei", other: "{n} Dateien" } },
+  ru: { files: { one: "{n} файл", few: "{n} файла", many: "{n} файлов", other: "{n} файла" } },
 };
 
 describe("texts with a count", () => {
@@ -23,6 +24,10 @@ describe("texts with a count", () => {
     ["bs", 12, "12 datoteka"],
     ["de", 1500, "1.500 Dateien"],
     ["fr", 1500, "1\u202f500 fichiers"],
+    ["ru", 21, "21 файл"],
+    ["ru", 3, "3 файла"],
+    ["ru", 11, "11 файлов"],
+    ["ru", 25, "25 файлов"],
   ] as const)("%s, %i: %s", (language, count, expected) => {
     expect(countTextIn(files, language, "files", count)).toBe(expected);
   });

@@ -20,4 +20,12 @@ export const learnCounts: CountTable<"due_items"> = {
     },
   },
   de: { due_items: { one: "{n} Eintrag fällig", other: "{n} Einträge fällig" } },
+  ru: {
+    due_items: {
+      one: "{n} задание к повторению",
+      few: "{n} задания к повторению",
+      many: "{n} заданий к повторению",
+      other: "{n} задания к повторению",
+    },
+  },
 };

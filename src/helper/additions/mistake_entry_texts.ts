@@ -26,4 +26,8 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
     mistakes_title: "Ein Fehler im Gebet?",
     mistakes_row_des: "Was zu tun ist, wenn etwas schiefgegangen ist",
   },
+  ru: {
+    mistakes_title: "Допустили ошибку?",
+    mistakes_row_des: "Что делать, если в намазе что-то пошло не так",
+  },
 };

@@ -75,4 +75,14 @@ export const moveTexts: TextTable<MoveTextKey> = {
     start_now: "Jetzt beginnen",
     seconds_left: "{seconds} s",
   },
+  ru: {
+    move_length: "Время на каждое движение",
+    move_short: "Короткое",
+    move_normal: "Обычное",
+    move_long: "Долгое",
+    cues: "Голосовые подсказки",
+    get_ready: "Приготовьтесь",
+    start_now: "Начинайте",
+    seconds_left: "{seconds} с",
+  },
 };

@@ -43,4 +43,10 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu: "Tayammum",
     tayammum_menu_des: "Die Trockenreinigung",
   },
+  ru: {
+    ghusl_menu: "Гусль",
+    ghusl_menu_des: "Полное омовение",
+    tayammum_menu: "Таяммум",
+    tayammum_menu_des: "Очищение чистой землёй",
+  },
 };

@@ -14,6 +14,7 @@ const sourceWords = {
   sq: ["Burimi: ", "el-Hidaje", "Nurul-Idah", "Merakil-Felah"],
   bs: ["Izvor: ", "el-Hidaje", "Nurul-idah", "Merakil-felah"],
   de: ["Quelle: ", "al-Hidaya", "Nur al-Idah", "Maraqi al-Falah"],
+  ru: ["Источник: ", "«Хидая»", "«Нур аль-Идах»", "«Мараки аль-Фалях»"],
 } as const;
 
 describe("ghusl and tayammum texts", () => {

@@ -45,4 +45,10 @@ export const purityTexts: TextTable<PurityKey> = {
     purity_sunnah: "Sunna",
     purity_sources_title: "Worauf sich die Regeln stützen",
   },
+  ru: {
+    purity_fard: "Обязательно (фард)",
+    purity_condition: "Условие: без него недействительно",
+    purity_sunnah: "Сунна",
+    purity_sources_title: "На чём основаны положения",
+  },
 };

@@ -51,4 +51,11 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_sunnahOptional: "Nepritvrđeni sunnet",
     ruling_order: "Klanjajte ovim redom, odozgo prema dolje.",
   },
+  ru: {
+    ruling_fard: "Обязательно (фард)",
+    ruling_wajib: "Необходимо (ваджиб)",
+    ruling_sunnah: "Сунна, настоятельно рекомендуемая",
+    ruling_sunnahOptional: "Сунна, желательная",
+    ruling_order: "Совершайте эти намазы по порядку, сверху вниз.",
+  },
 };

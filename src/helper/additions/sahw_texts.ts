@@ -95,4 +95,18 @@ export const sahwTexts: TextTable<SahwKey> = {
       "Die Werke der Rechtsschule unterscheiden sich bei den Salawat und dem Bittgebet: Nach der von den meisten bevorzugten Ansicht, der hier gefolgt wird, werden sie im Sitzen nach den beiden Niederwerfungen gesprochen; at-Tahawi vertrat, dass sie sowohl im Sitzen davor als auch im Sitzen danach gesprochen werden.",
     sahw_source: "Quelle: al-Hidaya (al-Marghinani); Nur al-Idah mit Maraqi al-Falah (asch-Schurunbulali).",
   },
+  ru: {
+    sahw_unit: "Суджуд ас-сахв (поклоны забывчивости)",
+    sahw_tashahud_title: "Последнее сидение: только ташаххуд",
+    sahw_salam_title: "Один салям, только направо",
+    sahw_sujud_title1: "Первый земной поклон забывчивости",
+    sahw_sujud_title2: "Второй земной поклон забывчивости",
+    sahw_closing: "Суджуд ас-сахв совершён: ваш намаз завершён.",
+    sahw_order_note:
+      "В последнем сидении прочитайте ташаххуд, произнесите один салям направо, совершите два земных поклона с их такбирами и тасбихом, снова сядьте и прочитайте ташаххуд, салават и дуа, затем завершите намаз салямом в обе стороны.",
+    sahw_difference_note:
+      "Книги мазхаба расходятся в том, где читать салават и дуа: мнение, которое предпочитает большинство из них и которому следует это приложение, — читать их в сидении после двух поклонов; ат-Тахави считал, что их читают в обоих сидениях.",
+    sahw_source:
+      "Источник: «Хидая» (аль-Маргинани); «Нур аль-Идах» с комментарием «Мараки аль-Фалях» (аш-Шурунбуляли).",
+  },
 };

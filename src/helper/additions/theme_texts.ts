@@ -20,4 +20,10 @@ export const themeTexts: TextTable<ThemeKey> = {
     theme_light: "Hell",
     theme_dark: "Dunkel",
   },
+  ru: {
+    theme_title: "Оформление",
+    theme_system: "Как на устройстве",
+    theme_light: "Светлое",
+    theme_dark: "Тёмное",
+  },
 };

@@ -117,4 +117,20 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_done: "{prayer}: alle Gebete sind verrichtet.",
     whole_back: "Zurück zur Übersicht",
   },
+  ru: {
+    whole_pray_all: "Совершить все намазы по порядку",
+    whole_unit_of: "Намаз {n} из {m}",
+    whole_intention: "Намерение (ният)",
+    whole_intention_text:
+      "{prayer}: {unit}. Вознамерьтесь в сердце совершить этот намаз только ради Аллаха, обратившись к кибле.",
+    whole_begin_now: "Начать сейчас",
+    whole_begins_in: "Начнётся сам через {s} с",
+    whole_next: "Далее: {unit}",
+    whole_break: "Небольшой перерыв перед следующим намазом.",
+    whole_next_in: "Откроется через {s} с",
+    whole_start_next: "Начать сразу",
+    whole_stop: "Закончить здесь весь намаз",
+    whole_done: "{prayer}: все намазы совершены.",
+    whole_back: "Назад к списку",
+  },
 };

@@ -72,6 +72,7 @@ describe("the wording of the interface", () => {
       sq: /Shkrim arab/,
       bs: /arapsko pismo/,
       de: /arabische Schrift/,
+      ru: /арабское письмо/,
     };
     expect(
       interfaceLanguages.filter(
@@ -88,6 +89,7 @@ describe("the wording of the interface", () => {
       sq_AL: /El-Fatiha .* vaxhib/,
       bs_BA: /Fatihe .* vadžib/,
       de_DE: /Fatiha .* \(Wajib\)/,
+      ru_RU: /Фатих.*ваджиб/,
       id_ID: /Al-Fatihah .* wajib/,
     };
     expect(
