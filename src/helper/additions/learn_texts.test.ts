@@ -27,8 +27,8 @@ describe("the texts of learning by heart", () => {
 
   it("name the two works of the school the note on the real prayer is checked against", () => {
     for (const language of interfaceLanguages) {
-      expect(learnTexts[language].note_source).toMatch(/Maraqi|Merâki|Merakil/);
-      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj/);
+      expect(learnTexts[language].note_source).toMatch(/Maraqi|Merâki|Merakil|Мараки/);
+      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj|Хида/);
     }
   });
 });
@@ -53,7 +53,7 @@ describe("the first day's path on the home screen", () => {
     ] as const;
     for (const key of steps) {
       expect(learnTexts[language][key]).not.toMatch(
-        /Fajr|Dhuhr|Asr|Maghrib|Isha|Wudu|Abdest|Gebetswaschung|Gebetsbedingungen|Prayer Conditions/,
+        /Fajr|Dhuhr|Asr|Maghrib|Isha|Wudu|Abdest|Gebetswaschung|Gebetsbedingungen|Prayer Conditions|Фаджр|Зухр|Аср|Магриб|Иша|[Оо]мовение|[Уу]словия намаза/,
       );
     }
   });

@@ -35,8 +35,8 @@ describe("texts of the guide for mistakes", () => {
         breaksTexts[language].breaks_source,
         sahwTexts[language].sahw_source,
       ]) {
-        expect(line, language).toMatch(/Hid[aâ](y|j)/);
-        expect(line, language).toMatch(/N(u|û|ou)r/);
+        expect(line, language).toMatch(/Hid[aâ](y|j)|Хида/);
+        expect(line, language).toMatch(/N(u|û|ou)r|Нур/);
       }
     }
   });
