@@ -79,7 +79,7 @@ export const moveTexts: TextTable<MoveTextKey> = {
     move_length: "Время на каждое движение",
     move_short: "Короткое",
     move_normal: "Обычное",
-    move_long: "Долгое",
+    move_long: "Длинное",
     cues: "Голосовые подсказки",
     get_ready: "Приготовьтесь",
     start_now: "Начинайте",

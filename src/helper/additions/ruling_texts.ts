@@ -55,7 +55,7 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_fard: "Обязательно (фард)",
     ruling_wajib: "Необходимо (ваджиб)",
     ruling_sunnah: "Сунна, настоятельно рекомендуемая",
-    ruling_sunnahOptional: "Сунна, желательная",
+    ruling_sunnahOptional: "Сунна, необязательная",
     ruling_order: "Совершайте эти намазы по порядку, сверху вниз.",
   },
 };

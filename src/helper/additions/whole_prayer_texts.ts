@@ -129,7 +129,7 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_break: "Небольшой перерыв перед следующим намазом.",
     whole_next_in: "Откроется через {s} с",
     whole_start_next: "Начать сразу",
-    whole_stop: "Закончить здесь весь намаз",
+    whole_stop: "Закончить весь намаз на этом",
     whole_done: "{prayer}: все намазы совершены.",
     whole_back: "Назад к списку",
   },
