@@ -14,6 +14,7 @@ export const backLabelTexts: TextTable<"back"> = {
   ur: { back: "واپس" },
   ar: { back: "رجوع" },
   bn: { back: "ফিরে যান" },
+  ru: { back: "Назад" },
 };
 
 export function backLabel(): string {

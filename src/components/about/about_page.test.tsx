@@ -49,10 +49,10 @@ describe("About this guide", () => {
   });
 
   it("names the Hanafi school, and the Witr as its place of the Qunut, in every language", () => {
-    const hanafi = /hanaf|hanef|حنفی|الحنفي|হানাফি/iu;
+    const hanafi = /hanaf|hanef|حنفی|الحنفي|হানাফি|ханаф/iu;
     for (const texts of Object.values(aboutTexts)) {
       expect(texts.about_school).toMatch(hanafi);
-      expect(texts.about_qunut).toMatch(/witr|vitir|vitr|vitër|وتر|বিতর/iu);
+      expect(texts.about_qunut).toMatch(/witr|vitir|vitr|vitër|وتر|বিতর|витр/iu);
     }
   });
 });

@@ -21,6 +21,7 @@ const files: CountTable<"files"> = {
     },
   },
   bn: { files: { one: "{n}টি ফাইল", other: "{n}টি ফাইল" } },
+  ru: { files: { one: "{n} файл", few: "{n} файла", many: "{n} файлов", other: "{n} файла" } },
 };
 
 describe("texts with a count", () => {
@@ -44,6 +45,10 @@ describe("texts with a count", () => {
     ["ar", 103, "103 ملفات"],
     ["ar", 100, "100 ملف"],
     ["bn", 1500, "১,৫০০টি ফাইল"],
+    ["ru", 21, "21 файл"],
+    ["ru", 3, "3 файла"],
+    ["ru", 11, "11 файлов"],
+    ["ru", 25, "25 файлов"],
   ] as const)("%s, %i: %s", (language, count, expected) => {
     expect(countTextIn(files, language, "files", count)).toBe(expected);
   });

@@ -32,4 +32,12 @@ export const learnCounts: CountTable<"due_items"> = {
     },
   },
   bn: { due_items: { one: "{n}টি পাঠ ঝালাই বাকি", other: "{n}টি পাঠ ঝালাই বাকি" } },
+  ru: {
+    due_items: {
+      one: "{n} задание к повторению",
+      few: "{n} задания к повторению",
+      many: "{n} заданий к повторению",
+      other: "{n} задания к повторению",
+    },
+  },
 };

@@ -28,9 +28,9 @@ describe("the texts of learning by heart", () => {
   it("name the two works of the school the note on the real prayer is checked against", () => {
     for (const language of interfaceLanguages) {
       expect(learnTexts[language].note_source).toMatch(
-        /Maraqi|Merâki|Merakil|مراقی الفلاح|مراقي الفلاح|মারাকিল ফালাহ/,
+        /Maraqi|Merâki|Merakil|مراقی الفلاح|مراقي الفلاح|মারাকিল ফালাহ|Мараки/,
       );
-      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj|ہدایہ|الهداية|হেদায়া/);
+      expect(learnTexts[language].note_source).toMatch(/Hid[aâ]y|Hidaj|ہدایہ|الهداية|হেদায়া|Хида/);
     }
   });
 });
@@ -55,7 +55,7 @@ describe("the first day's path on the home screen", () => {
     ] as const;
     for (const key of steps) {
       expect(learnTexts[language][key]).not.toMatch(
-        /Fajr|Dhuhr|Asr|Maghrib|Isha|Wudu|Abdest|Gebetswaschung|Gebetsbedingungen|Prayer Conditions|الفجر|الظهر|العصر|المغرب|العشاء|الوضوء|شروط الصلاة/,
+        /Fajr|Dhuhr|Asr|Maghrib|Isha|Wudu|Abdest|Gebetswaschung|Gebetsbedingungen|Prayer Conditions|الفجر|الظهر|العصر|المغرب|العشاء|الوضوء|شروط الصلاة|Фаджр|Зухр|Аср|Магриб|Иша|[Оо]мовение|[Уу]словия намаза/,
       );
     }
   });

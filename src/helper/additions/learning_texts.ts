@@ -226,6 +226,28 @@ export const learningTexts: TextTable<LearningTextKey> = {
     step_line: "রাকাত {rakah}/{rakahs} · {step} / {steps}",
     step_announcement: "{rakahs} রাকাতের {rakah} নম্বর রাকাত, {steps}টি ধাপের {step} নম্বর ধাপ",
   },
+  ru: {
+    options: "Параметры обучения",
+    close: "Закрыть",
+    pauses: "Паузы",
+    pauses_off: "Выкл.",
+    pauses_move: "Время на движение",
+    pauses_repeat: "Повторяйте за мной",
+    speed: "Скорость",
+    repeat: "Повтор каждой строки",
+    repeat_once: "1 раз",
+    repeat_three: "3 раза",
+    repeat_loop: "По кругу",
+    show: "Показывать",
+    show_transliteration: "Транслитерация",
+    show_meaning: "Смысл",
+    show_large_arabic: "Крупное арабское письмо",
+    hint: "Новое: паузы, чтобы принять каждое положение, замедленное воспроизведение и повторы. Всё это — в параметрах обучения.",
+    hint_dismiss: "Понятно",
+    your_turn: "Ваша очередь",
+    step_line: "Ракаат {rakah} из {rakahs} · {step} / {steps}",
+    step_announcement: "Ракаат {rakah} из {rakahs}, шаг {step} из {steps}",
+  },
 };
 
 /** A text with its `{name}` placeholders replaced, numbers written the interface language's way. */

@@ -38,4 +38,8 @@ export const mistakeEntryTexts: TextTable<"mistakes_title" | "mistakes_row_des">
     mistakes_title: "ভুল হয়ে গেছে?",
     mistakes_row_des: "নামাজে কিছু ভুল হলে কী করবেন",
   },
+  ru: {
+    mistakes_title: "Допустили ошибку?",
+    mistakes_row_des: "Что делать, если в намазе что-то пошло не так",
+  },
 };

@@ -35,8 +35,8 @@ describe("texts of the guide for mistakes", () => {
         breaksTexts[language].breaks_source,
         sahwTexts[language].sahw_source,
       ]) {
-        expect(line, language).toMatch(/Hid[aâ](y|j)|ہدایہ|الهداية|হেদায়া/);
-        expect(line, language).toMatch(/N(u|û|ou)r|نور الایضاح|نور الإيضاح|নূরুল ইযাহ/);
+        expect(line, language).toMatch(/Hid[aâ](y|j)|ہدایہ|الهداية|হেদায়া|Хида/);
+        expect(line, language).toMatch(/N(u|û|ou)r|نور الایضاح|نور الإيضاح|নূরুল ইযাহ|Нур/);
       }
     }
   });

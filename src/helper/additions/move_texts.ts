@@ -105,4 +105,14 @@ export const moveTexts: TextTable<MoveTextKey> = {
     start_now: "এখন শুরু করুন",
     seconds_left: "{seconds} সেকেন্ড",
   },
+  ru: {
+    move_length: "Время на каждое движение",
+    move_short: "Короткое",
+    move_normal: "Обычное",
+    move_long: "Длинное",
+    cues: "Голосовые подсказки",
+    get_ready: "Приготовьтесь",
+    start_now: "Начинайте",
+    seconds_left: "{seconds} с",
+  },
 };

@@ -92,4 +92,13 @@ export const offlineTexts: TextTable<OfflineKey> = {
     offline_missing_pictures: "ছবি",
     offline_missing_recordings: "রেকর্ডিং",
   },
+  ru: {
+    offline_ready: "Готово к работе без сети",
+    offline_preparing: "Подготовка к работе без сети: {percent}%. Осталось загрузить: {missing}.",
+    offline_stalled:
+      "Пока не готово к работе без сети ({percent}%): не удалось загрузить некоторые {missing}. Попытка повторится при следующем запуске.",
+    offline_missing_app: "экраны и тексты приложения",
+    offline_missing_pictures: "картинки",
+    offline_missing_recordings: "записи",
+  },
 };

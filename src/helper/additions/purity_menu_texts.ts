@@ -61,4 +61,10 @@ export const purityMenuTexts: TextTable<PurityMenuKey> = {
     tayammum_menu: "তায়াম্মুম",
     tayammum_menu_des: "পবিত্র মাটি দিয়ে পবিত্রতা অর্জন",
   },
+  ru: {
+    ghusl_menu: "Гусль",
+    ghusl_menu_des: "Полное омовение",
+    tayammum_menu: "Таяммум",
+    tayammum_menu_des: "Очищение чистой землёй",
+  },
 };

@@ -63,4 +63,10 @@ export const purityTexts: TextTable<PurityKey> = {
     purity_sunnah: "সুন্নত",
     purity_sources_title: "বিধানগুলোর ভিত্তি",
   },
+  ru: {
+    purity_fard: "Обязательно (фард)",
+    purity_condition: "Условие: без него недействительно",
+    purity_sunnah: "Сунна",
+    purity_sources_title: "На чём основаны положения",
+  },
 };

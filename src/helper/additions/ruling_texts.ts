@@ -72,4 +72,11 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_sunnahOptional: "সুন্নতে গায়রে মুয়াক্কাদা",
     ruling_order: "নামাজগুলো ওপর থেকে নিচে এই ক্রমে পড়ুন।",
   },
+  ru: {
+    ruling_fard: "Обязательно (фард)",
+    ruling_wajib: "Необходимо (ваджиб)",
+    ruling_sunnah: "Сунна, настоятельно рекомендуемая",
+    ruling_sunnahOptional: "Сунна, необязательная",
+    ruling_order: "Совершайте эти намазы по порядку, сверху вниз.",
+  },
 };

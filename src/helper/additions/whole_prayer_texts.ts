@@ -164,4 +164,20 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_done: "{prayer}: সব নামাজ পড়া হয়েছে।",
     whole_back: "নামাজের তালিকায় ফিরুন",
   },
+  ru: {
+    whole_pray_all: "Совершить все намазы по порядку",
+    whole_unit_of: "Намаз {n} из {m}",
+    whole_intention: "Намерение (ният)",
+    whole_intention_text:
+      "{prayer}: {unit}. Вознамерьтесь в сердце совершить этот намаз только ради Аллаха, обратившись к кибле.",
+    whole_begin_now: "Начать сейчас",
+    whole_begins_in: "Начнётся сам через {s} с",
+    whole_next: "Далее: {unit}",
+    whole_break: "Небольшой перерыв перед следующим намазом.",
+    whole_next_in: "Откроется через {s} с",
+    whole_start_next: "Начать сразу",
+    whole_stop: "Закончить весь намаз на этом",
+    whole_done: "{prayer}: все намазы совершены.",
+    whole_back: "Назад к списку",
+  },
 };

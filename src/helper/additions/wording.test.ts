@@ -11,6 +11,15 @@ import { rulingTexts } from "./ruling_texts";
 import { interfaceLanguages, type InterfaceLanguage } from "./texts";
 import { witrTexts } from "./witr_texts";
 import { wuduSupplicationTexts } from "./wudu_supplications";
+import { breaksTexts } from "./breaks_texts";
+import { checklistTexts } from "./checklist_texts";
+import { ghuslTexts } from "./ghusl_texts";
+import { learnTexts } from "./learn_texts";
+import { mistakeTexts } from "./mistake_texts";
+import { noticeTexts } from "./notice_texts";
+import { sahwTexts } from "./sahw_texts";
+import { tayammumTexts } from "./tayammum_texts";
+import { wholePrayerTexts } from "./whole_prayer_texts";
 
 import { catalogueOfLanguage } from "../../services/offered_languages";
 
@@ -43,11 +52,37 @@ function ownTexts(language: InterfaceLanguage): string[] {
     .map(([key, text]) => `${key}: ${String(text)}`);
 }
 
+/** The guides' and learning's sentences that address the reader, as "where: text". */
+function guideTexts(language: InterfaceLanguage): string[] {
+  return [
+    breaksTexts,
+    checklistTexts,
+    ghuslTexts,
+    learnTexts,
+    mistakeTexts,
+    noticeTexts,
+    sahwTexts,
+    tayammumTexts,
+    wholePrayerTexts,
+  ].flatMap((table) => Object.entries(table[language]).map(([key, text]) => `${key}: ${text}`));
+}
+
 describe("the wording of the interface", () => {
   it("speaks to a German user as Sie throughout, never as du", () => {
     const informal =
       /\b(du|dich|dir|dein\w*|euch|eu(er|re)\w*|bist|hast|kannst|musst|willst|möchtest|Bete|Lerne|Wähle|Tippe|Halte|Nimm|Sprich)\b/i;
     expect(ownTexts("de").filter((text) => informal.test(text.slice(text.indexOf(": ") + 2)))).toEqual([]);
+  });
+
+  it("speaks to a Russian user as вы, in lower case, never as ты", () => {
+    const informal = /(?<!\p{L})(ты|тебя|тебе|тобой|тво[йяёеи]\p{L}*)(?!\p{L})/iu;
+    const capital = /[\p{Ll},;]\s+(Вы|Вас|Вам|Вами|Ваш\p{L}*)(?!\p{L})/u;
+    expect(
+      [...ownTexts("ru"), ...guideTexts("ru")].filter((text) => {
+        const said = text.slice(text.indexOf(": ") + 2);
+        return informal.test(said) || capital.test(said);
+      }),
+    ).toEqual([]);
   });
 
   it.each([
@@ -64,6 +99,7 @@ describe("the wording of the interface", () => {
     ["ar", /سنّ?ة الوتر|الوتر سنّ?ة/, "the Witr is wajib in the school, never a sunnah"],
     ["bn", /তুমি|তোমা|তুই/, "a Bengali user is spoken to as আপনি"],
     ["bn", /নামায|ওযু|অজু|রাকআত|সেজদা/, "the community writes নামাজ, ওজু, রাকাত, সিজদা"],
+    ["ru", /ракат|ракят/, "the unit is ракаат, as the Russian prayer books spell it"],
   ] as const)("%s does not say %s (%s)", (language, wording, _why) => {
     expect(ownTexts(language).filter((text) => wording.test(text))).toEqual([]);
   });
@@ -79,6 +115,7 @@ describe("the wording of the interface", () => {
       ur: /عربی خط/,
       ar: /خط عربي|الخط العربي/,
       bn: /আরবি লিপি/,
+      ru: /арабское письмо/,
     };
     expect(
       interfaceLanguages.filter(
@@ -95,6 +132,7 @@ describe("the wording of the interface", () => {
       sq_AL: /El-Fatiha .* vaxhib/,
       bs_BA: /Fatihe .* vadžib/,
       de_DE: /Fatiha .* \(Wajib\)/,
+      ru_RU: /Фатих.*ваджиб/,
       id_ID: /Al-Fatihah .* wajib/,
       ur_PK: /فاتحہ.*واجب/,
       ar_SA: /الفاتحة.*واجب/,
