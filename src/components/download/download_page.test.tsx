@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { de_DE } from "../../helper/locales/de_DE";
+import { languageNameTexts } from "../../helper/language_names";
 import { en_GB } from "../../helper/locales/en_GB";
 import { isControllerRegistered } from "../../services/screen/controllers";
 import { openScreen } from "../../services/screen/navigation";
@@ -36,32 +37,43 @@ const englishRow = () => screen.getByRole("button", { name: en_GB.lang_en });
 
 describe("the download rows", () => {
   it.each([
-    ["en_GB", {}, en_GB],
-    ["de_DE", { selected_lang: "DE", selected_locale: "de" }, de_DE],
+    ["en_GB", {}, en_GB, languageNameTexts.en],
+    ["de_DE", { selected_lang: "DE", selected_locale: "de" }, de_DE, languageNameTexts.de],
   ] as const)(
     "in %s keep their order and flags; the labels follow the language",
-    async (_name, preferences, table) => {
+    async (_name, preferences, table, later) => {
       await startRun(<DownloadPage />, { preferences });
-      expect(rows().map((r) => r.textContent)).toEqual([
+      // The badge of a language of several countries stands where a flag would: it is not read out.
+      const said = (row: HTMLElement) =>
+        [...row.childNodes]
+          .filter((node) => !(node instanceof HTMLElement && node.getAttribute("aria-hidden") === "true"))
+          .map((node) => node.textContent)
+          .join("");
+      expect(rows().map(said)).toEqual([
         table.lang_en,
         table.lang_fr,
         table.lang_tr,
         table.lang_sq,
         table.lang_bs,
         table.lang_de,
+        later.ur,
+        later.bn,
+        later.ru,
+        later.ar,
       ]);
-      expect(rows().map((r) => r.querySelector("img")?.getAttribute("src"))).toEqual(
-        ["gb", "fr", "tr", "al", "ba", "de"].map((c) => `assets/images/${c}.png`),
-      );
+      expect(rows().map((r) => r.querySelector("img")?.getAttribute("src"))).toEqual([
+        ...["gb", "fr", "tr", "al", "ba", "de"].map((c) => `assets/images/${c}.png`),
+        ...[undefined, undefined, undefined, undefined],
+      ]);
     },
   );
 
-  it('print the six "name: " lines in row order at each rendering', async () => {
+  it('print a "name: " line per language in row order at each rendering', async () => {
     await startRun(<SettingsPage />);
     forgetLines();
     act(() => openScreen(<DownloadPage />));
     expect(printedLines().filter((l) => l.startsWith("name: "))).toEqual(
-      ["GB", "FR", "TR", "AL", "BA", "DE"].map((c) => "name: " + c),
+      ["GB", "FR", "TR", "AL", "BA", "DE", "PK", "BD", "RU", "SA"].map((c) => "name: " + c),
     );
   });
 });
@@ -101,7 +113,7 @@ describe("a tap on a row", () => {
 describe("_launchURL", () => {
   it("one https page per language, all on the reserved example domain", () => {
     const addresses = Object.values(downloadAddresses);
-    expect(new Set(addresses).size).toBe(6);
+    expect(new Set(addresses).size).toBe(10);
     for (const address of addresses) {
       const url = new URL(address);
       expect(url.protocol).toBe("https:");

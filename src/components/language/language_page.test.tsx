@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { de_DE } from "../../helper/locales/de_DE";
+import { offeredLanguages } from "../../services/offered_languages";
 import { en_GB } from "../../helper/locales/en_GB";
 import { fr_FR } from "../../helper/locales/fr_FR";
 import { tr_TR } from "../../helper/locales/tr_TR";
@@ -28,7 +29,7 @@ const de = wordsOf(de_DE);
 const tr = wordsOf(tr_TR);
 const fr = wordsOf(fr_FR);
 
-const allRows = ["GB", "FR", "TR", "AL", "BA", "DE"].map((code) => "name: " + code);
+const allRows = offeredLanguages.map((language) => "name: " + language.country);
 const earlierRun = { isFirstRun: "true", selected_lang: "GB", selected_locale: "en" };
 
 quietConsole({ fakeTimers: true });
@@ -37,11 +38,17 @@ const tap = (element: HTMLElement) => act(() => element.click());
 /** A row by the name of its language in the interface language, which its accessible name contains. */
 const radio = (name: string) => screen.getByRole("radio", { name: (n) => n.includes(name) });
 const button = (name: string) => screen.getByRole("button", { name });
+/** What a row says, as a screen reader reads it: without the badge, which stands for the flag. */
+function said(row: HTMLElement): string {
+  const copy = row.cloneNode(true) as HTMLElement;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  return copy.textContent ?? "";
+}
 const checked = () =>
   screen
     .getAllByRole("radio")
     .filter((r) => r.getAttribute("aria-checked") === "true")
-    .map((r) => r.textContent);
+    .map(said);
 
 /** The text of the bottom entry of the stack, which is hidden under the top one. */
 const bottomText = () => document.querySelector(`[data-screen-id="${getStack()[0]?.id}"]`)?.textContent ?? "";
@@ -64,35 +71,40 @@ async function settingsLanguageScreen() {
 }
 
 describe("the first-run language screen", () => {
-  it("lists the six languages in their order, English marked, inside a group named by the prompt", async () => {
+  it("lists the ten languages in their order, English marked, inside a group named by the prompt", async () => {
     await firstRunLanguageScreen();
     const group = screen.getByRole("radiogroup", { name: en_GB.select_lang });
-    expect(
-      within(group)
-        .getAllByRole("radio")
-        .map((r) => r.textContent),
-    ).toEqual([
+    expect(within(group).getAllByRole("radio").map(said)).toEqual([
       "English",
       "Français, French",
       "Türkçe, Turkish",
       "Shqip, Albanian",
       "Bosanski, Bosnian",
       "Deutsch, German",
+      "اردو, Urdu",
+      "বাংলা, Bengali",
+      "Русский, Russian",
+      "العربية, Arabic",
     ]);
     // Each name in itself is marked as its language, for the screen reader's voice.
-    expect([...group.querySelectorAll("[lang]")].map((n) => n.getAttribute("lang"))).toEqual([
-      "en",
-      "fr",
-      "tr",
-      "sq",
-      "bs",
-      "de",
-    ]);
+    expect(
+      [...group.querySelectorAll("[lang]:not([aria-hidden])")].map((n) => n.getAttribute("lang")),
+    ).toEqual(["en", "fr", "tr", "sq", "bs", "de", "ur", "bn", "ru", "ar"]);
     expect(checked()).toEqual(["English"]);
     const flags = within(group)
       .getAllByRole("radio")
       .map((r) => r.querySelector("img")?.getAttribute("src"));
-    expect(flags).toEqual(["gb", "fr", "tr", "al", "ba", "de"].map((c) => `assets/images/${c}.png`));
+    // A language of several countries has a badge in its own script, not a flag.
+    expect(flags).toEqual([
+      ...["gb", "fr", "tr", "al", "ba", "de"].map((c) => `assets/images/${c}.png`),
+      ...[undefined, undefined, undefined, undefined],
+    ]);
+    expect([...group.querySelectorAll(".language-badge")].map((b) => b.textContent)).toEqual([
+      "اردو",
+      "বাং",
+      "Рус",
+      "عربي",
+    ]);
   });
 
   it('"Continue" without a tap stores English and opens the gender screen in English', async () => {
@@ -210,13 +222,17 @@ describe("the settings language screen", () => {
     tap(button(de("settings_title")));
     tap(button(de("lang_chg")));
     await settle();
-    expect(screen.getAllByRole("radio").map((r) => r.textContent)).toEqual([
+    expect(screen.getAllByRole("radio").map(said)).toEqual([
       "English, " + de("lang_en"),
       "Français, " + de("lang_fr"),
       "Türkçe, " + de("lang_tr"),
       "Shqip, " + de("lang_sq"),
       "Bosanski, " + de("lang_bs"),
       "Deutsch",
+      "اردو, Urdu",
+      "বাংলা, Bengalisch",
+      "Русский, Russisch",
+      "العربية, Arabisch",
     ]);
     expect(checked()).toEqual(["Deutsch"]);
   });
@@ -239,7 +255,10 @@ describe("the language marked when the screen opens", () => {
     ["nothing stored, a Turkish device", {}, ["tr-TR"], "Türkçe, Turkish"],
     ["nothing stored, the device's first offered language", {}, ["ja-JP", "de-AT", "fr"], "Deutsch, German"],
     ["nothing stored, a Bosnian device in Latin script", {}, ["bs-Latn-BA"], "Bosanski, Bosnian"],
-    ["nothing stored, no offered language on the device", {}, ["ja-JP", "ar"], "English"],
+    ["nothing stored, no offered language on the device", {}, ["ja-JP", "zh-CN"], "English"],
+    ["nothing stored, an Arabic device", {}, ["ar-SA"], "العربية, Arabic"],
+    ["nothing stored, an Urdu device before an English one", {}, ["ur-PK", "en"], "اردو, Urdu"],
+    ["nothing stored, a Bengali device", {}, ["bn-BD"], "বাংলা, Bengali"],
     ["nothing stored, no language on the device", {}, [], "English"],
     ["an English device before a Turkish one", {}, ["en-US", "tr-TR"], "English"],
     [
