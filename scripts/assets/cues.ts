@@ -23,6 +23,7 @@ export const cueVoices: Record<InterfaceLanguage, string> = {
   sq: "sq",
   bs: "bs",
   de: "de",
+  ru: "ru",
 };
 
 // A little quicker than the recitations: a cue is a word or two the learner already expects.

@@ -64,6 +64,15 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
     textSize: "Veličina teksta",
     picture: "Položaj",
   },
+  ru: {
+    play: "Воспроизвести",
+    stop: "Остановить",
+    previous: "Назад",
+    next: "Вперёд",
+    speed: "Скорость",
+    textSize: "Размер текста",
+    picture: "Положение",
+  },
 };
 
 export function playerLabels(): PlayerLabels {

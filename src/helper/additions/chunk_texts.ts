@@ -41,4 +41,10 @@ export const chunkTexts: TextTable<ChunkKey> = {
     chunk_retry: "Erneut versuchen",
     chunk_dismiss: "Schließen",
   },
+  ru: {
+    chunk_opening: "Открывается…",
+    chunk_failed: "Не удалось открыть этот экран. Проверьте подключение и попробуйте ещё раз.",
+    chunk_retry: "Попробовать ещё раз",
+    chunk_dismiss: "Закрыть",
+  },
 };

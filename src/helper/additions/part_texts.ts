@@ -73,4 +73,14 @@ export const partTexts: TextTable<PartTextKey> = {
     parts_short_line: "Diese Zeile ist kurz: Sie wird ganz wiederholt.",
     parts_own_recording: "Ihre eigene Aufnahme hat keine Wortzeiten: Sie wird ganz wiederholt.",
   },
+  ru: {
+    repeat_parts: "Повтор длинной строки",
+    parts_whole: "Целиком",
+    parts_halves: "По половинам",
+    parts_groups: "По группам слов",
+    parts_note: "Каждая часть звучит столько раз, сколько задано в повторе выше, а затем вся строка целиком.",
+    parts_this_line: "Частей в этой строке: {count}.",
+    parts_short_line: "Эта строка короткая: она повторяется целиком.",
+    parts_own_recording: "В вашей собственной записи нет разметки слов: она повторяется целиком.",
+  },
 };

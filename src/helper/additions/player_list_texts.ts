@@ -13,4 +13,5 @@ export const playerListTexts: TextTable<PlayerListTextKey> = {
   sq: { play_from_here: "Luaj nga këtu:" },
   bs: { play_from_here: "Pusti odavde:" },
   de: { play_from_here: "Ab hier abspielen:" },
+  ru: { play_from_here: "Воспроизвести отсюда:" },
 };

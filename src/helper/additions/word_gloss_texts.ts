@@ -10,4 +10,5 @@ export const wordGlossTexts: TextTable<WordGlossTextKey> = {
   sq: { word_meaning: "Kuptimi i fjalës", word_meaning_said: "Kuptimi i fjalës: {meaning}" },
   bs: { word_meaning: "Značenje riječi", word_meaning_said: "Značenje riječi: {meaning}" },
   de: { word_meaning: "Bedeutung des Wortes", word_meaning_said: "Bedeutung des Wortes: {meaning}" },
+  ru: { word_meaning: "Значение слова", word_meaning_said: "Значение слова: {meaning}" },
 };

@@ -83,4 +83,15 @@ export const wordTexts: TextTable<WordTextKey> = {
     slower: "Langsamer",
     stretched_note: "Ihre eigene Aufnahme hat keine Wortzeiten: Die langsamen Geschwindigkeiten dehnen sie.",
   },
+  ru: {
+    words: "Слово за словом",
+    follow_words: "Выделять каждое слово, пока оно звучит",
+    tap_words: "Нажмите на слово, чтобы услышать его отдельно",
+    word_alone: "Прослушать только это слово",
+    spaced_note: "На медленных скоростях голос сохраняет свой темп, а между словами остаётся пауза.",
+    stretch_slow: "На медленных скоростях вместо этого растягивать голос",
+    slow: "Медленно",
+    slower: "Медленнее",
+    stretched_note: "В вашей собственной записи нет разметки слов: на медленных скоростях она растягивается.",
+  },
 };
