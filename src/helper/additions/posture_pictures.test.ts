@@ -35,6 +35,9 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["de", "salat_takbir", "ohrläppchen", "salat_takbir_f", "schultern"],
   ["de", "salat_hand", "unterhalb des nabels", "salat_hand_f", "auf der brust"],
   ["de", "salat_seat", "linken fuß", "salat_seat_f", "auf dem boden sitz"],
+  ["ru", "salat_takbir", "мочек ушей", "salat_takbir_f", "до плеч"],
+  ["ru", "salat_hand", "ниже пупка", "salat_hand_f", "на груди"],
+  ["ru", "salat_seat", "на левой стопе", "salat_seat_f", "на полу"],
 ];
 
 describe("what each posture picture shows", () => {
