@@ -57,6 +57,7 @@ describe("Witr texts", () => {
       sq: qunutArabic,
       bs: qunutArabic,
       de: qunutArabic,
+      ru: qunutArabic,
     };
     expect(tableProblems(arabic)).toEqual([]);
     expect(Object.keys(qunutArabic)).toEqual(qunutLineKeys.map((key) => key + "_ar"));
@@ -93,6 +94,7 @@ describe("Witr texts", () => {
     ["sq", "vitri"],
     ["de", "Witr"],
     ["fr", "witr"],
+    ["ru", "витр"],
   ] as const)(
     "names the unit in %s with the word its Muslims use (%s, declined as the language needs)",
     (language, word) => {
@@ -108,6 +110,7 @@ describe("Witr texts", () => {
     ["sq", ["vesh", "sup"]],
     ["bs", ["uš", "ramen", "rame"]],
     ["de", ["Ohr", "Schulter"]],
+    ["ru", ["уш", "плеч"]],
   ] as const)(
     "%s: the Qunut's takbir is titled for men and women alike, naming no height of the hands",
     (language, heights) => {
