@@ -91,4 +91,17 @@ export const falaqTexts: TextTable<FalaqKey> = {
     falaq_4_tr: "vor dem Übel derer, die auf Knoten blasen,",
     falaq_5_tr: "und vor dem Übel eines Neiders, wenn er neidet.",
   },
+  ru: {
+    falaq_title: "Сура «аль-Фалак»",
+    falaq_1: "Куль а'узу би-рабби-ль-фалак",
+    falaq_2: "Мин шарри ма халак",
+    falaq_3: "Ва мин шарри гасикын иза вакаб",
+    falaq_4: "Ва мин шарри-н-наффасати фи-ль-'укад",
+    falaq_5: "Ва мин шарри хасидин иза хасад",
+    falaq_1_tr: "Скажи: прибегаю к защите Господа рассвета",
+    falaq_2_tr: "от зла того, что Он сотворил,",
+    falaq_3_tr: "от зла ночного мрака, когда он опускается,",
+    falaq_4_tr: "от зла тех, кто дует на узлы,",
+    falaq_5_tr: "и от зла завистника, когда он завидует.",
+  },
 };
