@@ -11,7 +11,6 @@ export const wuduSupplicationArabic = {
   wudu_dua_1: "أَشْهَدُ أَنْ لَا إِلَٰهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ",
   // At-Tirmidhi, Abwab al-Tahara: the addition after the testimony.
   wudu_dua_2: "اللَّهُمَّ اجْعَلْنِي مِنَ التَّوَّابِينَ وَاجْعَلْنِي مِنَ الْمُتَطَهِّرِينَ",
-  ru: { ...arabicLines, wudu_dua_listen: "Прослушать", wudu_dua_stop: "Остановить" },
 } as const;
 
 export type WuduSupplicationKey = keyof typeof wuduSupplicationArabic;
@@ -31,4 +30,5 @@ export const wuduSupplicationTexts: TextTable<Key> = {
   sq: { ...arabicLines, wudu_dua_listen: "Dëgjo", wudu_dua_stop: "Ndalo" },
   bs: { ...arabicLines, wudu_dua_listen: "Poslušaj", wudu_dua_stop: "Zaustavi" },
   de: { ...arabicLines, wudu_dua_listen: "Anhören", wudu_dua_stop: "Anhalten" },
+  ru: { ...arabicLines, wudu_dua_listen: "Прослушать", wudu_dua_stop: "Остановить" },
 };
