@@ -31,6 +31,12 @@ describe("the recording texts with a count", () => {
     ["bs", 101, "Izbrisati 101 snimak?"],
     ["de", 1, "1 Aufnahme löschen?"],
     ["de", 11, "Alle 11 Aufnahmen löschen?"],
+    ["ru", 1, "Удалить 1 запись?"],
+    ["ru", 3, "Удалить все 3 записи?"],
+    ["ru", 11, "Удалить все 11 записей?"],
+    ["ru", 21, "Удалить 21 запись?"],
+    ["ru", 22, "Удалить все 22 записи?"],
+    ["ru", 25, "Удалить все 25 записей?"],
   ];
 
   it.each(deleteAll)("%s, %i recordings to delete: %s", (language, count, question) => {
@@ -56,6 +62,10 @@ describe("the recording texts with a count", () => {
     ["bs", 25, "Izvezeno je 25 snimaka kao r.zip."],
     ["de", 1, "1 Aufnahme als r.zip exportiert."],
     ["de", 5, "5 Aufnahmen als r.zip exportiert."],
+    ["ru", 1, "Экспортирована 1 запись в файл r.zip."],
+    ["ru", 4, "Экспортированы 4 записи в файл r.zip."],
+    ["ru", 12, "Экспортировано 12 записей в файл r.zip."],
+    ["ru", 101, "Экспортирована 101 запись в файл r.zip."],
   ];
 
   it.each(exported)("%s, %i recordings exported: %s", (language, count, sentence) => {
