@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { alignmentSources, alignmentTable } from "../../../scripts/assets/transliteration_words";
+import { alignmentSources, alignmentTable, alignWords } from "../../../scripts/assets/transliteration_words";
+import { arabic } from "../locales/arabic";
 import { lineWords } from "../line_words";
 import type { InterfaceLanguage } from "./texts";
 import { parseRanges, rangeFaults, transliterationRanges } from "./transliteration_alignment";
@@ -36,6 +37,18 @@ describe("the transliterations' words against the Arabic's", () => {
     ["a word too many", "0 1 1", 2, 2, ["3 ranges for 2 words"]],
   ])("%s: %s", (_name, entry, latin, arabic, faults) => {
     expect(rangeFaults(parseRanges(entry), latin, arabic)).toEqual(faults);
+  });
+
+  it.each([
+    ["the article joined by hyphens", arabic.taauz_ar, "А'узу би-Ллахи мина-ш-шайтани-р-раджим", "0 1 2-4"],
+    [
+      "a wa written apart, twice",
+      arabic.dorud_1_ar,
+      "Аллахумма салли 'аля Мухаммадин ва 'аля али Мухаммад",
+      "0 1 2 3 4 4 5 6",
+    ],
+  ])("lines up Cyrillic words by their consonants: %s", (_name, line, cyrillic, expected) => {
+    expect(alignWords(lineWords(line), lineWords(cyrillic)).join(" ")).toBe(expected);
   });
 
   it("marks the line as a whole when an entry no longer fits its text", () => {
