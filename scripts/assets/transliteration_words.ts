@@ -121,6 +121,31 @@ function latinLetters(word: string): string {
   return out;
 }
 
+// Cyrillic prayer books spell the same consonants with their own letters: read them as the Latin ones
+const CYRILLIC_SOUNDS: readonly (readonly [string, string])[] = [
+  ["дж", "j"],
+  ["ж", "j"],
+  ["б", "b"],
+  ["в", "w"],
+  ["г", "g"],
+  ["д", "d"],
+  ["з", "z"],
+  ["й", "y"],
+  ["к", "k"],
+  ["л", "l"],
+  ["м", "m"],
+  ["н", "n"],
+  ["п", "p"],
+  ["р", "r"],
+  ["с", "s"],
+  ["т", "t"],
+  ["ф", "f"],
+  ["х", "h"],
+  ["ш", "sh"],
+];
+const asLatin = (word: string): string =>
+  CYRILLIC_SOUNDS.reduce((text, [letter, latin]) => text.split(letter).join(latin), word);
+
 interface Sound {
   sound: string;
   word: number;
@@ -137,7 +162,7 @@ function arabicSounds(words: readonly string[]): Sound[] {
 
 function latinSounds(words: readonly string[]): Sound[] {
   return words.flatMap((word, i) => {
-    let rest = latinLetters(word).toLowerCase();
+    let rest = asLatin(latinLetters(word).toLowerCase());
     const out: Sound[] = [];
     while (rest.length > 0) {
       const pair = LATIN_SOUNDS.find(([spelling]) => rest.startsWith(spelling));

@@ -91,6 +91,15 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
     textSize: "متن کا سائز",
     picture: "حالت",
   },
+  ru: {
+    play: "Воспроизвести",
+    stop: "Остановить",
+    previous: "Назад",
+    next: "Вперёд",
+    speed: "Скорость",
+    textSize: "Размер текста",
+    picture: "Положение",
+  },
 };
 
 export function playerLabels(): PlayerLabels {

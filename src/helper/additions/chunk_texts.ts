@@ -59,4 +59,10 @@ export const chunkTexts: TextTable<ChunkKey> = {
     chunk_retry: "دوبارہ کوشش کریں",
     chunk_dismiss: "بند کریں",
   },
+  ru: {
+    chunk_opening: "Открывается…",
+    chunk_failed: "Не удалось открыть этот экран. Проверьте подключение и попробуйте ещё раз.",
+    chunk_retry: "Попробовать ещё раз",
+    chunk_dismiss: "Закрыть",
+  },
 };

@@ -13,8 +13,8 @@ const readingArabic = interfaceLanguages.filter((language) => !languageOf(langua
 
 /** How a line ends to the ear: on a vowel, on n, or on another consonant. */
 function ending(letter: string): "vowel" | "n" | "consonant" {
-  if (/[aeiouâêîôûéèëüöıàù]/iu.test(letter)) return "vowel";
-  return /n/iu.test(letter) ? "n" : "consonant";
+  if (/[aeiouâêîôûéèëüöıàùаеёиоуыэюя]/iu.test(letter)) return "vowel";
+  return /[nн]/iu.test(letter) ? "n" : "consonant";
 }
 
 const lastLetter = (text: string): string => text.replace(/[^\p{L}]+$/u, "").slice(-1);

@@ -176,6 +176,23 @@ export const floorTexts: TextTable<FloorTextKey> = {
     salat_salam: "دائیں سلام",
     salat_salam2: "بائیں سلام",
   },
+  ru: {
+    floor_view: "Вид с коврика",
+    floor_leave: "Выйти из вида с коврика",
+    floor_next: "Далее: {posture}",
+    floor_end: "конец намаза",
+    floor_start: "Коснитесь экрана, чтобы начать",
+    floor_paused: "Пауза · коснитесь экрана, чтобы продолжить",
+    salat_stand: "Стояние",
+    salat_takbir: "Такбир",
+    salat_hand: "Руки сложены",
+    salat_ruku: "Руку",
+    salat_sujud: "Суджуд",
+    salat_seat: "Сидение",
+    salat_tashahud: "Ташаххуд",
+    salat_salam: "Салям направо",
+    salat_salam2: "Салям налево",
+  },
 };
 
 export type FloorPostureKey = Extract<FloorTextKey, `salat_${string}`>;

@@ -16,4 +16,5 @@ export const playerListTexts: TextTable<PlayerListTextKey> = {
   ar: { play_from_here: "التشغيل من هنا:" },
   bn: { play_from_here: "এখান থেকে চালান:" },
   ur: { play_from_here: "یہاں سے چلائیں:" },
+  ru: { play_from_here: "Воспроизвести отсюда:" },
 };

@@ -44,6 +44,9 @@ const distinguishing: readonly [InterfaceLanguage, PostureTextKey, string, Postu
   ["ur", "salat_takbir", "کانوں کی لو", "salat_takbir_f", "کندھوں تک"],
   ["ur", "salat_hand", "ناف کے نیچے", "salat_hand_f", "سینے پر"],
   ["ur", "salat_seat", "بایاں پاؤں", "salat_seat_f", "زمین پر بیٹھ"],
+  ["ru", "salat_takbir", "мочек ушей", "salat_takbir_f", "до плеч"],
+  ["ru", "salat_hand", "ниже пупка", "salat_hand_f", "на груди"],
+  ["ru", "salat_seat", "на левой стопе", "salat_seat_f", "на полу"],
 ];
 
 describe("what each posture picture shows", () => {

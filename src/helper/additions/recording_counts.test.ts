@@ -33,6 +33,12 @@ describe("the recording texts with a count", () => {
     ["de", 11, "Alle 11 Aufnahmen löschen?"],
     ["bn", 1, "১টি রেকর্ডিং মুছে ফেলবেন?"],
     ["bn", 12, "সব ১২টি রেকর্ডিং মুছে ফেলবেন?"],
+    ["ru", 1, "Удалить 1 запись?"],
+    ["ru", 3, "Удалить все 3 записи?"],
+    ["ru", 11, "Удалить все 11 записей?"],
+    ["ru", 21, "Удалить 21 запись?"],
+    ["ru", 22, "Удалить все 22 записи?"],
+    ["ru", 25, "Удалить все 25 записей?"],
   ];
 
   it.each(deleteAll)("%s, %i recordings to delete: %s", (language, count, question) => {
@@ -59,6 +65,10 @@ describe("the recording texts with a count", () => {
     ["de", 1, "1 Aufnahme als r.zip exportiert."],
     ["de", 5, "5 Aufnahmen als r.zip exportiert."],
     ["bn", 3, "৩টি রেকর্ডিং r.zip হিসেবে এক্সপোর্ট করা হয়েছে।"],
+    ["ru", 1, "Экспортирована 1 запись в файл r.zip."],
+    ["ru", 4, "Экспортированы 4 записи в файл r.zip."],
+    ["ru", 12, "Экспортировано 12 записей в файл r.zip."],
+    ["ru", 101, "Экспортирована 101 запись в файл r.zip."],
   ];
 
   it.each(exported)("%s, %i recordings exported: %s", (language, count, sentence) => {

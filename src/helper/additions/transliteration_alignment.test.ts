@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { alignWords, alignmentSources, alignmentTable } from "../../../scripts/assets/transliteration_words";
+import { alignmentSources, alignmentTable, alignWords } from "../../../scripts/assets/transliteration_words";
+import { arabic } from "../locales/arabic";
 import { lineWords } from "../line_words";
 import type { InterfaceLanguage } from "./texts";
 import { parseRanges, rangeFaults, transliterationRanges } from "./transliteration_alignment";
@@ -44,6 +45,18 @@ describe("the transliterations' words against the Arabic's", () => {
     ["ٱلسَّلَٰمُ عَلَيۡكُمۡ وَرَحۡمَةُ ٱللَّهِ", "আসসালামু আলাইকুম ওয়ারাহমাতুল্লাহ", "0 1 2-3"],
   ])("lines up a transliteration in Bengali script by its consonants: %s", (arabic, bengali, words) => {
     expect(alignWords(arabic.split(" "), bengali.split(" ")).join(" ")).toBe(words);
+  });
+
+  it.each([
+    ["the article joined by hyphens", arabic.taauz_ar, "А'узу би-Ллахи мина-ш-шайтани-р-раджим", "0 1 2-4"],
+    [
+      "a wa written apart, twice",
+      arabic.dorud_1_ar,
+      "Аллахумма салли 'аля Мухаммадин ва 'аля али Мухаммад",
+      "0 1 2 3 4 4 5 6",
+    ],
+  ])("lines up Cyrillic words by their consonants: %s", (_name, line, cyrillic, expected) => {
+    expect(alignWords(lineWords(line), lineWords(cyrillic)).join(" ")).toBe(expected);
   });
 
   it("marks the line as a whole when an entry no longer fits its text", () => {

@@ -60,6 +60,7 @@ describe("Witr texts", () => {
       ar: qunutArabic,
       bn: qunutArabic,
       ur: qunutArabic,
+      ru: qunutArabic,
     };
     expect(tableProblems(arabic)).toEqual([]);
     expect(Object.keys(qunutArabic)).toEqual(qunutLineKeys.map((key) => key + "_ar"));
@@ -98,6 +99,7 @@ describe("Witr texts", () => {
     ["fr", "witr"],
     ["bn", "বিতর"],
     ["ur", "وتر"],
+    ["ru", "витр"],
   ] as const)(
     "names the unit in %s with the word its Muslims use (%s, declined as the language needs)",
     (language, word) => {
@@ -124,6 +126,7 @@ describe("Witr texts", () => {
     ["ar", ["أذن", "منكب"]],
     ["bn", ["কান", "কাঁধ"]],
     ["ur", ["کان", "کندھ"]],
+    ["ru", ["уш", "плеч"]],
   ] as const)(
     "%s: the Qunut's takbir is titled for men and women alike, naming no height of the hands",
     (language, heights) => {

@@ -13,4 +13,5 @@ export const wordGlossTexts: TextTable<WordGlossTextKey> = {
   ar: { word_meaning: "معنى الكلمة", word_meaning_said: "معنى الكلمة: {meaning}" },
   bn: { word_meaning: "শব্দটির অর্থ", word_meaning_said: "শব্দটির অর্থ: {meaning}" },
   ur: { word_meaning: "لفظ کا معنی", word_meaning_said: "لفظ کا معنی: {meaning}" },
+  ru: { word_meaning: "Значение слова", word_meaning_said: "Значение слова: {meaning}" },
 };

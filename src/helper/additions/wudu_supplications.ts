@@ -33,4 +33,5 @@ export const wuduSupplicationTexts: TextTable<Key> = {
   ar: { ...arabicLines, wudu_dua_listen: "استمع", wudu_dua_stop: "إيقاف" },
   bn: { ...arabicLines, wudu_dua_listen: "শুনুন", wudu_dua_stop: "থামান" },
   ur: { ...arabicLines, wudu_dua_listen: "سنیں", wudu_dua_stop: "روکیں" },
+  ru: { ...arabicLines, wudu_dua_listen: "Прослушать", wudu_dua_stop: "Остановить" },
 };

@@ -271,6 +271,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   en_GB: [...SHARED_KEYS, ...ARABIC_KEYS],
   tr_TR: [...SHARED_KEYS, ...WUDU_FINAL_KEYS],
   de_DE: [...SHARED_KEYS, ...WUDU_FINAL_KEYS],
+  ru_RU: [...SHARED_KEYS, ...WUDU_FINAL_KEYS],
   fr_FR: SHARED_KEYS,
   sq_AL: SHARED_KEYS,
   bs_BA: SHARED_KEYS,

@@ -73,8 +73,9 @@ const CORRECTED: readonly (readonly [string, string, string])[] = [
 const BENGALI_VOWEL_SIGNS = new Set([..."\u09BE\u09BF\u09C0\u09C1\u09C2\u09C3\u09C7\u09C8\u09CB\u09CC"]);
 
 function ending(letter: string): "vowel" | "n" | "consonant" {
-  if (/[aeiouâêîôûéèëüöıàù\u0985-\u0994]/iu.test(letter) || BENGALI_VOWEL_SIGNS.has(letter)) return "vowel";
-  return /n/iu.test(letter) || ["\u09A8", "\u0982", "\u0981"].includes(letter) ? "n" : "consonant";
+  if (/[aeiouâêîôûéèëüöıàùаеёиоуыэюя\u0985-\u0994]/iu.test(letter) || BENGALI_VOWEL_SIGNS.has(letter))
+    return "vowel";
+  return /[nн]/iu.test(letter) || ["\u09A8", "\u0982", "\u0981"].includes(letter) ? "n" : "consonant";
 }
 
 const lastLetter = (text: string): string => text.replace(/[^\p{L}\p{M}]+$/u, "").slice(-1);
