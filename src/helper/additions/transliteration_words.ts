@@ -301,7 +301,7 @@ export const transliterationWords: Readonly<Record<InterfaceLanguage, Readonly<R
     falaq_4: "0 0 1 2 3 4",
     falaq_5: "0 0 1 2 3 4",
   },
-  ar: {},
+  ur: {},
   bn: {
     sana_1: "0 1 2 2",
     sana_3: "0 0 1",
@@ -344,7 +344,6 @@ export const transliterationWords: Readonly<Record<InterfaceLanguage, Readonly<R
     falaq_4: "0 0 1 2 3-4 4",
     falaq_5: "0 0 1 2 3 4",
   },
-  ur: {},
   ru: {
     sana_3: "0 0 1",
     sana_4: "0 0 1 2",
@@ -396,4 +395,5 @@ export const transliterationWords: Readonly<Record<InterfaceLanguage, Readonly<R
     falaq_4: "0 0 1-2 3-4",
     falaq_5: "0 0 1 2 3 4",
   },
+  ar: {},
 };
