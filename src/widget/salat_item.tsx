@@ -18,6 +18,7 @@ import type {
   SalatTitleItem,
   UnitItem,
 } from "../helper/salat_model";
+import { recitedLanguage } from "../services/screen/recited_language";
 
 const darkGrey = "var(--recited)";
 const midGrey = "var(--recited-soft)";
@@ -118,7 +119,7 @@ function SalatTextView({ item }: { item: SalatTextItem }): ReactElement {
           >
             {item.arabicKey !== "" && (
               <p
-                lang="ar"
+                lang={recitedLanguage}
                 dir="rtl"
                 style={{
                   ...line,

@@ -22,6 +22,7 @@ import { floorViewOf, nextPosture, pictureOfStep } from "./floor_state";
 import { moveTexts } from "../../helper/additions/move_texts";
 import "./floor_view.css";
 import { atEnd } from "../../services/screen/sides";
+import { recitedLanguage } from "../../services/screen/recited_language";
 
 function currentLine(logic: UnitLogic, items: readonly UnitItem[]): string {
   const item = items[logic.itemIndexOfStep(logic.audioIndex.value)];
@@ -63,7 +64,7 @@ function Prompt({ logic, items }: { logic: UnitLogic; items: readonly UnitItem[]
                 {line}
               </p>
             ) : (
-              <p className="floor-line floor-line-arabic" lang="ar" dir="rtl" data-floor-line>
+              <p className="floor-line floor-line-arabic" lang={recitedLanguage} dir="rtl" data-floor-line>
                 {line}
               </p>
             )}

@@ -22,6 +22,7 @@ import { halvesOf, PartsPractice } from "./parts_practice";
 import { createSpanPlayer } from "../../services/span_player";
 import { whenText } from "./label_text";
 import { SelfRecording } from "./self_recording";
+import { recitedLanguage } from "../../services/screen/recited_language";
 
 export interface PracticeItem {
   readonly recordId: string;
@@ -104,14 +105,14 @@ function LineText({ practice }: { practice: LinePractice }): ReactElement {
       ) : (
         <>
           {ownLetters && (step !== "recall" || arabicShown) && (
-            <p className="learn-arabic" lang="ar" dir="rtl" data-role="arabic">
+            <p className="learn-arabic" lang={recitedLanguage} dir="rtl" data-role="arabic">
               {arabic}
             </p>
           )}
           {/* Where the Arabic itself is read, its words are the ones that fade. */}
           <p
             className={ownLetters ? "learn-words" : "learn-words learn-arabic"}
-            lang={ownLetters ? undefined : "ar"}
+            lang={ownLetters ? undefined : recitedLanguage}
             dir={ownLetters ? undefined : "rtl"}
             data-role="words"
           >

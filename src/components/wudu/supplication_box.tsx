@@ -11,6 +11,7 @@ import { scaledFont, scaledHeight, scaledWidth } from "../../services/screen/scr
 import { translate } from "../../services/screen/translation";
 import { findController } from "../../services/screen/controllers";
 import { WuduLogic } from "./wudu_logic";
+import { recitedLanguage } from "../../services/screen/recited_language";
 
 const supplications: readonly {
   key: WuduSupplicationKey & TranslationKey;
@@ -55,7 +56,7 @@ function Supplication({
           >
             <p
               id={showsTransliteration() ? undefined : `${id}-said`}
-              lang="ar"
+              lang={recitedLanguage}
               dir="rtl"
               style={line("0 20px", { fontFamily: amiri, fontSize: 20, lineHeight: 1.8 })}
             >
