@@ -5,7 +5,18 @@ import { loadAllTables, loadTablesFor } from "./catalogue_tables";
 describe("the shipped catalogue", () => {
   it("holds exactly the offered languages' tables, in catalogue order", async () => {
     const names = Object.keys(await loadAllTables());
-    expect(names).toEqual(["en_GB", "tr_TR", "de_DE", "fr_FR", "sq_AL", "bs_BA"]);
+    expect(names).toEqual([
+      "en_GB",
+      "tr_TR",
+      "de_DE",
+      "fr_FR",
+      "sq_AL",
+      "bs_BA",
+      "ur_PK",
+      "bn_BD",
+      "ru_RU",
+      "ar_SA",
+    ]);
     expect([...names].sort()).toEqual(
       offeredLanguages.map((l) => `${l.languageCode}_${l.countryCode}`).sort(),
     );

@@ -10,8 +10,20 @@ const catalogue = new WorldLanguage().keys();
 const table = (name: string): Record<string, string> => catalogue[name] ?? {};
 
 describe("WorldLanguage", () => {
-  it("lists the seven tables in catalogue order", () => {
-    expect(Object.keys(catalogue)).toEqual(["en_GB", "tr_TR", "de_DE", "fr_FR", "sq_AL", "bs_BA", "id_ID"]);
+  it("lists the eleven tables in catalogue order", () => {
+    expect(Object.keys(catalogue)).toEqual([
+      "en_GB",
+      "tr_TR",
+      "de_DE",
+      "fr_FR",
+      "sq_AL",
+      "bs_BA",
+      "id_ID",
+      "ur_PK",
+      "bn_BD",
+      "ru_RU",
+      "ar_SA",
+    ]);
   });
 
   it("hands out copies, so a caller cannot change the built-in tables", () => {

@@ -96,7 +96,13 @@ describe("the offered languages", () => {
     const written = (readdirSync(src, { recursive: true }) as string[])
       .map((file) => file.split("\\").join("/"))
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-      .filter((file) => !/^(testing\/|helper\/locales\/|services\/offered_languages\.ts$)/.test(file))
+      // The recited lines' own language tag is spelt like the Arabic interface language's code.
+      .filter(
+        (file) =>
+          !/^(testing\/|helper\/locales\/|services\/offered_languages\.ts$|services\/screen\/recited_language\.ts$)/.test(
+            file,
+          ),
+      )
       .flatMap((file) =>
         readFileSync(join(src, file), "utf8")
           .split("\n")

@@ -64,6 +64,10 @@ describe("the catalogue check", () => {
     sq_AL: { hello: "Përshëndetje", count: "{n} rreshta" },
     bs_BA: { hello: "Zdravo", count: "{n} redova" },
     de_DE: { hello: "Hallo", count: "{n} Zeilen", takbir_ar: "اللَّهُ أَكْبَرُ" },
+    ur_PK: { hello: "السلام علیکم", count: "{n} سطریں" },
+    bn_BD: { hello: "সালাম", count: "{n}টি লাইন" },
+    ru_RU: { hello: "Здравствуйте", count: "{n} строк" },
+    ar_SA: { hello: "السلام عليكم", count: "{n} سطر" },
   });
 
   it.each<[string, (c: ReturnType<typeof whole>) => Record<string, Record<string, string>>, string[]]>([

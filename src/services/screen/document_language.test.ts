@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { offeredLanguages } from "../offered_languages";
+import { catalogueName, offeredLanguages } from "../offered_languages";
 import { applyLocale, initTranslations, resetTranslations, shownLanguage } from "./translation";
 
 const catalogue = { en_GB: { hello: "Hello" }, de_DE: { hello: "Hallo" }, tr_TR: { hello: "Merhaba" } };
@@ -32,12 +32,15 @@ describe("the page's language", () => {
     expect(document.documentElement.lang).toBe("tr");
   });
 
-  it("sets the page's direction from the list of languages, left to right for each of the offered ones", () => {
-    initTranslations(catalogue, english, english);
+  it("sets the page's direction from the list of languages: right to left for Urdu and Arabic alone", () => {
+    const everyTable = Object.fromEntries(
+      offeredLanguages.map((l) => [catalogueName(l), { hello: l.ownName }]),
+    );
+    initTranslations(everyTable, english, english);
     for (const language of offeredLanguages) {
       applyLocale({ languageCode: language.code, countryCode: language.country });
       expect(document.documentElement.dir).toBe(language.direction);
     }
-    expect(offeredLanguages.map((l) => l.direction)).toEqual(offeredLanguages.map(() => "ltr"));
+    expect(offeredLanguages.filter((l) => l.direction === "rtl").map((l) => l.code)).toEqual(["ur", "ar"]);
   });
 });
