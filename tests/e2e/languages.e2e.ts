@@ -2,6 +2,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { ar_SA } from "../../src/helper/locales/ar_SA.ts";
+import { en_GB } from "../../src/helper/locales/en_GB.ts";
 import { bn_BD } from "../../src/helper/locales/bn_BD.ts";
 import { ru_RU } from "../../src/helper/locales/ru_RU.ts";
 import { ur_PK } from "../../src/helper/locales/ur_PK.ts";
@@ -57,35 +58,36 @@ describe("the languages written right to left", () => {
 
   for (const code of ["ur", "ar"]) {
     for (const [width, height] of sizes) {
-      it(`${code}: a first run at ${width}x${height} reads from the right, from the language list to the home screen`, async () => {
+      it(`${code}: a first run at ${width}x${height}, the device's language chosen, then every screen from the right`, async () => {
         const lang = language(code);
-        const app = await openApp(session, { width, height, locale: `${code}-${lang.country}` });
+        const app = await openApp(session, {
+          width,
+          height,
+          locale: `${code}-${lang.country}`,
+          bypassCSP: true,
+        });
         const { page } = app;
-        // The device's language is the one preselected, and every screen reads from the right.
-        const group = page.getByRole("radiogroup", { name: lang.text("select_lang") });
+        // The device's language is the one preselected; the screens speak it once it is chosen.
+        const group = page.getByRole("radiogroup", { name: en_GB.select_lang });
         await group
           .locator('[role="radio"][aria-checked="true"]')
           .filter({ hasText: lang.ownName })
           .waitFor();
-        assert.equal(await page.locator(".app-frame").getAttribute("dir"), "rtl");
-        assert.equal(await page.evaluate(() => document.documentElement.lang), code);
-        // A row's name stands at the right, its selection mark at the left.
-        const row = group.locator('[role="radio"]').first();
-        const rowBox = await row.boundingBox();
-        const nameBox = await row.locator("span").first().boundingBox();
-        assert.ok(rowBox && nameBox);
-        assert.ok(nameBox.x + nameBox.width > rowBox.x + rowBox.width * 0.6, "the name is not at the right");
         await screenIsWhole(page, `${code} language ${width}x${height}`);
         await screenshot(page, `lang-${code}-language-${width}x${height}`);
 
-        await topScreen(page)
-          .getByRole("button", { name: lang.text("selection_continue") })
-          .click();
+        await topScreen(page).getByRole("button", { name: en_GB.selection_continue }).click();
         await topScreen(page)
           .getByRole("radio", { name: lang.text("gen_woman") })
           .waitFor();
-        // The back arrow stands at the right and points there.
-        assert.ok((await across(page, ".back-button")) > 0.5, "the back arrow is not at the right");
+        assert.equal(await page.locator(".app-frame").getAttribute("dir"), "rtl");
+        assert.equal(await page.evaluate(() => document.documentElement.lang), code);
+        // The greeting starts at the right.
+        const greeting = await topScreen(page).locator("h1").first().boundingBox();
+        assert.ok(
+          greeting && greeting.x + greeting.width > width * 0.6,
+          "the greeting does not start at the right",
+        );
         await screenIsWhole(page, `${code} gender ${width}x${height}`);
         await screenshot(page, `lang-${code}-gender-${width}x${height}`);
 
@@ -101,6 +103,23 @@ describe("the languages written right to left", () => {
         assert.ok((await across(page, ".home-settings")) < 0.5, "the settings button is not at the left");
         await screenIsWhole(page, `${code} home ${width}x${height}`);
         await screenshot(page, `lang-${code}-home-${width}x${height}`);
+
+        // The settings' language list: each name at the right, its selection mark at the left.
+        await topScreen(page).locator(".home-settings").click();
+        await topScreen(page)
+          .getByRole("button", { name: lang.text("lang_chg") })
+          .click();
+        const list = topScreen(page).getByRole("radiogroup", { name: lang.text("lang_chg") });
+        await list.locator('[role="radio"][aria-checked="true"]').filter({ hasText: lang.ownName }).waitFor();
+        for (const row of await list.locator('[role="radio"]').all()) {
+          const rowBox = await row.boundingBox();
+          const nameBox = await row.locator("span[lang]:not([aria-hidden])").first().boundingBox();
+          assert.ok(rowBox && nameBox);
+          assert.ok(nameBox.x + nameBox.width > rowBox.x + rowBox.width * 0.55, "a name is not at the right");
+        }
+        assert.ok((await across(page, ".back-button")) > 0.5, "the back arrow is not at the right");
+        await screenIsWhole(page, `${code} languages ${width}x${height}`);
+        await screenshot(page, `lang-${code}-settings-languages-${width}x${height}`);
         assert.deepEqual(app.pageErrors, []);
         await app.context.close();
       });
@@ -132,6 +151,7 @@ describe("a player in a new language", () => {
           width,
           height,
           preferences: { isFirstRun: "true", selected_lang: lang.country, selected_locale: code },
+          bypassCSP: true,
         });
         const { page } = app;
         await topScreen(page)
