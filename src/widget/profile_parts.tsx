@@ -1,7 +1,7 @@
 /** Pieces shared by the language, gender, settings and download screens. */
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { ptSans } from "../services/fonts";
-import { scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
+import { frameHeight, scaledFont, scaledHeight, scaledWidth } from "../services/screen/screen_size";
 import { translate } from "../services/screen/translation";
 import { BackButton } from "./back_button";
 import { BackdropLayer, BGPattern } from "./bg_pattern";
@@ -71,6 +71,11 @@ export function BlueButton({
       {label}
     </button>
   );
+}
+
+/** How far down the screen the foot button's top edge is. */
+export function footButtonTop(): number {
+  return frameHeight - scaledHeight(99) - scaledHeight(50);
 }
 
 /** The button at the foot of the first-run screens: 308 by 50, 41 from the left and 99 from the bottom. */

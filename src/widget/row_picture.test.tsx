@@ -14,7 +14,8 @@ describe("a language's picture", () => {
         );
       } else {
         expect(container.querySelector("img")).toBeNull();
-        expect(container.querySelector(".language-badge")?.textContent).toBe(badge);
+        expect(container.querySelector(".language-badge")?.getAttribute("data-badge")).toBe(badge);
+        expect(container.textContent).toBe("");
       }
     },
   );

@@ -34,13 +34,13 @@ export function LanguagePicture({ countryCode, flag }: { countryCode: string; fl
       lang={language.code}
       dir={language.direction}
       aria-hidden="true"
+      // Drawn, not written: like the flag it stands for, it is no part of the row's text or name.
+      data-badge={language.badge}
       style={{
         width: scaledWidth(28),
         height: scaledHeight(27),
         fontSize: scaledFont(11),
       }}
-    >
-      {language.badge}
-    </span>
+    />
   );
 }

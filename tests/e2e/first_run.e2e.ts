@@ -35,15 +35,31 @@ async function assertControlsFit(page: Page, screenName: string): Promise<void> 
   const boxes = await topLayer(page)
     .locator("button")
     .evaluateAll((buttons) =>
-      buttons.map((b) => {
+      buttons.flatMap((b) => {
+        // The part on view: a row scrolled within its list is cut by the list's edges.
         const r = b.getBoundingClientRect();
-        return {
-          name: b.getAttribute("aria-label") ?? b.textContent ?? "",
-          x: r.x,
-          y: r.y,
-          w: r.width,
-          h: r.height,
-        };
+        let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+        for (let el = b.parentElement; el; el = el.parentElement) {
+          const style = getComputedStyle(el);
+          if (style.overflowY === "visible" && style.overflowX === "visible") continue;
+          const box = el.getBoundingClientRect();
+          [left, top, right, bottom] = [
+            Math.max(left, box.left),
+            Math.max(top, box.top),
+            Math.min(right, box.right),
+            Math.min(bottom, box.bottom),
+          ];
+        }
+        if (right - left < 1 || bottom - top < 1) return [];
+        return [
+          {
+            name: b.getAttribute("aria-label") ?? b.textContent ?? "",
+            x: left,
+            y: top,
+            w: right - left,
+            h: bottom - top,
+          },
+        ];
       }),
     );
   assert.ok(boxes.length > 0, screenName + ": no controls");

@@ -7,6 +7,8 @@ import { bn_BD } from "../../src/helper/locales/bn_BD.ts";
 import { ru_RU } from "../../src/helper/locales/ru_RU.ts";
 import { ur_PK } from "../../src/helper/locales/ur_PK.ts";
 import { offeredLanguages } from "../../src/services/offered_languages.ts";
+import { mistakeEntryTexts } from "../../src/helper/additions/mistake_entry_texts.ts";
+import { purityMenuTexts } from "../../src/helper/additions/purity_menu_texts.ts";
 import { audit } from "./axe_audit.ts";
 import {
   animationsSettled,
@@ -180,6 +182,86 @@ describe("a player in a new language", () => {
         }
         await screenIsWhole(page, `${code} player ${width}x${height}`);
         await screenshot(page, `lang-${code}-player-${width}x${height}`);
+        assert.deepEqual(app.pageErrors, []);
+        await app.context.close();
+      });
+    }
+  }
+});
+
+describe("the other screens read from the right", () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  for (const code of ["ur", "ar"] as const) {
+    for (const [width, height] of [
+      [320, 568],
+      [1024, 1366],
+    ] as const) {
+      it(`${code} at ${width}x${height}: the guides, Learn, "Made a mistake?" and the settings, whole and mirrored`, async () => {
+        const lang = language(code);
+        const app = await openApp(session, {
+          width,
+          height,
+          preferences: { isFirstRun: "true", selected_lang: lang.country, selected_locale: code },
+          bypassCSP: true,
+        });
+        const { page } = app;
+        await topScreen(page)
+          .getByRole("heading", { name: lang.text("daily_prayer") })
+          .waitFor();
+        await screenIsWhole(page, `${code} home ${width}x${height}`);
+        const stops: readonly [string, () => Promise<void>][] = [
+          [
+            "wudu",
+            () =>
+              topScreen(page)
+                .getByRole("button", { name: lang.text("wudu") })
+                .first()
+                .click(),
+          ],
+          [
+            "ghusl",
+            () =>
+              topScreen(page).getByRole("button", { name: purityMenuTexts[code].ghusl_menu }).first().click(),
+          ],
+          [
+            "conditions",
+            () =>
+              topScreen(page)
+                .getByRole("button", { name: lang.text("condition") })
+                .first()
+                .click(),
+          ],
+          ["learn", () => topScreen(page).locator("[data-role='open-learn']").click()],
+          [
+            "mistakes",
+            () =>
+              topScreen(page)
+                .getByRole("button", { name: mistakeEntryTexts[code].mistakes_title })
+                .first()
+                .click(),
+          ],
+          ["settings", () => topScreen(page).locator(".home-settings").click()],
+        ];
+        for (const [name, open] of stops) {
+          await open();
+          await eventually(async () => assert.equal(await page.locator(".screen-layer").count(), 2));
+          assert.ok(
+            (await across(page, ".back-button")) > 0.5,
+            `${name}: the back arrow is not at the right`,
+          );
+          await screenIsWhole(page, `${code} ${name} ${width}x${height}`);
+          await screenshot(page, `lang-${code}-${name}-${width}x${height}`);
+          await topScreen(page).locator(".back-button").first().click();
+          await eventually(async () => assert.equal(await page.locator(".screen-layer").count(), 1));
+          await animationsSettled(page);
+        }
         assert.deepEqual(app.pageErrors, []);
         await app.context.close();
       });

@@ -99,7 +99,7 @@ describe("the first-run language screen", () => {
       ...["gb", "fr", "tr", "al", "ba", "de"].map((c) => `assets/images/${c}.png`),
       ...[undefined, undefined, undefined, undefined],
     ]);
-    expect([...group.querySelectorAll(".language-badge")].map((b) => b.textContent)).toEqual([
+    expect([...group.querySelectorAll(".language-badge")].map((b) => b.getAttribute("data-badge"))).toEqual([
       "اردو",
       "বাং",
       "Рус",
