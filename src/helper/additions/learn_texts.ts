@@ -753,7 +753,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
     learn_order_four: "چار رکعت والی نماز کی ترتیب",
     learn_order_witr: "وتر کی ترتیب",
     learn_intention:
-      "نیت دل سے ہوتی ہے: یہ جانیں کہ آپ کون سی نماز پڑھنے لگے ہیں۔ اس کے لیے کوئی الفاظ یاد کرنے نہیں۔",
+      "نیت دل سے ہوتی ہے: یہ جانیں کہ آپ کون سی نماز پڑھنے لگے ہیں۔ اس کے لیے کوئی الفاظ یاد کرنے کی ضرورت نہیں۔",
     learn_reset: "سیکھنا دوبارہ شروع کریں",
     learn_reset_question: "اس آلے پر سیکھنے کی ساری پیش رفت مٹا دی جائے؟ آپ کی ریکارڈنگز باقی رہیں گی۔",
     learn_reset_yes: "پیش رفت مٹا دیں",
@@ -821,7 +821,7 @@ export const learnTexts: TextTable<LearnTextKey> = {
     say_silently: "آہستہ",
     say_either: "اختیار ہے؛ بلند آواز سے پڑھنا افضل ہے",
     q_order: "یہ مراحل ترتیب سے لگائیں",
-    q_order_hint: "انہیں پہلے سے آخری تک باری باری ٹیپ کریں۔",
+    q_order_hint: "انہیں پہلے سے آخری تک باری باری چھوئیں۔",
     q_order_again: "دوبارہ شروع کریں",
     answer_right: "درست۔",
     answer_wrong: "پوری طرح درست نہیں۔ صحیح جواب:",
