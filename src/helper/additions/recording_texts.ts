@@ -731,7 +731,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     none_yet:
       "ابھی کوئی ریکارڈنگ نہیں۔ پلیئر میں کسی سطر کو دبائے رکھیں یا مائیکروفون کو چھو کر اسے ریکارڈ کریں، یا سطر کے نام والی فائلیں درآمد کریں، جیسے sana_1.mp3۔",
     import_files: "درآمد کریں",
-    export_zip: ".zip برآمد کریں",
+    export_zip: "ZIP فائل برآمد کریں",
     delete_all: "سب مٹا دیں",
     delete_one_question: "اس سطر کی اپنی ریکارڈنگ مٹا دیں؟",
     delete: "مٹا دیں",
@@ -795,9 +795,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_not_audio: "یہ ایسی آڈیو فائل نہیں جو یہ آلہ چلا سکے۔",
     reason_too_big: "5 MB سے بڑی۔",
     reason_too_long: "60 سیکنڈ سے لمبی۔",
-    reason_bad_zip: "یہ .zip فائل کھل نہیں سکتی۔",
+    reason_bad_zip: "یہ ZIP فائل کھل نہیں سکتی۔",
     reason_zip_too_large:
-      "اس .zip میں 300 سے زیادہ فائلیں یا 200 MB سے زیادہ مواد ہے: کھولنے کے لیے بہت بڑی ہے۔ خود ریکارڈنگز منتخب کریں، یا کوئی چھوٹی .zip۔",
+      "اس ZIP فائل میں 300 سے زیادہ فائلیں یا 200 MB سے زیادہ مواد ہے: کھولنے کے لیے بہت بڑی ہے۔ خود ریکارڈنگز منتخب کریں، یا کوئی چھوٹی ZIP فائل۔",
     replaces_yours: "آپ کی ریکارڈنگ کی جگہ لے گی۔",
     imported: "درآمد ہو گئی",
     skipped: "چھوڑ دی گئی",
