@@ -55,7 +55,7 @@ export const chunkTexts: TextTable<ChunkKey> = {
   },
   ur: {
     chunk_opening: "کھل رہا ہے…",
-    chunk_failed: "یہ صفحہ نہیں کھل سکا۔ انٹرنیٹ کنکشن دیکھ کر دوبارہ کوشش کریں۔",
+    chunk_failed: "یہ اسکرین نہیں کھل سکی۔ انٹرنیٹ کنکشن دیکھ کر دوبارہ کوشش کریں۔",
     chunk_retry: "دوبارہ کوشش کریں",
     chunk_dismiss: "بند کریں",
   },

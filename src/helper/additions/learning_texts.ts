@@ -176,7 +176,7 @@ export const learningTexts: TextTable<LearningTextKey> = {
     show_transliteration: "تلفظ",
     show_meaning: "ترجمہ",
     show_large_arabic: "بڑا عربی خط",
-    hint: "نیا: ہر حالت اختیار کرنے کے لیے وقفے، آہستہ رفتاریں اور تکرار۔ یہ سب سیکھنے کے اختیارات میں ملیں گے۔",
+    hint: "نیا: ہر حالت اختیار کرنے کے لیے وقفے، دھیمی رفتار اور تکرار۔ یہ سب سیکھنے کے اختیارات میں ملیں گے۔",
     hint_dismiss: "ٹھیک ہے",
     your_turn: "آپ کی باری",
     step_line: "رکعت {rakah} از {rakahs} · {step} / {steps}",

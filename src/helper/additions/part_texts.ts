@@ -97,7 +97,7 @@ export const partTexts: TextTable<PartTextKey> = {
     repeat_parts: "لمبی سطر دہرائیں",
     parts_whole: "پوری",
     parts_halves: "آدھی آدھی",
-    parts_groups: "لفظوں کے گروہوں میں",
+    parts_groups: "لفظوں کے گروہ",
     parts_note: "ہر حصہ اتنی بار سنایا جاتا ہے جتنی بار اوپر دہرانے میں رکھا گیا ہے، پھر پوری سطر۔",
     parts_this_line: "اس سطر کے حصے: {count}۔",
     parts_short_line: "یہ سطر چھوٹی ہے: یہ پوری دہرائی جاتی ہے۔",

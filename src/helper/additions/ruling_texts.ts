@@ -56,7 +56,7 @@ export const rulingTexts: TextTable<RulingKey> = {
     ruling_wajib: "واجب",
     ruling_sunnah: "سنتِ مؤکدہ",
     ruling_sunnahOptional: "سنتِ غیر مؤکدہ",
-    ruling_order: "یہ حصے اسی ترتیب سے، اوپر سے نیچے کی طرف، پڑھیں۔",
+    ruling_order: "یہ حصے اوپر سے نیچے اسی ترتیب سے پڑھیں۔",
   },
   ar: {
     ruling_fard: "فرض",

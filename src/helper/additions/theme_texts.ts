@@ -22,7 +22,7 @@ export const themeTexts: TextTable<ThemeKey> = {
   },
   ur: {
     theme_title: "ظاہری انداز",
-    theme_system: "آلے کی ترتیب کے مطابق",
+    theme_system: "آلے کے مطابق",
     theme_light: "روشن",
     theme_dark: "تاریک",
   },

@@ -2995,7 +2995,7 @@ export const wordMeanings: TextTable<WordMeaningKey> = {
     wudu_dua_2_6: "خوب پاک رہنے والوں",
     qunut_1_0: "اے اللہ",
     qunut_1_1: "بے شک ہم",
-    qunut_1_2: "ہم مدد مانگتے ہیں",
+    qunut_1_2: "تجھ سے مدد مانگتے",
     qunut_1_3: "اور بخشش چاہتے ہیں",
     qunut_1_4: "اور ہدایت چاہتے ہیں",
     qunut_2_0: "اور ایمان رکھتے ہیں",
