@@ -560,7 +560,7 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     none_yet:
       "لا توجد تسجيلات بعد. في المشغّل اضغط مطوّلًا على سطر أو انقر على الميكروفون لتسجيله، أو استورد ملفات مسمّاة باسم السطر، مثل sana_1.mp3.",
     import_files: "استيراد",
-    export_zip: "تصدير ملف .zip",
+    export_zip: "تصدير ملف zip",
     delete_all: "حذف الكل",
     delete_one_question: "هل تريد حذف تسجيلك لهذا السطر؟",
     delete: "حذف",
@@ -622,9 +622,9 @@ export const recordingTexts: TextTable<RecordingTextKey> = {
     reason_not_audio: "ليس ملفًا صوتيًا يستطيع هذا الجهاز تشغيله.",
     reason_too_big: "أكبر من 5 ميغابايت.",
     reason_too_long: "أطول من 60 ثانية.",
-    reason_bad_zip: "لا يمكن فتح ملف .zip هذا.",
+    reason_bad_zip: "لا يمكن فتح ملف zip هذا.",
     reason_zip_too_large:
-      "يحتوي ملف .zip هذا على أكثر من 300 ملف أو 200 ميغابايت، فهو أكبر من أن يُفتح. اختر التسجيلات نفسها، أو ملف .zip أصغر.",
+      "يحتوي ملف zip هذا على أكثر من 300 ملف أو 200 ميغابايت، فهو أكبر من أن يُفتح. اختر التسجيلات نفسها، أو ملف zip أصغر.",
     replaces_yours: "يحلّ محلّ تسجيلك.",
     imported: "تم الاستيراد",
     skipped: "تم التخطي",
