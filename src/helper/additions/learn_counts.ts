@@ -25,7 +25,7 @@ export const learnCounts: CountTable<"due_items"> = {
     due_items: {
       zero: "{n} عنصر للمراجعة",
       one: "{n} عنصر للمراجعة",
-      two: "{n} عنصران للمراجعة",
+      two: "عنصران ({n}) للمراجعة",
       few: "{n} عناصر للمراجعة",
       many: "{n} عنصرًا للمراجعة",
       other: "{n} عنصر للمراجعة",

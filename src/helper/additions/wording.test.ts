@@ -97,11 +97,18 @@ describe("the wording of the interface", () => {
     ["en", /rakaat/, "one rakah, as the unit labels spell it"],
     ["ur", /(^|[\s،(])(تم|تمہیں|تمہارا|تمہاری|تمہارے)(?=$|[\s،۔؟:)])/u, "the reader is آپ, never تم"],
     ["ar", /سنّ?ة الوتر|الوتر سنّ?ة/, "the Witr is wajib in the school, never a sunnah"],
+    ["ar", /(^|\s)\.zip/, "a dot before zip goes to the far end of the word in a right-to-left line"],
     ["bn", /তুমি|তোমা|তুই/, "a Bengali user is spoken to as আপনি"],
     ["bn", /নামায|ওযু|অজু|রাকআত|সেজদা/, "the community writes নামাজ, ওজু, রাকাত, সিজদা"],
     ["ru", /ракат|ракят/, "the unit is ракаат, as the Russian prayer books spell it"],
   ] as const)("%s does not say %s (%s)", (language, wording, _why) => {
     expect(ownTexts(language).filter((text) => wording.test(text))).toEqual([]);
+  });
+
+  it("names the two sittings in Arabic القعدة الأولى and القعدة الأخيرة, in every table alike", () => {
+    expect(
+      [...ownTexts("ar"), ...guideTexts("ar")].filter((text) => /القعود الأول|القعود الأخير/.test(text)),
+    ).toEqual([]);
   });
 
   it("names the Arabic script, not the language, for the larger Arabic lines", () => {
