@@ -49,7 +49,7 @@ export const chunkTexts: TextTable<ChunkKey> = {
   },
   bn: {
     chunk_opening: "খোলা হচ্ছে…",
-    chunk_failed: "এই পাতাটি খোলা গেল না। সংযোগ দেখে নিয়ে আবার চেষ্টা করুন।",
+    chunk_failed: "এই স্ক্রিনটি খোলা গেল না। সংযোগ দেখে নিয়ে আবার চেষ্টা করুন।",
     chunk_retry: "আবার চেষ্টা করুন",
     chunk_dismiss: "বন্ধ করুন",
   },

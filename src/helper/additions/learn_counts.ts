@@ -31,7 +31,7 @@ export const learnCounts: CountTable<"due_items"> = {
       other: "{n} عنصر للمراجعة",
     },
   },
-  bn: { due_items: { one: "{n}টি পাঠ ঝালাই বাকি", other: "{n}টি পাঠ ঝালাই বাকি" } },
+  bn: { due_items: { one: "{n}টি পাঠের পুনরাবৃত্তি বাকি", other: "{n}টি পাঠের পুনরাবৃত্তি বাকি" } },
   ru: {
     due_items: {
       one: "{n} задание к повторению",

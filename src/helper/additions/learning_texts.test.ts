@@ -28,9 +28,11 @@ describe("learning texts", () => {
   });
 
   it("says 3× exactly for the bow and the prostration, whose glorification is said three times", () => {
+    // Bengali writes its own digit and the word for "times", as its prayer books print it
+    const threeTimes = (language: string) => (language === "bn" ? "৩ বার" : "3×");
     for (const language of interfaceLanguages) {
       const marked = Object.entries(postureTexts[language])
-        .filter(([, text]) => text.includes("3×"))
+        .filter(([, text]) => text.includes(threeTimes(language)))
         .map(([key]) => key)
         .sort();
       expect(marked, language).toEqual(["salat_ruku", "salat_ruku_f", "salat_sujud", "salat_sujud_f"]);

@@ -86,7 +86,7 @@ export const partTexts: TextTable<PartTextKey> = {
   bn: {
     repeat_parts: "লম্বা লাইন ভাগ করে পুনরাবৃত্তি",
     parts_whole: "পুরোটা",
-    parts_halves: "অর্ধেক অর্ধেক করে",
+    parts_halves: "দুই ভাগে",
     parts_groups: "শব্দগুচ্ছ ধরে",
     parts_note: "ওপরের পুনরাবৃত্তির সংখ্যা অনুযায়ী প্রতিটি অংশ শোনানো হয়, তারপর পুরো লাইনটি।",
     parts_this_line: "এই লাইন: {count}টি অংশ।",

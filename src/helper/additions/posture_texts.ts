@@ -1,8 +1,8 @@
 /**
  * How to hold each posture, one short line under the section title, keyed by the picture it goes with (the
- * "_f" pictures are the women's). "3×" marks the postures whose glorification is said three times. The
- * postures are those the pictures show: hands to the earlobes or the shoulders, folded below the navel or
- * on the chest, seated on the left foot or on the floor with both feet to the right.
+ * "_f" pictures are the women's). "3×" (in Bengali "৩ বার") marks the postures whose glorification is said
+ * three times. The postures are those the pictures show: hands to the earlobes or the shoulders, folded
+ * below the navel or on the chest, seated on the left foot or on the floor with both feet to the right.
  */
 import type { TextTable } from "./texts";
 
@@ -225,12 +225,12 @@ export const postureTexts: TextTable<PostureTextKey> = {
     salat_takbir_f: "দুই হাত কাঁধ পর্যন্ত তুলুন, হাতের তালু কিবলার দিকে, আঙুলের মাথা কাঁধ বরাবর।",
     salat_hand: "ডান হাত বাম হাতের ওপর রেখে নাভির নিচে বাঁধুন; দৃষ্টি সিজদার জায়গায়।",
     salat_hand_f: "ডান হাত বাম হাতের ওপর রেখে বুকের ওপর বাঁধুন; দৃষ্টি সিজদার জায়গায়।",
-    salat_ruku: "পিঠ সমান, পা সোজা, আঙুল ছড়িয়ে দুই হাতে হাঁটু আঁকড়ে ধরুন · 3×",
-    salat_ruku_f: "একটু কম ঝুঁকুন, হাঁটু সামান্য বাঁকা, হাত হাঁটুর ওপর, আঙুলগুলো মিলিয়ে রাখুন · 3×",
+    salat_ruku: "পিঠ সমান, পা সোজা, আঙুল ছড়িয়ে দুই হাতে হাঁটু আঁকড়ে ধরুন · ৩ বার",
+    salat_ruku_f: "একটু কম ঝুঁকুন, হাঁটু সামান্য বাঁকা, হাত হাঁটুর ওপর, আঙুলগুলো মিলিয়ে রাখুন · ৩ বার",
     salat_sujud:
-      "সাতটি অঙ্গ মাটিতে: কপাল ও নাক, দুই হাতের তালু, দুই হাঁটু, পায়ের আঙুল; কনুই মাটি থেকে ওপরে, বাহু পাঁজর থেকে আলাদা · 3×",
+      "সাতটি অঙ্গ মাটিতে: কপাল ও নাক, দুই হাতের তালু, দুই হাঁটু, পায়ের আঙুল; কনুই মাটি থেকে ওপরে, বাহু পাঁজর থেকে আলাদা · ৩ বার",
     salat_sujud_f:
-      "সাতটি অঙ্গ মাটিতে: কপাল ও নাক, দুই হাতের তালু, দুই হাঁটু, পায়ের আঙুল; জড়সড় হয়ে, কনুই পর্যন্ত হাত মাটিতে বিছিয়ে · 3×",
+      "সাতটি অঙ্গ মাটিতে: কপাল ও নাক, দুই হাতের তালু, দুই হাঁটু, পায়ের আঙুল; জড়সড় হয়ে, কনুই পর্যন্ত হাত মাটিতে বিছিয়ে · ৩ বার",
     salat_seat: "বাম পা বিছিয়ে তার ওপর বসুন, ডান পা খাড়া, আঙুল কিবলার দিকে, হাত উরুর ওপর।",
     salat_seat_f: "দুই পা ডান দিকে বের করে মাটিতে বসুন, হাত উরুর ওপর হাঁটুর কাছে।",
     salat_tashahud: "বাম পায়ের ওপর বসুন, ডান পা খাড়া, হাত উরুর ওপর; সাক্ষ্যের বাক্যে ডান হাতের শাহাদাত আঙুল তুলুন।",

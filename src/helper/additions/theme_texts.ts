@@ -27,7 +27,7 @@ export const themeTexts: TextTable<ThemeKey> = {
     theme_dark: "تاریک",
   },
   ar: { theme_title: "المظهر", theme_system: "كما في الجهاز", theme_light: "فاتح", theme_dark: "داكن" },
-  bn: { theme_title: "থিম", theme_system: "ডিভাইসের মতো", theme_light: "হালকা", theme_dark: "গাঢ়" },
+  bn: { theme_title: "থিম", theme_system: "সিস্টেম", theme_light: "হালকা", theme_dark: "গাঢ়" },
   ru: {
     theme_title: "Оформление",
     theme_system: "Как на устройстве",

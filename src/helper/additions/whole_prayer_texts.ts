@@ -149,7 +149,7 @@ export const wholePrayerTexts: TextTable<WholePrayerKey> = {
     whole_back: "العودة إلى الصلوات",
   },
   bn: {
-    whole_pray_all: "সব নামাজ ক্রমানুসারে পড়ুন",
+    whole_pray_all: "সব নামাজ পরপর পড়ুন",
     whole_unit_of: "নামাজ {n} (মোট {m}টি)",
     whole_intention: "নিয়ত",
     whole_intention_text:

@@ -103,7 +103,9 @@ describe("Witr texts", () => {
   ] as const)(
     "names the unit in %s with the word its Muslims use (%s, declined as the language needs)",
     (language, word) => {
-      expect(witrTexts[language].witr_3_rakat).toMatch(new RegExp(`^3 \\S+ ${word}\\p{Ll}?$`, "u"));
+      // the count in the digit the language's prayer books print: Bengali writes its own
+      const three = language === "bn" ? "৩" : "3";
+      expect(witrTexts[language].witr_3_rakat).toMatch(new RegExp(`^${three} \\S+ ${word}\\p{Ll}?$`, "u"));
     },
   );
 
