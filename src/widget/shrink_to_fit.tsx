@@ -87,7 +87,10 @@ export function ShrinkToFit({
         justifyContent: align === "start" ? "flex-start" : "center",
         width,
         height,
-        overflow: "hidden",
+        // The box cuts what its line does not hold, save the dots and tails that Naskh letters draw below
+        // the line (a final ی or ي): those stay whole.
+        overflow: "clip",
+        overflowClipMargin: "0.35em",
       }}
     >
       <span
