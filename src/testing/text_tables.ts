@@ -11,6 +11,7 @@ import { checklistTexts } from "../helper/additions/checklist_texts";
 import { cueTexts } from "../helper/additions/cue_texts";
 import { floorTexts } from "../helper/additions/floor_texts";
 import { learnTexts } from "../helper/additions/learn_texts";
+import { learnHomeTexts } from "../helper/additions/learn_home_texts";
 import { mistakeEntryTexts } from "../helper/additions/mistake_entry_texts";
 import { mistakeTexts } from "../helper/additions/mistake_texts";
 import { moveTexts } from "../helper/additions/move_texts";
@@ -73,6 +74,7 @@ export const registeredTables: readonly RegisteredTable[] = [
   { file: additions + "cue_texts.ts", name: "cueTexts", kind: "texts", table: cueTexts },
   { file: additions + "floor_texts.ts", name: "floorTexts", kind: "texts", table: floorTexts },
   { file: additions + "learn_texts.ts", name: "learnTexts", kind: "texts", table: learnTexts },
+  { file: additions + "learn_home_texts.ts", name: "learnHomeTexts", kind: "texts", table: learnHomeTexts },
   {
     file: additions + "mistake_entry_texts.ts",
     name: "mistakeEntryTexts",

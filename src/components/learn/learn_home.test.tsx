@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { openDB } from "idb";
-import { learnTexts } from "../../helper/additions/learn_texts";
+import { learnHomeTexts } from "../../helper/additions/learn_home_texts";
 import { LearningProgress, setLearningProgress } from "../../helper/learning/learning_progress";
 import { createProgressStore } from "../../services/progress/progress_store";
 import { currentNotice, dismissNotice } from "../../services/screen/app_notice";
@@ -36,8 +36,8 @@ describe("the learning block on the home screen", () => {
     setLearningProgress(new LearningProgress(createProgressStore()));
     await startRun(<LearnHomeBlock />);
     await waitFor(() => expect(currentNotice()).toBe("progress_reset"));
-    expect(screen.getByText(learnTexts.en.review_nothing)).toBeTruthy();
-    expect(screen.getByRole("button", { name: new RegExp(learnTexts.en.learn_title) })).toBeTruthy();
+    expect(screen.getByText(learnHomeTexts.en.review_nothing)).toBeTruthy();
+    expect(screen.getByRole("button", { name: new RegExp(learnHomeTexts.en.learn_title) })).toBeTruthy();
   });
 
   it("counts what is due today", async () => {
@@ -48,6 +48,6 @@ describe("the learning block on the home screen", () => {
     setLearningProgress(progress);
     await startRun(<LearnHomeBlock />);
     await waitFor(() => expect(screen.getByText(/1 item due/)).toBeTruthy());
-    expect(screen.getByRole("button", { name: learnTexts.en.review_start })).toBeTruthy();
+    expect(screen.getByRole("button", { name: learnHomeTexts.en.review_start })).toBeTruthy();
   });
 });

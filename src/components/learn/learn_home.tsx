@@ -5,7 +5,7 @@
 import { useEffect, useState, type ReactElement } from "react";
 import { countText } from "../../helper/additions/count_texts";
 import { learnCounts } from "../../helper/additions/learn_counts";
-import { learnTexts } from "../../helper/additions/learn_texts";
+import { learnHomeTexts } from "../../helper/additions/learn_home_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { countDue } from "../../helper/learning/due_count";
 import { openScreen } from "../../services/screen/navigation";
@@ -20,7 +20,7 @@ export function openLearn(): void {
 }
 
 export function LearnHomeBlock(): ReactElement {
-  const texts = textsFor(learnTexts);
+  const texts = textsFor(learnHomeTexts);
   const progress = useProgress();
   const [screens, setScreens] = useState(() => dailyPrayerChunk.loaded());
   useEffect(() => {

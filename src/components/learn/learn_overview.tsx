@@ -1,6 +1,6 @@
 /** Under a prayer's overview: the way into learning it by heart, and how far the learner is from praying it. */
 import type { ReactElement } from "react";
-import { learnTexts } from "../../helper/additions/learn_texts";
+import { learnHomeTexts } from "../../helper/additions/learn_home_texts";
 import { textsFor } from "../../helper/additions/texts";
 import { openScreen } from "../../services/screen/navigation";
 import { scaledHeight, scaledWidth } from "../../services/screen/screen_size";
@@ -28,7 +28,7 @@ export function LearnOverviewBlock({
 }): ReactElement | null {
   const name = prayerOf(prayer);
   if (!name) return null;
-  const texts = textsFor(learnTexts);
+  const texts = textsFor(learnHomeTexts);
   return (
     <div
       className="learn-card learn-overview"

@@ -3,6 +3,7 @@
  * and the way to start afresh.
  */
 import { useState, type ReactElement } from "react";
+import { learnHomeTexts } from "../../helper/additions/learn_home_texts";
 import { learnTexts } from "../../helper/additions/learn_texts";
 import { learnCounts } from "../../helper/additions/learn_counts";
 import { countText } from "../../helper/additions/count_texts";
@@ -34,12 +35,13 @@ function openGroup(group: LearnGroup): void {
 }
 
 export function openReview(): void {
-  const texts = textsFor(learnTexts);
-  openScreen(<PracticePage title={texts.review_today} items={reviewItems()} review />);
+  const home = textsFor(learnHomeTexts);
+  openScreen(<PracticePage title={home.review_today} items={reviewItems()} review />);
 }
 
 export function LearnPage({ prayer }: { prayer?: PrayerName } = {}): ReactElement {
   const texts = textsFor(learnTexts);
+  const home = textsFor(learnHomeTexts);
   const progress = useProgress();
   const now = progress.now();
   const due = countDue(progress.snapshot().records, now);
@@ -63,21 +65,21 @@ export function LearnPage({ prayer }: { prayer?: PrayerName } = {}): ReactElemen
     );
   };
   return (
-    <LearnFrame title={texts.learn_title} name="learn">
+    <LearnFrame title={home.learn_title} name="learn">
       <div className="learn-text" data-role="review">
-        <h2 style={{ fontSize: "1.1em" }}>{texts.review_today}</h2>
+        <h2 style={{ fontSize: "1.1em" }}>{home.review_today}</h2>
         {due > 0 ? (
           <>
             <p data-role="due-count">{countText(learnCounts, "due_items", due)}</p>
-            <p>{texts.review_minutes}</p>
+            <p>{home.review_minutes}</p>
             <div className="learn-buttons">
               <button type="button" className="learn-button pressable" onClick={openReview}>
-                {texts.review_start}
+                {home.review_start}
               </button>
             </div>
           </>
         ) : (
-          <p data-role="due-count">{texts.review_nothing}</p>
+          <p data-role="due-count">{home.review_nothing}</p>
         )}
       </div>
       <h2 style={{ fontSize: "1.1em" }}>{texts.learn_words}</h2>

@@ -4,6 +4,7 @@
  */
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from "react";
 import { fillText } from "../../helper/additions/fill_text";
+import { learnHomeTexts } from "../../helper/additions/learn_home_texts";
 import { learnTexts } from "../../helper/additions/learn_texts";
 import { showsTransliteration, textsFor } from "../../helper/additions/texts";
 import { learningProgress } from "../../helper/learning/learning_progress";
@@ -405,7 +406,9 @@ export function PracticePage({
       )}
       {done ? (
         <>
-          <p role="status">{review && items.length === 0 ? texts.review_nothing : texts.group_done}</p>
+          <p role="status">
+            {review && items.length === 0 ? textsFor(learnHomeTexts).review_nothing : texts.group_done}
+          </p>
           {review && <DueOrders />}
           <div className="learn-buttons">
             <button type="button" className="learn-button pressable" onClick={goBack}>

@@ -5,6 +5,7 @@ import { breaksTexts } from "./breaks_texts";
 import { checklistTexts } from "./checklist_texts";
 import { ghuslTexts } from "./ghusl_texts";
 import { learnCounts } from "./learn_counts";
+import { learnHomeTexts } from "./learn_home_texts";
 import { learnTexts } from "./learn_texts";
 import { learningTexts } from "./learning_texts";
 import { mistakeEntryTexts } from "./mistake_entry_texts";
@@ -29,6 +30,7 @@ const urdu: string[] = [
   checklistTexts.ur,
   ghuslTexts.ur,
   learnTexts.ur,
+  learnHomeTexts.ur,
   learningTexts.ur,
   mistakeEntryTexts.ur,
   mistakeTexts.ur,

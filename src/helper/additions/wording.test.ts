@@ -14,6 +14,7 @@ import { wuduSupplicationTexts } from "./wudu_supplications";
 import { breaksTexts } from "./breaks_texts";
 import { checklistTexts } from "./checklist_texts";
 import { ghuslTexts } from "./ghusl_texts";
+import { learnHomeTexts } from "./learn_home_texts";
 import { learnTexts } from "./learn_texts";
 import { mistakeTexts } from "./mistake_texts";
 import { noticeTexts } from "./notice_texts";
@@ -59,6 +60,7 @@ function guideTexts(language: InterfaceLanguage): string[] {
     checklistTexts,
     ghuslTexts,
     learnTexts,
+    learnHomeTexts,
     mistakeTexts,
     noticeTexts,
     sahwTexts,
