@@ -17,6 +17,7 @@ import { LearningPanel } from "./learning_panel";
 import { StepLine } from "./step_line";
 import { GetReady } from "./get_ready";
 import "./learning.css";
+import { atEnd } from "../../../services/screen/sides";
 
 const controlSize = 44;
 const recordingButtonRoom = 48 + 8;
@@ -59,8 +60,8 @@ function LearningHint({
         // on the smallest windows the note scrolls rather than runs off the screen
         maxHeight: frameHeight - 2 * edgeMargin,
         overflowY: "auto",
-        right,
-        // Clear of the back button on the left.
+        ...atEnd(right),
+        // Clear of the back button at the line's start.
         maxWidth: Math.min(260, screenWidth - right - 70),
         fontFamily: titillium,
         fontSize: Math.max(13, scaledFont(14)),
@@ -129,7 +130,7 @@ export function LearningLayer({
                   logic.learning.options.dismissHint();
                   setOpen(true);
                 }}
-                style={{ top: controlTop, right, width: controlSize, height: controlSize }}
+                style={{ top: controlTop, ...atEnd(right), width: controlSize, height: controlSize }}
               >
                 <svg viewBox="0 0 24 24" width={26} height={26} aria-hidden="true" focusable="false">
                   <path d={mdiTuneVariant} fill="currentColor" />
