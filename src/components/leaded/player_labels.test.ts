@@ -32,6 +32,15 @@ describe("the spoken names of the player's controls and of the back control", ()
     },
   );
 
+  it.each(offeredLanguages.map((l) => [l.ownName, l.code] as const))(
+    "give every control on the player screen its own name in %s",
+    (_name, code) => {
+      // The back control sits on the same screen: a screen reader must tell it from the line controls.
+      const names = [...Object.values(playerLabelTexts[code]), backLabelTexts[code].back];
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
+
   it.each([
     ["en", "GB", "Aa, Text size 125%"],
     ["de", "DE", "Aa, Textgröße 125 %"],

@@ -94,8 +94,8 @@ export const playerLabelTexts: TextTable<PlayerLabelKey> = {
   ru: {
     play: "Воспроизвести",
     stop: "Остановить",
-    previous: "Назад",
-    next: "Вперёд",
+    previous: "Предыдущая строка",
+    next: "Следующая строка",
     speed: "Скорость",
     textSize: "Размер текста",
     picture: "Положение",

@@ -177,8 +177,8 @@ export const floorTexts: TextTable<FloorTextKey> = {
     salat_salam2: "بائیں سلام",
   },
   ru: {
-    floor_view: "Вид с коврика",
-    floor_leave: "Выйти из вида с коврика",
+    floor_view: "Режим коврика",
+    floor_leave: "Выйти из режима коврика",
     floor_next: "Далее: {posture}",
     floor_end: "конец намаза",
     floor_start: "Коснитесь экрана, чтобы начать",

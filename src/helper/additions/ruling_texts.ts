@@ -75,8 +75,8 @@ export const rulingTexts: TextTable<RulingKey> = {
   ru: {
     ruling_fard: "Обязательно (фард)",
     ruling_wajib: "Необходимо (ваджиб)",
-    ruling_sunnah: "Сунна, настоятельно рекомендуемая",
-    ruling_sunnahOptional: "Сунна, необязательная",
+    ruling_sunnah: "Подтверждённая сунна (муаккада)",
+    ruling_sunnahOptional: "Неподтверждённая сунна (гайр муаккада)",
     ruling_order: "Совершайте эти намазы по порядку, сверху вниз.",
   },
 };
