@@ -49,15 +49,30 @@ async function across(page: Page, selector: string): Promise<number> {
   return (box.x + box.width / 2) / width;
 }
 
-describe("the languages written right to left", () => {
-  let session: Session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session.close();
-  });
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session.close();
+});
 
+/** The app on the home screen of a returning user of the language. */
+async function openReturning(code: string, width: number, height: number) {
+  const lang = language(code);
+  const app = await openApp(session, {
+    width,
+    height,
+    preferences: { isFirstRun: "true", selected_lang: lang.country, selected_locale: code },
+    bypassCSP: true,
+  });
+  await topScreen(app.page)
+    .getByRole("heading", { name: lang.text("daily_prayer") })
+    .waitFor();
+  return app;
+}
+
+describe("the languages written right to left", () => {
   for (const code of ["ur", "ar"]) {
     for (const [width, height] of sizes) {
       it(`${code}: a first run at ${width}x${height}, the device's language chosen, then every screen from the right`, async () => {
@@ -130,14 +145,6 @@ describe("the languages written right to left", () => {
 });
 
 describe("a player in a new language", () => {
-  let session: Session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session.close();
-  });
-
   const scripts: Readonly<Record<string, RegExp>> = {
     bn: /\p{Script=Bengali}/u,
     ru: /\p{Script=Cyrillic}/u,
@@ -149,16 +156,8 @@ describe("a player in a new language", () => {
     for (const [width, height] of sizes) {
       it(`${code}: Fajr's first unit at ${width}x${height}, its lines in the language's letters`, async () => {
         const lang = language(code);
-        const app = await openApp(session, {
-          width,
-          height,
-          preferences: { isFirstRun: "true", selected_lang: lang.country, selected_locale: code },
-          bypassCSP: true,
-        });
+        const app = await openReturning(code, width, height);
         const { page } = app;
-        await topScreen(page)
-          .getByRole("heading", { name: lang.text("daily_prayer") })
-          .waitFor();
         await topScreen(page).locator(".home-card button").first().click();
         await topScreen(page).locator(".unit-button").first().click();
         await topScreen(page).locator(".salat-text").nth(2).waitFor();
@@ -190,14 +189,6 @@ describe("a player in a new language", () => {
 });
 
 describe("the other screens read from the right", () => {
-  let session: Session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session.close();
-  });
-
   for (const code of ["ur", "ar"] as const) {
     for (const [width, height] of [
       [320, 568],
@@ -205,16 +196,8 @@ describe("the other screens read from the right", () => {
     ] as const) {
       it(`${code} at ${width}x${height}: the guides, Learn, "Made a mistake?" and the settings, whole and mirrored`, async () => {
         const lang = language(code);
-        const app = await openApp(session, {
-          width,
-          height,
-          preferences: { isFirstRun: "true", selected_lang: lang.country, selected_locale: code },
-          bypassCSP: true,
-        });
+        const app = await openReturning(code, width, height);
         const { page } = app;
-        await topScreen(page)
-          .getByRole("heading", { name: lang.text("daily_prayer") })
-          .waitFor();
         await screenIsWhole(page, `${code} home ${width}x${height}`);
         const stops: readonly [string, () => Promise<void>][] = [
           [
