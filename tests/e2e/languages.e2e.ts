@@ -153,7 +153,7 @@ describe("a player in a new language", () => {
   };
 
   for (const code of ["bn", "ru", "ur", "ar"]) {
-    for (const [width, height] of sizes) {
+    for (const [width, height] of [...sizes, [844, 390] as const]) {
       it(`${code}: Fajr's first unit at ${width}x${height}, its lines in the language's letters`, async () => {
         const lang = language(code);
         const app = await openReturning(code, width, height);
