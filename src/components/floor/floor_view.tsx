@@ -5,7 +5,8 @@
  */
 import { useEffect, useLayoutEffect, useRef, type ReactElement, type RefObject } from "react";
 import { mdiClose } from "@mdi/js";
-import { fill, learningTexts } from "../../helper/additions/learning_texts";
+import { learningTexts } from "../../helper/additions/learning_texts";
+import { fillText } from "../../helper/additions/fill_text";
 import { floorTexts, postureName } from "../../helper/additions/floor_texts";
 import { describedPicture } from "../../helper/additions/posture_pictures";
 import { showsTransliteration, textsFor } from "../../helper/additions/texts";
@@ -101,7 +102,7 @@ function FloorSurface({
         const picture = pictureOfStep(logic, step);
         const next = nextPosture(logic, step);
         const place = logic.learning.placeOf(step);
-        const rakah = fill(textsFor(learningTexts).step_line, { ...place }).split(" · ")[0] ?? "";
+        const rakah = fillText(textsFor(learningTexts).step_line, { ...place }).split(" · ")[0] ?? "";
         const nextName = next ? postureName(texts, next.imageName) : texts.floor_end;
         return (
           <button
@@ -147,7 +148,7 @@ function FloorSurface({
             </span>
             <span className="sr-only">{describedPicture(picture.imageName)}</span>
             <span className="floor-big floor-next" style={{ fontSize: sizes.big }} data-floor-next>
-              {fill(texts.floor_next, { posture: nextName })}
+              {fillText(texts.floor_next, { posture: nextName })}
             </span>
             <span className="floor-lower" style={{ fontSize: sizes.line }}>
               <Prompt logic={logic} items={items} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fill } from "./learning_texts";
+import { fillText } from "./fill_text";
 import { floorTexts, postureName } from "./floor_texts";
 import { interfaceLanguages, tableProblems } from "./texts";
 
@@ -41,7 +41,7 @@ describe("floor view texts", () => {
 
   it("fill the next posture into its line in every language", () => {
     for (const language of interfaceLanguages) {
-      const line = fill(floorTexts[language].floor_next, { posture: "XYZ" });
+      const line = fillText(floorTexts[language].floor_next, { posture: "XYZ" });
       expect(line, language).toContain("XYZ");
       expect(line, language).not.toMatch(/[{}]/);
     }

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { TwoRakahLogic } from "../../components/leaded/two_rakah/two_rakah_logic";
 import { pictureNames } from "../../components/leaded/unit_logic";
 import { fakeUnitServices } from "../../testing/unit_test_fakes";
-import { fill, learningTexts } from "./learning_texts";
+import { fillText } from "./fill_text";
+import { learningTexts } from "./learning_texts";
 import { postureHowTo, postureTexts } from "./posture_texts";
 import { interfaceLanguages, tableProblems } from "./texts";
 
@@ -54,8 +55,8 @@ describe("learning texts", () => {
   it("fills every placeholder of the step line in every language", () => {
     for (const language of interfaceLanguages) {
       const values = { rakah: 2, rakahs: 4, step: 12, steps: 86 };
-      const line = fill(learningTexts[language].step_line, values);
-      const spoken = fill(learningTexts[language].step_announcement, values);
+      const line = fillText(learningTexts[language].step_line, values);
+      const spoken = fillText(learningTexts[language].step_announcement, values);
       for (const text of [line, spoken]) {
         expect(text, language).not.toMatch(/[{}]/);
         for (const n of ["2", "4", "12", "86"]) expect(text, language).toContain(n);
@@ -63,6 +64,6 @@ describe("learning texts", () => {
       // The line splits into the rakah and the step at its separator.
       expect(line.split(" · "), language).toHaveLength(2);
     }
-    expect(fill("{a} and {b}", { a: 1 })).toBe("1 and {b}");
+    expect(fillText("{a} and {b}", { a: 1 })).toBe("1 and {b}");
   });
 });

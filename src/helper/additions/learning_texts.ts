@@ -1,9 +1,8 @@
 /**
  * Texts of the learning layer of the player: the options panel, the first-use hint, the pause captions and
- * the "where am I" line. Placeholders in braces are filled by `fill`.
+ * the "where am I" line. Placeholders in braces are filled by `fillText`.
  */
 import type { TextTable } from "./texts";
-import { fillText } from "./fill_text";
 
 export type LearningTextKey =
   | "options"
@@ -249,6 +248,3 @@ export const learningTexts: TextTable<LearningTextKey> = {
     step_announcement: "Ракаат {rakah} из {rakahs}, шаг {step} из {steps}",
   },
 };
-
-/** A text with its `{name}` placeholders replaced, numbers written the interface language's way. */
-export const fill = fillText;

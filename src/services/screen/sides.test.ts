@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { offeredLanguages } from "../offered_languages";
+import { catalogueName, offeredLanguages } from "../offered_languages";
 import { atEnd, atStart, readsRightToLeft } from "./sides";
 import { initTranslations, resetTranslations } from "./translation";
 
 const english = { languageCode: "en", countryCode: "GB" };
+/** A table for every offered language: the page shows each language's own texts. */
+const catalogue = Object.fromEntries(offeredLanguages.map((l) => [catalogueName(l), { hello: l.ownName }]));
 
 describe("the sides of a line", () => {
   afterEach(() => resetTranslations());
@@ -11,7 +13,7 @@ describe("the sides of a line", () => {
   it.each(offeredLanguages.map((l) => [l.code, l.country, l.direction] as const))(
     "%s: a fixed spot's start and end follow the language's direction (%s, %s)",
     (languageCode, countryCode, direction) => {
-      initTranslations({}, { languageCode, countryCode }, english);
+      initTranslations(catalogue, { languageCode, countryCode }, english);
       expect(readsRightToLeft()).toBe(direction === "rtl");
       expect(atStart(20)).toEqual(direction === "rtl" ? { right: 20 } : { left: 20 });
       expect(atEnd(0)).toEqual(direction === "rtl" ? { left: 0 } : { right: 0 });
@@ -20,7 +22,7 @@ describe("the sides of a line", () => {
 
   it("reads an unknown language and no language at all left to right", () => {
     expect(atStart(5)).toEqual({ left: 5 });
-    initTranslations({}, { languageCode: "xx", countryCode: "XX" }, english);
+    initTranslations(catalogue, { languageCode: "xx", countryCode: "XX" }, english);
     expect(atStart(5)).toEqual({ left: 5 });
   });
 });

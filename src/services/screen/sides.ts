@@ -4,12 +4,13 @@
  * these, so that a right-to-left language mirrors them.
  */
 import { directionOf } from "../offered_languages";
-import { currentLocale } from "./translation";
+import { shownLanguage } from "./translation";
 
 export type Side = "left" | "right";
 
 export function readsRightToLeft(): boolean {
-  return directionOf(currentLocale()?.languageCode) === "rtl";
+  // As the page's own direction: the language whose texts are shown.
+  return directionOf(shownLanguage()) === "rtl";
 }
 
 /** The side a line of the interface language starts on. */

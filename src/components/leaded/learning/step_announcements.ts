@@ -8,7 +8,8 @@
  *   `plainStepGapMs` old: at the faster speeds lines follow every second or two, quicker than a screen
  *   reader can say them.
  */
-import { fill, learningTexts } from "../../../helper/additions/learning_texts";
+import { learningTexts } from "../../../helper/additions/learning_texts";
+import { fillText } from "../../../helper/additions/fill_text";
 import { moveTexts } from "../../../helper/additions/move_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { Observable } from "../../../services/screen/observable";
@@ -86,7 +87,7 @@ export class StepAnnouncements {
     const picture = this.unit.pictureOfItem(this.unit.itemIndexOfStep(step)).imageName;
     const moved = picture !== this.lastPicture;
     this.lastPicture = picture;
-    const place = fill(textsFor(learningTexts).step_announcement, { ...this.placeOf(step) });
+    const place = fillText(textsFor(learningTexts).step_announcement, { ...this.placeOf(step) });
     if (moved) this.say(this.postureOf(step) + ". " + place);
     else if (always || this.clock.now() - this.saidAt >= plainStepGapMs) this.say(place);
   }

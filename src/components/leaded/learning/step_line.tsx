@@ -3,7 +3,8 @@
  * calm bar fills as the wait runs out. Screen readers hear the step and the posture while playing.
  */
 import type { ReactElement } from "react";
-import { fill, learningTexts } from "../../../helper/additions/learning_texts";
+import { learningTexts } from "../../../helper/additions/learning_texts";
+import { fillText } from "../../../helper/additions/fill_text";
 import { moveTexts } from "../../../helper/additions/move_texts";
 import { textsFor } from "../../../helper/additions/texts";
 import { titillium } from "../../../services/fonts";
@@ -83,7 +84,7 @@ function StepColumn({ logic, scale }: { logic: UnitLogic; scale: number }): Reac
         builder={() => {
           const place = logic.learning.placeOf(logic.audioIndex.value);
           // The rakah and the step on lines of their own; the separator stays in the text for readers.
-          const [rakah, ...rest] = fill(textsFor(learningTexts).step_line, { ...place }).split(" · ");
+          const [rakah, ...rest] = fillText(textsFor(learningTexts).step_line, { ...place }).split(" · ");
           return (
             <p className="learning-step-line" data-step={place.step}>
               {logic.countsRakahs && <span className="learning-step-part">{rakah}</span>}
